@@ -1,0 +1,19 @@
+// Prints "N passed, N failed" from the Jest and Playwright JSON reports that `npm test` wrote.
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+
+if (existsSync('reports/jest.json')) {
+  const jest = JSON.parse(readFileSync('reports/jest.json', 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+}
+
+if (existsSync('reports/playwright.json')) {
+  const pw = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
+  passed += (pw.stats?.expected ?? 0) + (pw.stats?.flaky ?? 0);
+  failed += (pw.stats?.unexpected ?? 0) + (pw.errors?.length ?? 0);
+}
+
+console.log(`${passed} passed, ${failed} failed`);

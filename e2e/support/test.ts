@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+const fixtures = join(__dirname, '..', 'fixtures');
+const video = readFileSync(join(fixtures, 'portrait.mp4'));
+const logo = readFileSync(join(fixtures, 'logo.png'));
+
+export type NetworkMode = 'blocked' | 'fixtures';
+
+/**
+ * Answers every request to an address outside 127.0.0.1: aborted when the network is 'blocked',
+ * or, with 'fixtures', videos and pictures served from small local files (anything else aborted).
+ */
+async function routeOutside(page: Page, mode: NetworkMode, outside: string[]) {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => {
+      const url = new URL(route.request().url());
+      outside.push(url.href);
+      if (mode === 'fixtures' && url.pathname.endsWith('.mp4')) {
+        await route.fulfill({ status: 200, contentType: 'video/mp4', body: video });
+      } else if (mode === 'fixtures' && /\.(png|jpe?g)$/.test(url.pathname)) {
+        await route.fulfill({ status: 200, contentType: 'image/png', body: logo });
+      } else {
+        await route.abort('internetdisconnected');
+      }
+    },
+  );
+}
+
+export const test = base.extend<{
+  network: NetworkMode;
+  outsideRequests: string[];
+  pageErrors: string[];
+}>({
+  network: ['blocked', { option: true }],
+  outsideRequests: async ({}, use) => use([]),
+  pageErrors: async ({}, use) => use([]),
+  page: async ({ page, network, outsideRequests, pageErrors }, use) => {
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await routeOutside(page, network, outsideRequests);
+    await use(page);
+    // A journey passes only if the page threw nothing on the way.
+    expect(pageErrors, 'errors thrown in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Saves a screenshot of the current page under e2e/artifacts/. */
+export async function snapshot(page: Page, name: string) {
+  await page.screenshot({ path: join(__dirname, '..', 'artifacts', `${name}.png`) });
+}

@@ -1,0 +1,125 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../shared/colors';
+import { Text } from '../shared/Text';
+import { useTimers } from '../shared/timers';
+
+export const DEFAULT_SNACK_BAR_MS = 4000;
+
+export interface SnackBarOptions {
+  /** The text shown; also what screen readers announce. */
+  message: string;
+  /** Drawn before the text (an icon, say). */
+  leading?: ReactNode;
+  backgroundColor?: string;
+  durationMs?: number;
+}
+
+type ShowSnackBar = (options: SnackBarOptions) => void;
+
+const SnackBarContext = createContext<ShowSnackBar | null>(null);
+
+/** The function that shows a floating snack bar above every screen. */
+export function useSnackBar(): ShowSnackBar {
+  const show = useContext(SnackBarContext);
+  if (show === null) throw new Error('useSnackBar is used outside SnackBarHost');
+  return show;
+}
+
+interface SnackBarViewHandle {
+  show: ShowSnackBar;
+}
+
+/**
+ * The application's snack bar host. It stands above the navigator, so a snack bar shown just
+ * before a screen change stays over the next screen. A new snack bar replaces the one showing.
+ * Only the snack bar itself re-renders when one is shown: the context holds a stable function.
+ */
+export function SnackBarHost({ children }: { children: ReactNode }) {
+  const view = useRef<SnackBarViewHandle>(null);
+  const show = useCallback<ShowSnackBar>((options) => view.current?.show(options), []);
+  return (
+    <SnackBarContext.Provider value={show}>
+      <View style={styles.fill}>
+        {children}
+        <SnackBarView ref={view} />
+      </View>
+    </SnackBarContext.Provider>
+  );
+}
+
+interface Shown extends SnackBarOptions {
+  id: number;
+}
+
+function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const timers = useTimers();
+  const insets = useSafeAreaInsets();
+  const nextId = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(options) {
+        timers.cancelAll();
+        const id = ++nextId.current;
+        setShown({ ...options, id });
+        timers.after(options.durationMs ?? DEFAULT_SNACK_BAR_MS, () =>
+          setShown((current) => (current?.id === id ? null : current)),
+        );
+      },
+    }),
+    [timers],
+  );
+
+  if (shown === null) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 16 }]}>
+      <Animated.View
+        key={shown.id}
+        entering={FadeInDown.duration(200)}
+        exiting={FadeOut.duration(150)}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="snack-bar"
+        style={[
+          styles.bar,
+          shown.backgroundColor ? { backgroundColor: shown.backgroundColor } : null,
+        ]}
+      >
+        {shown.leading}
+        <Text style={styles.text}>{shown.message}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: '#323232',
+    boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
+  },
+  text: { flex: 1, color: colors.white, fontSize: 14 },
+});

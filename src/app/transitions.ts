@@ -1,0 +1,35 @@
+import { Easing } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/**
+ * The platform's standard page transition. Named explicitly: left unset, the stack does not
+ * animate on the web.
+ */
+export const standardTransition: StackNavigationOptions = { animation: 'default' };
+
+const slideTiming = {
+  animation: 'timing',
+  config: { duration: 800, easing: Easing.inOut(Easing.ease) },
+} as const;
+
+/**
+ * The incoming screen slides in from one screen width to the right over 800 ms, ease-in-out,
+ * while the screen underneath stays where it is.
+ */
+export const slideFromRight: StackNavigationOptions = {
+  animation: 'default',
+  gestureDirection: 'horizontal',
+  transitionSpec: { open: slideTiming, close: slideTiming },
+  cardStyleInterpolator: ({ current, layouts }) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};

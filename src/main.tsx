@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './app/MyApp';
+import { lockPortrait } from './platform/orientation';
+import { setSystemBars } from './platform/systemBars';
+import { registerVideoComponent } from './shared/media/video';
+
+/** Start-up: the video component, the portrait lock, the system bars, then the application. */
+export function main(): void {
+  registerVideoComponent();
+  lockPortrait();
+  setSystemBars();
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,133 @@
+import { MaterialIcons } from '../../shared/icons';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/routes';
+import { useSnackBar } from '../../app/SnackBarHost';
+import { enterImmersiveMode, exitImmersiveMode } from '../../platform/systemBars';
+import { colors, withAlpha } from '../../shared/colors';
+import { formatFixed } from '../../shared/format';
+import { useTimers } from '../../shared/timers';
+import { AnimatedBackground } from './AnimatedBackground';
+import { BetTicket } from './BetTicket';
+import { GamesTab } from './GamesTab';
+import { HomeAppBar } from './HomeAppBar';
+import { HomeTabBar } from './HomeTabBar';
+import { createHomePageState, homeReducer, isBetSlipFull, pageForPosition } from './homeState';
+import { MaxBetsDialog } from './MaxBetsDialog';
+import type { SportsBetMatch } from './sampleData';
+import { SportsTab } from './SportsTab';
+
+/** The delay between publishing a ticket and emptying it. */
+export const PUBLISH_CLEAR_DELAY_MS = 1000;
+
+/** The home hub: app bar, the "Mini-Jeux" and "Paris Sportifs" tabs, the bet ticket. */
+export function ZentovaHomePage({ navigation: _navigation }: ScreenProps<'ZentovaHomePage'>) {
+  const [state, dispatch] = useReducer(homeReducer, undefined, () => createHomePageState());
+  const [maxDialogVisible, setMaxDialogVisible] = useState(false);
+  const showSnackBar = useSnackBar();
+  const timers = useTimers();
+  const { width } = useWindowDimensions();
+
+  // The handlers read the latest state through a ref, so they stay the same functions across
+  // renders and the tabs are not rebuilt for a change that does not concern them.
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+
+  useEffect(() => {
+    enterImmersiveMode();
+    return exitImmersiveMode;
+  }, []);
+
+  const addToBetSlip = useCallback((match: SportsBetMatch, selection: string, odds: number) => {
+    if (isBetSlipFull(stateRef.current.betSlip)) {
+      setMaxDialogVisible(true);
+      return;
+    }
+    dispatch({ type: 'addToBetSlip', match, selection, odds });
+  }, []);
+
+  const publishBetTicket = useCallback(() => {
+    const { betSlip, stake } = stateRef.current;
+    if (betSlip.length === 0) {
+      showSnackBar({ message: 'Ajoutez au moins une sélection à votre ticket' });
+      return;
+    }
+    showSnackBar({
+      message: `Ticket publié! Mise: ${formatFixed(stake, 0)} F CFA`,
+      leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
+      backgroundColor: withAlpha(colors.black, 0.87),
+    });
+    // Scoped to this page: if it closes within the second, the step is cancelled with it.
+    timers.after(PUBLISH_CLEAR_DELAY_MS, () => dispatch({ type: 'clearBetSlip' }));
+  }, [showSnackBar, timers]);
+
+  const onCarouselPosition = useCallback((position: number) => {
+    dispatch({ type: 'setCurrentGamePage', page: pageForPosition(position) });
+  }, []);
+
+  const pager = useAnimatedRef<Animated.ScrollView>();
+  const tabPosition = useSharedValue(0);
+  const onPagerScroll = useAnimatedScrollHandler((event) => {
+    tabPosition.value = width > 0 ? event.contentOffset.x / width : 0;
+  });
+  const selectTab = useCallback(
+    (index: number) => pager.current?.scrollTo({ x: index * width, animated: true }),
+    [pager, width],
+  );
+
+  return (
+    <View style={styles.screen} testID="home-page">
+      <AnimatedBackground bubbleOffsets={state.bubbleOffsets} />
+      <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
+        <HomeAppBar onProfilePress={() => {}} />
+        <HomeTabBar position={tabPosition} onSelect={selectTab} />
+        <Animated.ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={16}
+          style={styles.pager}
+          testID="home-pager"
+        >
+          <View style={{ width }}>
+            <GamesTab
+              games={state.games}
+              currentGamePage={state.currentGamePage}
+              onCarouselPosition={onCarouselPosition}
+            />
+          </View>
+          <View style={{ width }}>
+            <SportsTab catalogue={state} betSlip={state.betSlip} onAddToBetSlip={addToBetSlip} />
+          </View>
+        </Animated.ScrollView>
+      </SafeAreaView>
+      {state.betSlip.length > 0 ? (
+        <BetTicket
+          betSlip={state.betSlip}
+          stake={state.stake}
+          isTicketExpanded={state.isTicketExpanded}
+          dispatch={dispatch}
+          onPublish={publishBetTicket}
+        />
+      ) : null}
+      <MaxBetsDialog visible={maxDialogVisible} onClose={() => setMaxDialogVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  content: { flex: 1 },
+  pager: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+/**
+ * The application's palette. Colours are `#RRGGBB` strings; `withAlpha` gives the same colour at a
+ * share of full opacity, the alpha byte being round(share × 255).
+ */
+export const colors = {
+  base: '#0F0F1E',
+  black: '#000000',
+  white: '#FFFFFF',
+  primary: '#2196F3',
+  brandStart: '#1E88E5',
+  brandEnd: '#1565C0',
+  blueGrey: '#607D8B',
+  won: '#4CAF50',
+  lost: '#F44336',
+  pending: '#FF9800',
+  amber: '#FFC107',
+  grey: '#9E9E9E',
+  brown: '#795548',
+  panelTop: '#1A1E21',
+  panelBottom: '#0D1114',
+  gameStart: '#1E2023',
+  gameEnd: '#0F1E2B',
+  transparent: 'transparent',
+} as const;
+
+/** `color` (`#RRGGBB`) at `share` (0 to 1) opacity, as `#RRGGBBAA`. */
+export function withAlpha(color: string, share: number): string {
+  const rgb = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  if (rgb === undefined) throw new Error(`withAlpha takes a #RRGGBB colour, not ${color}`);
+  const alpha = Math.round(Math.min(1, Math.max(0, share)) * 255);
+  return `#${rgb.toUpperCase()}${alpha.toString(16).toUpperCase().padStart(2, '0')}`;
+}

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+type ExpoVideo = typeof import('expo-video');
+
+let videoModule: ExpoVideo | null = null;
+
+// Required, not imported, so that a failure to load the module can be caught at registration.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadExpoVideo = (): ExpoVideo => require('expo-video');
+
+/**
+ * Registers the native video component. Called once at start-up: a failure is logged with the
+ * component's name and start-up goes on, every video then leaving its plain background.
+ */
+export function registerVideoComponent(load: () => ExpoVideo = loadExpoVideo): boolean {
+  try {
+    videoModule = load();
+    return true;
+  } catch (error) {
+    videoModule = null;
+    console.error('VideoView (expo-video) could not be registered:', error);
+    return false;
+  }
+}
+
+export interface BackgroundVideoProps {
+  /** A remote address or a bundled asset (`require('…mp4')`). */
+  source: string | number;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/**
+ * A muted looping video scaled to cover its box. Nothing is drawn until the video is ready to
+ * play, and nothing at all if it never is (no network, bad address): the box stays see-through.
+ */
+export function BackgroundVideo(props: BackgroundVideoProps) {
+  if (videoModule === null) return null;
+  return <LoadedBackgroundVideo {...props} video={videoModule} />;
+}
+
+function LoadedBackgroundVideo({
+  source,
+  style,
+  testID,
+  video,
+}: BackgroundVideoProps & { video: ExpoVideo }) {
+  const [ready, setReady] = useState(false);
+  const player = video.useVideoPlayer(source, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.volume = 0;
+  });
+
+  useEffect(() => {
+    const onStatus = ({ status }: { status: string }) => {
+      if (status === 'readyToPlay') {
+        player.play();
+        setReady(true);
+      }
+    };
+    onStatus({ status: player.status });
+    const subscription = player.addListener('statusChange', onStatus);
+    return () => subscription.remove();
+  }, [player]);
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
+      pointerEvents="none"
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <video.VideoView
+        player={player}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Width and height are explicit: on the web the player is a <video>, which insets do not stretch.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

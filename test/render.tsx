@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../src/app/AppNavigator';
+import { SnackBarHost } from '../src/app/SnackBarHost';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders `ui` inside the application's providers (safe area, snack bar host). */
+export function renderWithProviders(ui: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SnackBarHost>{ui}</SnackBarHost>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Renders the whole navigation stack, opening on the home hub. */
+export function renderApp() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
