@@ -1,7 +1,9 @@
 import { expect, snapshot, test } from './support/test';
 
 test.describe('home hub, network blocked', () => {
-  test('opens on the games tab with the fixed balance over a black background', async ({ page }) => {
+  test('opens on the games tab with the fixed balance over a black background', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('5 0000 F CFA')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toBeVisible();
@@ -16,7 +18,9 @@ test.describe('home hub, media served', () => {
   test('the background video plays once loaded', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
-    const playing = await page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.muted);
+    const playing = await page
+      .locator('video')
+      .evaluate((v: HTMLVideoElement) => !v.paused && v.muted);
     expect(playing).toBe(true);
     await snapshot(page, 'home-online');
   });

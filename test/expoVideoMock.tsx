@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: { status: string }) => void;
@@ -29,9 +30,12 @@ export class MockVideoPlayer {
 export const players: MockVideoPlayer[] = [];
 
 export function useVideoPlayer(_source: unknown, setup?: (player: MockVideoPlayer) => void) {
-  const player = new MockVideoPlayer();
-  setup?.(player);
-  players.push(player);
+  const [player] = useState(() => {
+    const created = new MockVideoPlayer();
+    setup?.(created);
+    players.push(created);
+    return created;
+  });
   return player;
 }
 
