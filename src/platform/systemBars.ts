@@ -14,14 +14,22 @@ export function setSystemBars(): void {
   if (hasNavigationBar) NavigationBar.setStyle('light');
 }
 
+// Screens that asked for immersive mode and have not released it yet: two home pages can be open
+// on the stack at once, and closing the upper one must not show the bars over the lower one.
+let immersiveHolders = 0;
+
 /** Hides both system bars; an edge swipe shows them for a moment, then they hide again. */
 export function enterImmersiveMode(): void {
+  immersiveHolders += 1;
+  if (immersiveHolders > 1) return;
   setStatusBarHidden(true);
   if (hasNavigationBar) NavigationBar.setHidden(true);
 }
 
-/** Shows the system bars again, with the app still drawing edge to edge behind them. */
+/** Shows the system bars again once no screen holds immersive mode, still drawing edge to edge. */
 export function exitImmersiveMode(): void {
+  immersiveHolders = Math.max(0, immersiveHolders - 1);
+  if (immersiveHolders > 0) return;
   setStatusBarHidden(false);
   if (hasNavigationBar) NavigationBar.setHidden(false);
 }
