@@ -5,6 +5,11 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Playwright fixtures take a \`use\` callback that is not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'reports/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
