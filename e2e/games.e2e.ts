@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snapshot, test } from './support/test';
+
+/** A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left). */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to swipe');
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const steps = 12;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + (dx * i) / steps), y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The on-screen width of a game card, its scale included. */
+async function cardWidth(page: Page, index: number): Promise<number> {
+  const box = await page.getByTestId(`game-card-${index}-body`).last().boundingBox();
+  return box?.width ?? 0;
+}
+
+const FULL = 390 * 0.85;
+
+/** Waits until card `index` is the full-size one and its neighbours are at 90 %. */
+async function expectCentred(page: Page, index: number) {
+  await expect.poll(() => cardWidth(page, index)).toBeCloseTo(FULL, 0);
+  for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < 5)) {
+    await expect.poll(() => cardWidth(page, other)).toBeCloseTo(FULL * 0.9, 0);
+  }
+}
+
+test('the games tab: carousel, challenges and leaderboard', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Jeux populaires')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voir tout' })).toBeVisible();
+  await expectCentred(page, 0);
+
+  // The centred card sits in the middle, its neighbour peeks in at the right.
+  const first = await page.getByTestId('game-card-0').boundingBox();
+  expect(first!.x + first!.width / 2).toBeCloseTo(195, 0);
+  const second = await page.getByTestId('game-card-1').boundingBox();
+  expect(second!.x).toBeLessThan(390);
+
+  // Scale and glow change as one 300 ms linear transition.
+  await expect(page.getByTestId('game-card-1-body')).toHaveCSS(
+    'transition',
+    'transform 0.3s linear, box-shadow 0.3s linear',
+  );
+  await expect(page.getByTestId('games-carousel')).toHaveCSS('height', '220px');
+  await expect(page.getByText('Défi de JoueurPro')).toBeVisible();
+  await expect(page.getByText('ZenChampion')).toBeAttached();
+  await snapshot(page, 'games-tab');
+
+  await page.getByTestId('leaderboard-row-3').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('leaderboard-row-3')).toBeInViewport();
+  await snapshot(page, 'games-tab-leaderboard');
+});
+
+test('swiping the carousel centres the next game; a game under construction says so', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('games-carousel');
+  await expect(carousel).toBeVisible();
+
+  await swipe(page, carousel, -220);
+  await expectCentred(page, 1);
+  await swipe(page, carousel, -220);
+  await expectCentred(page, 2);
+  // A swipe stays inside the carousel: the tab view does not move to "Paris Sportifs".
+  await expect(page.getByText('Jeux populaires')).toBeInViewport();
+
+  await page.getByRole('button', { name: /^Awalé/ }).click();
+  await expect(page.getByRole('alert')).toHaveText('Page pour "Awalé" en construction!');
+  await expect(page.getByText('Jeux populaires')).toBeVisible();
+  await page.waitForTimeout(300); // the snack bar's fade-in
+  await snapshot(page, 'games-under-construction');
+});
+
+test('accepting a challenge, going back, then opening a new home hub from the accepted-bet page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('games-carousel');
+  await expect(carousel).toBeVisible();
+  await swipe(page, carousel, -220);
+  await expectCentred(page, 1);
+
+  await page.getByRole('button', { name: /^Accepter le défi de GameMaster/ }).click();
+  await expect(page.getByText('parie accepter')).toBeVisible();
+  await expect(page.getByText('Navigation vers les pages')).toBeVisible();
+  await expect(page.getByTestId('accept-bet-page').locator('> div').first()).toHaveCSS(
+    'background-color',
+    'rgb(96, 125, 139)',
+  );
+  // Once the push transition has brought the page fully in.
+  await expect
+    .poll(async () => (await page.getByTestId('accept-bet-page').boundingBox())?.x)
+    .toBe(0);
+  await snapshot(page, 'accept-bet-page');
+
+  // The app bar's back control returns to the home page that opened it, as it was left.
+  await page.getByRole('button', { name: 'Retour en arrière' }).click();
+  await expect(page.getByText('parie accepter')).toHaveCount(0);
+  await expectCentred(page, 1);
+
+  await page.getByRole('button', { name: /^Accepter le défi de JoueurPro/ }).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  // A new home hub on top: its own state, the first game centred again.
+  await expect(page.getByTestId('home-page')).toHaveCount(2);
+  await expect(page.getByTestId('accept-bet-page')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveCount(1);
+  await expectCentred(page, 0);
+  await snapshot(page, 'accept-bet-new-home');
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import type { BetTicketProps } from '../../page_principale/BetTicket';
+import type { SportsTabProps } from '../../page_principale/SportsTab';
+import { renderApp } from '../../../../test/render';
+
+// What matters here is whose ticket a selection lands on, not how the sports tab and the ticket
+// look: a one-button sports tab and a ticket that shows its count stand in for them.
+jest.mock('../../page_principale/SportsTab', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } =
+    jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
+  return {
+    SportsTab: ({ catalogue, onAddToBetSlip }: SportsTabProps) => {
+      const match = catalogue.footballMatches[0]!;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onAddToBetSlip(match, match.homeTeam, match.homeOdds)}
+        >
+          <Text>Parier sur PSG</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+jest.mock('../../page_principale/BetTicket', () => {
+  const { Text } =
+    jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
+  return {
+    BetTicket: ({ betSlip }: BetTicketProps) => (
+      <Text testID="bet-ticket">{`Ticket: ${betSlip.length}`}</Text>
+    ),
+  };
+});
+
+/** Stands in for the system back action, which the navigator listens to through BackHandler. */
+function captureSystemBack() {
+  const handlers = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.add(handler);
+    return { remove: () => handlers.delete(handler) };
+  });
+  return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Home pages open on the stack, shown or underneath. */
+const homePageCount = () =>
+  screen.queryAllByTestId('home-page', { includeHiddenElements: true }).length;
+
+async function openAcceptedBetPage() {
+  renderApp();
+  fireEvent.press(await screen.findByRole('button', { name: /^Accepter le défi de JoueurPro/ }));
+  await screen.findByText('parie accepter');
+}
+
+test('the page says the bet was accepted and offers "Retour"', async () => {
+  await openAcceptedBetPage();
+  expect(screen.getByRole('header', { name: 'Navigation vers les pages' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Retour en arrière' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Retour' })).toBeOnTheScreen();
+});
+
+test('"Retour" opens a new, independent home page on top; back steps return the way they came', async () => {
+  const systemBack = captureSystemBack();
+  renderApp();
+  fireEvent.press(await screen.findByRole('button', { name: 'Parier sur PSG' }));
+  expect(screen.getByTestId('bet-ticket')).toHaveTextContent('Ticket: 1');
+
+  fireEvent.press(screen.getByRole('button', { name: /^Accepter le défi de GameMaster/ }));
+  expect(await screen.findByText('parie accepter')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  expect(await screen.findByText('Jeux populaires')).toBeOnTheScreen();
+  // Two home pages are open, and the new one's ticket is empty.
+  expect(homePageCount()).toBe(2);
+  expect(screen.queryByTestId('bet-ticket')).toBeNull();
+  expect(screen.queryByText('parie accepter')).toBeNull();
+
+  systemBack();
+  expect(await screen.findByText('parie accepter')).toBeOnTheScreen();
+  // The new home page closes once its exit transition has run.
+  await waitFor(() => expect(homePageCount()).toBe(1));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retour en arrière' }));
+  expect(await screen.findByTestId('bet-ticket')).toHaveTextContent('Ticket: 1');
+  expect(screen.getByText('Jeux populaires')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(screen.queryByText('parie accepter', { includeHiddenElements: true })).toBeNull(),
+  );
+  expect(homePageCount()).toBe(1);
+});
