@@ -8,6 +8,9 @@ test.describe('home hub, network blocked', () => {
     await expect(page.getByText('5 0000 F CFA')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toBeVisible();
     await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '0');
+    // The screen fits the viewport: the tabs scroll inside it, the document itself never does.
+    const documentHeight = await page.evaluate(() => document.scrollingElement!.scrollHeight);
+    expect(documentHeight).toBeLessThanOrEqual(844);
     await snapshot(page, 'home-offline');
   });
 });

@@ -18,7 +18,7 @@ export function AppNavigator() {
       screenOptions={{
         ...standardTransition,
         headerShown: false,
-        cardStyle: { backgroundColor: colors.base },
+        cardStyle: { flex: 1, backgroundColor: colors.base },
       }}
     >
       <Stack.Screen name="ZentovaHomePage" component={ZentovaHomePage} />
