@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../../test/render';
+import { PUBLISH_CLEAR_DELAY_MS } from '../ZentovaHomePage';
+
+/** The app opens on the home hub; its tabs lie side by side, so both are drawn. */
+async function renderHome() {
+  const view = renderApp();
+  // Lets the icon font's loading settle, so that its late update lands inside act().
+  await act(async () => {});
+  expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+  return view;
+}
+
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const ticketTitle = () => screen.queryByText(/^Ticket de pari \(\d\)$/)?.props.children;
+const publish = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Publier le ticket de pari' }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function fillTicket() {
+  tap('odds-PSG');
+  tap('odds-Manchester City');
+  tap('odds-Lakers');
+}
+
+test('choosing outcomes fills the ticket, a draw replaces its match, a fourth is refused', async () => {
+  await renderHome();
+  expect(screen.queryByTestId('bet-ticket')).toBeNull();
+
+  tap('odds-PSG');
+  expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+  expect(screen.getByText('Cote: 1.75')).toBeOnTheScreen();
+  expect(screen.getByTestId('bet-ticket')).toHaveStyle({ height: 220 });
+
+  tap('odds-PSG-N');
+  expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+  expect(screen.getByText('Match nul')).toBeOnTheScreen();
+  expect(screen.getByText('Cote: 3.40')).toBeOnTheScreen();
+  expect(screen.getByTestId('odds-PSG-N')).toBeSelected();
+  expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+
+  tap('odds-Manchester City');
+  tap('odds-Lakers');
+  expect(screen.getByText('Ticket de pari (3)')).toBeOnTheScreen();
+  expect(screen.getByTestId('bet-ticket')).toHaveStyle({ height: 280 });
+
+  // A full ticket refuses even another outcome of a match already on it.
+  tap('odds-Liverpool');
+  expect(screen.getByText('Maximum atteint')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Compris' }));
+  expect(screen.queryByText('Maximum atteint')).toBeNull();
+  expect(screen.getByTestId('odds-Manchester City')).toBeSelected();
+  expect(screen.getByTestId('odds-Liverpool')).not.toBeSelected();
+  expect(screen.getByText('Cote: 13.57')).toBeOnTheScreen();
+
+  tap('odds-Varek');
+  expect(screen.getByText('Maximum atteint')).toBeOnTheScreen();
+  expect(screen.getByText('Ticket de pari (3)')).toBeOnTheScreen();
+});
+
+test('the stake steps by 5 and never below 5; the header closes and opens the panel', async () => {
+  await renderHome();
+  tap('odds-PSG');
+  for (let i = 0; i < 5; i += 1) tap('stake-up');
+  expect(screen.getByTestId('stake')).toHaveTextContent('30 F CFA');
+  for (let i = 0; i < 7; i += 1) tap('stake-down');
+  expect(screen.getByTestId('stake')).toHaveTextContent('5 F CFA');
+
+  tap('bet-ticket-header');
+  expect(screen.getByTestId('bet-ticket')).toHaveStyle({ height: 70 });
+  expect(screen.queryByText('Mise')).toBeNull();
+  tap('bet-ticket-header');
+  expect(screen.getByText('Mise')).toBeOnTheScreen();
+
+  tap('remove-bet-PSG');
+  expect(screen.queryByTestId('bet-ticket')).toBeNull();
+  expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+});
+
+test('publishing confirms the stake at once and empties the ticket one second later', async () => {
+  await renderHome();
+  fillTicket();
+  tap('stake-up');
+  publish();
+  const snackBar = within(screen.getByTestId('snack-bar'));
+  expect(snackBar.getByText('Ticket publié! Mise: 10 F CFA')).toBeOnTheScreen();
+
+  act(() => jest.advanceTimersByTime(PUBLISH_CLEAR_DELAY_MS - 1));
+  expect(ticketTitle()).toEqual(['Ticket de pari (', 3, ')']);
+  expect(screen.getByTestId('odds-PSG')).toBeSelected();
+
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('bet-ticket')).toBeNull();
+  expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+  expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
+
+  // The next ticket opens already open, with the stake kept.
+  tap('odds-Nets');
+  expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+  expect(screen.getByTestId('stake')).toHaveTextContent('10 F CFA');
+});
+
+test('a selection added during that second goes with the others', async () => {
+  await renderHome();
+  tap('odds-PSG');
+  publish();
+  act(() => jest.advanceTimersByTime(500));
+  tap('odds-Varek');
+  expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.queryByTestId('bet-ticket')).toBeNull();
+});
+
+test('closing the page within that second cancels the emptying quietly', async () => {
+  const view = await renderHome();
+  fillTicket();
+  const schedule = jest.spyOn(global, 'setTimeout');
+  publish();
+  const step = schedule.mock.calls.findIndex(([, ms]) => ms === PUBLISH_CLEAR_DELAY_MS);
+  expect(step).toBeGreaterThanOrEqual(0);
+  const handle = schedule.mock.results[step]?.value;
+  act(() => jest.advanceTimersByTime(400));
+
+  const cancel = jest.spyOn(global, 'clearTimeout');
+  const errors = jest.spyOn(console, 'error');
+  view.unmount();
+  expect(cancel.mock.calls.map(([h]) => h)).toContain(handle);
+  expect(() => act(() => jest.advanceTimersByTime(PUBLISH_CLEAR_DELAY_MS))).not.toThrow();
+  expect(errors).not.toHaveBeenCalled();
+});
