@@ -78,17 +78,22 @@ function TabLabel({
       [colors.white, MUTED],
     ),
   }));
+  // The icon is a class component whose web ref has no setNativeProps, so Reanimated cannot tint
+  // it there; a white glyph at 60 % opacity looks the same as a glyph in white at 60 %.
+  const iconFade = useAnimatedStyle(() => ({
+    opacity: interpolate(Math.abs(position.value - index), [0, 1], [1, 0.6], 'clamp'),
+  }));
   return (
     <View style={styles.label}>
-      <AnimatedIcon name={icon} size={18} style={tint} />
+      <Animated.View style={iconFade}>
+        <MaterialIcons name={icon} size={18} color={colors.white} />
+      </Animated.View>
       <Animated.Text style={[styles.text, tint]} numberOfLines={1}>
         {label}
       </Animated.Text>
     </View>
   );
 }
-
-const AnimatedIcon = Animated.createAnimatedComponent(MaterialIcons);
 
 const styles = StyleSheet.create({
   bar: {

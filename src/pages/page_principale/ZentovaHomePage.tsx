@@ -100,14 +100,14 @@ export function ZentovaHomePage({ navigation: _navigation }: ScreenProps<'Zentov
           style={styles.pager}
           testID="home-pager"
         >
-          <View style={{ width }}>
+          <View style={[styles.tabPage, { width }]}>
             <GamesTab
               games={state.games}
               currentGamePage={state.currentGamePage}
               onCarouselPosition={onCarouselPosition}
             />
           </View>
-          <View style={{ width }}>
+          <View style={[styles.tabPage, { width }]}>
             <SportsTab catalogue={state} betSlip={state.betSlip} onAddToBetSlip={addToBetSlip} />
           </View>
         </Animated.ScrollView>
@@ -130,4 +130,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   content: { flex: 1 },
   pager: { flex: 1 },
+  // The full height of the pager, so that each tab scrolls inside it; on the web each page sits
+  // in a column wrapper of the pager's height that it would not otherwise fill.
+  tabPage: { height: '100%' },
 });
