@@ -2,8 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { GameMode } from '../pages/jeux/jeux_ppc/rules';
 
-/** Receives the signed gain of each finished match. */
-export type GameEndHandler = (gain: number) => void;
+/**
+ * Receives the signed gain of each finished match. A handler that schedules a follow-up (the lobby
+ * closes the match screen a second later) returns a function that cancels it, so that a match
+ * replayed meanwhile is not closed in the middle of its own countdown.
+ */
+export type GameEndHandler = (gain: number) => void | (() => void);
 
 /** Every screen of the stack and the arguments it is opened with. */
 export type RootStackParamList = {

@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snapshot, test } from './support/test';
+
+/** From the home hub's "Mini-Jeux" tab, the rock-paper-scissors card opens the lobby. */
+async function openLobby(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+  await page
+    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+    .first()
+    .tap();
+  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
+}
+
+const lobby = (page: Page) => page.getByTestId('rps-lobby');
+/** The box inside a card or button, which carries its look. */
+const look = (control: Locator) => control.locator('> div').first();
+const match = (page: Page) => page.getByTestId('rps-match');
+
+const HAND_COLOURS: Record<string, string> = {
+  Pierre: 'rgb(121, 85, 72)',
+  Papier: 'rgb(33, 150, 243)',
+  Ciseaux: 'rgb(244, 67, 54)',
+};
+
+/** Plays one match in `mode` to its result, then waits for the lobby to close it. */
+async function playMatch(page: Page, mode: 'solo' | 'duel' | 'team', hand: string) {
+  await lobby(page).getByTestId(`rps-mode-${mode}`).tap();
+  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
+  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
+  const button = match(page).getByRole('button', { name: hand, exact: true });
+  await button.tap();
+  // Lit in the hand's colour once its 300 ms change is over.
+  await expect(look(button)).toHaveCSS('border-top-color', HAND_COLOURS[hand] ?? '');
+  await expect(match(page).getByText('Pierre... Papier... Ciseaux !')).toBeVisible({
+    timeout: 7000,
+  });
+  await expect(match(page).getByTestId('rps-result')).toBeVisible({ timeout: 3000 });
+  await expect(match(page).getByText(/^(Victoire !|Défaite !|Match nul !)$/)).toBeVisible();
+  await expect(match(page).getByText(/^([+-]250|0) F CFA$/)).toBeVisible();
+  // Reported 2 s after the result, closed by the lobby 1 s after that.
+  await expect(match(page)).toHaveCount(0, { timeout: 6000 });
+  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeInViewport();
+}
+
+test('the lobby: modes, the stake view and a stake picked in it', async ({ page }) => {
+  await openLobby(page);
+  await expect(lobby(page).getByText('5000 F CFA')).toBeVisible();
+  await expect(lobby(page).getByText('Mise: 100 F CFA')).toBeVisible();
+  // The selected card has a 2 px border in its mode's colour, the others 1 px.
+  await expect(look(lobby(page).getByTestId('rps-mode-solo'))).toHaveCSS('border-top-width', '2px');
+  await expect(look(lobby(page).getByTestId('rps-mode-duel'))).toHaveCSS('border-top-width', '1px');
+  // The cards change their look as a 300 ms linear transition.
+  await expect(look(lobby(page).getByTestId('rps-mode-duel'))).toHaveCSS(
+    'transition-duration',
+    /0\.3s/,
+  );
+  await expect(look(lobby(page).getByTestId('rps-mode-duel'))).toHaveCSS(
+    'transition-timing-function',
+    /linear/,
+  );
+  await page.waitForTimeout(1000);
+  await snapshot(page, 'rps-lobby');
+
+  await lobby(page).getByRole('button', { name: 'Modifier la mise' }).tap();
+  await expect(lobby(page).getByText('Choisir votre mise')).toBeVisible();
+  await expect(lobby(page).getByText('Votre solde')).toBeVisible();
+  await expect(lobby(page).getByText('Mises disponibles')).toBeVisible();
+  const cell = lobby(page).getByTestId('rps-stake-1000');
+  const box = await cell.boundingBox();
+  expect(box!.width / box!.height).toBeCloseTo(1.5, 1);
+  await snapshot(page, 'rps-stake-view');
+
+  await cell.tap();
+  await expect(lobby(page).getByText('Mise: 1000 F CFA')).toBeVisible();
+  await lobby(page).getByTestId('rps-mode-team').tap();
+  await expect(look(lobby(page).getByTestId('rps-mode-team'))).toHaveCSS(
+    'border-top-color',
+    'rgb(76, 175, 80)',
+  );
+  await expect(look(lobby(page).getByTestId('rps-mode-solo'))).toHaveCSS('border-top-width', '1px');
+});
+
+test('a solo match to its result and back to the lobby', async ({ page }) => {
+  await openLobby(page);
+  await lobby(page).getByRole('button', { name: 'Modifier la mise' }).tap();
+  await lobby(page).getByTestId('rps-stake-250').tap();
+  await lobby(page).getByTestId('rps-mode-solo').tap();
+  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
+  await expect(match(page).getByText('Mode Solo')).toBeVisible();
+  await expect(match(page).getByText('IA', { exact: true })).toBeVisible();
+  await match(page).getByRole('button', { name: 'Papier', exact: true }).tap();
+  await expect(match(page).getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
+  await expect(match(page).getByText('Vos choix')).toBeVisible();
+  await page.waitForTimeout(900);
+  await snapshot(page, 'rps-result-solo');
+  await expect(match(page)).toHaveCount(0, { timeout: 6000 });
+  await expect(lobby(page).getByText('Mise: 250 F CFA')).toBeInViewport();
+});
+
+test('a duel match and a team match, each to its result and back to the lobby', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openLobby(page);
+  await lobby(page).getByRole('button', { name: 'Modifier la mise' }).tap();
+  await lobby(page).getByTestId('rps-stake-250').tap();
+  await playMatch(page, 'duel', 'Ciseaux');
+  await playMatch(page, 'team', 'Pierre');
+});
+
+test('a team match: all six hands while animating, then the pair statistics', async ({ page }) => {
+  await openLobby(page);
+  await lobby(page).getByTestId('rps-mode-team').tap();
+  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
+  await expect(match(page).getByText('Votre équipe')).toBeVisible();
+  await match(page).getByRole('button', { name: 'Pierre', exact: true }).tap();
+  await expect(match(page).getByText('Pierre... Papier... Ciseaux !')).toBeVisible({
+    timeout: 7000,
+  });
+  await expect(match(page).getByTestId('rps-team-player-0')).toHaveAttribute(
+    'aria-label',
+    'Pierre',
+  );
+  await page.waitForTimeout(400);
+  await snapshot(page, 'rps-team-animating');
+  await expect(match(page).getByText('Résultat des duels')).toBeVisible({ timeout: 3000 });
+  await expect(match(page).getByText('Victoires')).toBeVisible();
+  await expect(match(page).getByText('Nuls')).toBeVisible();
+  await expect(match(page).getByText('Défaites')).toBeVisible();
+  await page.waitForTimeout(900);
+  await snapshot(page, 'rps-result-team');
+
+  // "Rejouer" starts again, and the first match's close step leaves the new one alone.
+  await match(page).getByRole('button', { name: 'Rejouer' }).tap();
+  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
+  await expect(match(page).getByTestId('rps-result')).toBeVisible({ timeout: 5000 });
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+const easeOut = Easing.out(Easing.ease);
+
+export interface EntranceBlockProps {
+  /** The screen's entrance, 0 to 1; owned by the screen so that a remounted block stays shown. */
+  progress: SharedValue<number>;
+  /** The part of the entrance in which this block comes in, as fractions of it. */
+  from: number;
+  to: number;
+  /** Where the slide starts, as a share of the block's own height: −0.1 is 10 % above. */
+  slide: number;
+  style?: ViewStyle;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A block that fades in and slides into place, eased out, over its part of the entrance. */
+export function EntranceBlock({
+  progress,
+  from,
+  to,
+  slide,
+  style,
+  testID,
+  children,
+}: EntranceBlockProps) {
+  const height = useSharedValue(0);
+  const entrance = useAnimatedStyle(() => {
+    const t = easeOut(interpolate(progress.value, [from, to], [0, 1], Extrapolation.CLAMP));
+    return { opacity: t, transform: [{ translateY: slide * height.value * (1 - t) }] };
+  });
+  const measure = (event: LayoutChangeEvent) => {
+    height.value = event.nativeEvent.layout.height;
+  };
+  return (
+    <Animated.View style={[style, entrance]} onLayout={measure} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

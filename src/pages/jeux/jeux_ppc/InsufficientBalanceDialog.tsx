@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { AppDialog } from '../../../shared/AppDialog';
+import { colors, withAlpha } from '../../../shared/colors';
+import { formatAmount } from '../../../shared/format';
+import { Text } from '../../../shared/Text';
+
+export interface InsufficientBalanceDialogProps {
+  visible: boolean;
+  stake: number;
+  balance: number;
+  onClose: () => void;
+}
+
+/** Explains why a match cannot start with a stake above the balance. */
+export function InsufficientBalanceDialog({
+  visible,
+  stake,
+  balance,
+  onClose,
+}: InsufficientBalanceDialogProps) {
+  return (
+    <AppDialog
+      visible={visible}
+      title="Solde insuffisant"
+      actions={[{ label: 'OK', onPress: onClose }]}
+      onDismiss={onClose}
+      boxStyle={styles.box}
+      testID="rps-insufficient-balance"
+    >
+      <Text style={styles.body}>
+        Vous n&apos;avez pas assez d&apos;argent pour miser {formatAmount(stake)}.
+      </Text>
+      <Text style={[styles.body, styles.balance]}>Solde actuel: {formatAmount(balance)}</Text>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.panelTop, borderRadius: 20 },
+  body: { fontSize: 15, lineHeight: 22, color: withAlpha(colors.white, 0.7) },
+  balance: { marginTop: 10, fontWeight: 'bold' },
+});

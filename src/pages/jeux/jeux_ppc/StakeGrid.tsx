@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AnimatedBox } from '../../../shared/AnimatedBox';
+import { colors, withAlpha } from '../../../shared/colors';
+import { formatAmount } from '../../../shared/format';
+import { Text } from '../../../shared/Text';
+import { canAfford } from './lobby';
+
+export interface StakeGridProps {
+  stakes: readonly number[];
+  balance: number;
+  onSelect: (stake: number) => void;
+}
+
+const GAP = 16;
+const COLUMNS = 2;
+
+/** The stakes on offer, two to a row; a stake above the balance is dimmed and ignores taps. */
+export function StakeGrid({ stakes, balance, onSelect }: StakeGridProps) {
+  const rows: number[][] = [];
+  for (let i = 0; i < stakes.length; i += COLUMNS) rows.push(stakes.slice(i, i + COLUMNS));
+  return (
+    <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
+      {rows.map((row) => (
+        <View key={row.join('-')} style={styles.row}>
+          {row.map((stake) => (
+            <StakeCell
+              key={stake}
+              stake={stake}
+              affordable={canAfford(stake, balance)}
+              onSelect={onSelect}
+            />
+          ))}
+          {row.length < COLUMNS ? <View style={styles.cell} /> : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+interface StakeCellProps {
+  stake: number;
+  affordable: boolean;
+  onSelect: (stake: number) => void;
+}
+
+function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
+  const amount = formatAmount(stake);
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={affordable ? () => onSelect(stake) : undefined}
+      disabled={!affordable}
+      accessibilityRole="button"
+      accessibilityLabel={affordable ? `Miser ${amount}` : `${amount}, solde insuffisant`}
+      accessibilityState={{ disabled: !affordable }}
+      testID={`rps-stake-${stake}`}
+    >
+      <AnimatedBox
+        style={[
+          styles.box,
+          affordable
+            ? {
+                backgroundColor: withAlpha(colors.amber, 0.2),
+                borderColor: withAlpha(colors.amber, 0.5),
+              }
+            : {
+                backgroundColor: withAlpha(colors.white, 0.05),
+                borderColor: withAlpha(colors.white, 0.1),
+              },
+        ]}
+      >
+        <Text
+          style={[
+            styles.amount,
+            { color: affordable ? colors.white : withAlpha(colors.white, 0.3) },
+          ]}
+        >
+          {amount}
+        </Text>
+        {affordable ? null : <Text style={styles.refused}>Solde insuffisant</Text>}
+      </AnimatedBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  content: { gap: GAP, paddingBottom: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  // Each cell is half the row less the gap, and 1.5 times as wide as it is high.
+  cell: { flex: 1, aspectRatio: 1.5 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 16,
+  },
+  amount: { fontSize: 20, fontWeight: 'bold' },
+  refused: { fontSize: 12, color: colors.lost },
+});
