@@ -126,8 +126,11 @@ try {
         }),
     );
     const extra = await screen.open(page, { measure, sleep });
-    await sleep(SETTLE_MS);
-    const idle = await measure(page);
+    let idle = {};
+    if (screen.idle !== false) {
+      await sleep(SETTLE_MS);
+      idle = await measure(page);
+    }
     rows.push({ screen: screen.name, ...idle, blankFrames, fcp, ...extra });
     await page.context().close();
   }
@@ -142,10 +145,11 @@ for (const row of rows) {
     .filter(([key]) => !['screen', 'commits', 'frames', 'blankFrames', 'fcp'].includes(key))
     .map(([key, value]) => `${key} ${value}`)
     .join(', ');
-  console.log(
-    `${row.screen.padEnd(22)} idle 5 s: ${row.commits} React commits, ${row.frames} frames ` +
-      `(blank page ${row.blankFrames})${extras ? `; ${extras}` : ''}`,
-  );
+  const idle =
+    row.commits === undefined
+      ? ''
+      : `idle 5 s: ${row.commits} React commits, ${row.frames} frames (blank page ${row.blankFrames})`;
+  console.log(`${row.screen.padEnd(22)} ${[idle, extras].filter(Boolean).join('; ')}`);
 }
 console.log(`JS bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`);
 console.log(`first contentful paint: ${Math.round(rows[0]?.fcp ?? 0)} ms`);

@@ -1,5 +1,6 @@
 // The screens the benchmark idles on: each `open` takes a freshly loaded home page to its screen
-// and may return extra figures measured on the way.
+// and may return extra figures measured on the way. A screen with `idle: false` is measured only
+// by its own `open`.
 export const screens = [
   {
     name: 'home: Mini-Jeux',
@@ -11,7 +12,37 @@ export const screens = [
     name: 'home: Paris Sportifs',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Paris Sportifs' }).click();
-      await page.getByText('Paris Sportifs').first().waitFor();
+      await page.getByText('Filtrer').waitFor();
+    },
+  },
+  {
+    name: 'lobby',
+    open: async (page) => {
+      await page.getByTestId('game-card-0').click();
+      await page.getByTestId('rps-main-view').waitFor();
+    },
+  },
+  {
+    name: 'match (solo)',
+    idle: false,
+    open: async (page, { measure, sleep }) => {
+      await page.getByTestId('game-card-0').click();
+      await page.getByTestId('rps-start').click();
+      await page.getByTestId('rps-countdown').waitFor();
+      // The page transition (about 350 ms) is drawn by the stack with React Native's Animated,
+      // which on the web re-renders its card each frame; the countdown is measured after it.
+      await sleep(600);
+      // 0.6 to 4.8 s: the ticks at 1, 2, 3 and 4 s, whatever the frame rate.
+      const countdown = await measure(page, 4200);
+      await page.getByTestId('rps-result').waitFor();
+      // The result shows at 6.3 s and pops in over 800 ms; the report is at 8.3 s and the
+      // lobby closes the screen at 9.3 s.
+      await sleep(900);
+      const result = await measure(page, 1400);
+      return {
+        'countdown 0.6 to 4.8 s': `${countdown.commits} commits in ${countdown.frames} frames`,
+        'result view 7.2 to 8.6 s': `${result.commits} commits`,
+      };
     },
   },
 ];
