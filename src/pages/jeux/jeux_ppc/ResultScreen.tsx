@@ -24,6 +24,13 @@ export interface ResultScreenProps {
 }
 
 /** The amount under the outcome: the signed gain, or "..." while nothing is decided. */
+/** The three boxes of a team result: pairs won, drawn and lost. */
+const PAIR_STATISTICS = [
+  { result: GameResult.win, label: 'Victoires', color: colors.won },
+  { result: GameResult.draw, label: 'Nuls', color: colors.pending },
+  { result: GameResult.lose, label: 'Défaites', color: colors.lost },
+] as const;
+
 export function outcomeAmountText(result: GameResult, stake: number): string {
   return result === GameResult.pending ? '...' : formatSignedAmount(gainOf(result, stake));
 }
@@ -68,33 +75,14 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
         <View style={styles.details}>
           <Text style={styles.detailsTitle}>Résultat des duels</Text>
           <View style={styles.statistics}>
-            <ResultStatistic
-              label="Victoires"
-              count={countTeamResults(
-                GameResult.win,
-                state.playerTeamChoices,
-                state.opponentTeamChoices,
-              )}
-              color={colors.won}
-            />
-            <ResultStatistic
-              label="Nuls"
-              count={countTeamResults(
-                GameResult.draw,
-                state.playerTeamChoices,
-                state.opponentTeamChoices,
-              )}
-              color={colors.pending}
-            />
-            <ResultStatistic
-              label="Défaites"
-              count={countTeamResults(
-                GameResult.lose,
-                state.playerTeamChoices,
-                state.opponentTeamChoices,
-              )}
-              color={colors.lost}
-            />
+            {PAIR_STATISTICS.map(({ result, label, color }) => (
+              <ResultStatistic
+                key={label}
+                label={label}
+                count={countTeamResults(result, state.playerTeamChoices, state.opponentTeamChoices)}
+                color={color}
+              />
+            ))}
           </View>
         </View>
       ) : (
