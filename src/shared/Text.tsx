@@ -1,4 +1,5 @@
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { fontFaces } from './fonts';
 
@@ -23,11 +24,30 @@ function faceFor(weight: TextStyle['fontWeight']): string {
   }
 }
 
+export interface AppTextProps extends TextProps {
+  /** Fades a change of colour over this many milliseconds (a 300 ms look change, say). */
+  colorTransitionMs?: number;
+}
+
 /** The application's text: Roboto for every weight, white unless told otherwise. */
-export function Text({ style, ...props }: TextProps) {
+export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight, ...rest } = flat;
-  return <NativeText {...props} style={[styles.base, rest, { fontFamily: faceFor(fontWeight) }]} />;
+  const faced = [styles.base, rest, { fontFamily: faceFor(fontWeight) }];
+  if (colorTransitionMs === undefined) return <NativeText {...props} style={faced} />;
+  return (
+    <Animated.Text
+      {...props}
+      style={[
+        ...faced,
+        {
+          transitionProperty: 'color',
+          transitionDuration: colorTransitionMs,
+          transitionTimingFunction: 'linear',
+        },
+      ]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

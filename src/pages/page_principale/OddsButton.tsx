@@ -35,7 +35,12 @@ export function OddsButton({
       testID={testID}
     >
       <AnimatedBox style={[styles.box, highlighted ? styles.on : styles.off]}>
-        <Text style={[styles.text, highlighted ? styles.textOn : styles.textOff]}>{label}</Text>
+        <Text
+          colorTransitionMs={300}
+          style={[styles.text, highlighted ? styles.textOn : styles.textOff]}
+        >
+          {label}
+        </Text>
       </AnimatedBox>
     </Pressable>
   );

@@ -50,6 +50,7 @@ export const ChoiceButton = memo(function ChoiceButton({
           color={chosen ? color : withAlpha(colors.white, 0.7)}
         />
         <Text
+          colorTransitionMs={300}
           style={[styles.label, { color: chosen ? colors.white : withAlpha(colors.white, 0.7) }]}
         >
           {label}

@@ -60,6 +60,7 @@ export function ModeCard({
         </View>
         <View style={styles.texts}>
           <Text
+            colorTransitionMs={300}
             style={[
               styles.title,
               { color: selected ? colors.white : withAlpha(colors.white, 0.9) },
@@ -68,6 +69,7 @@ export function ModeCard({
             {title}
           </Text>
           <Text
+            colorTransitionMs={300}
             style={[styles.description, { color: withAlpha(colors.white, selected ? 0.7 : 0.6) }]}
           >
             {description}
