@@ -1,26 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, snapshot, test } from './support/test';
-
-/** A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left). */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to swipe');
-  const x = Math.round(box.x + box.width / 2 - dx / 2);
-  const y = Math.round(box.y + box.height / 2);
-  const steps = 12;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + (dx * i) / steps), y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { expect, snapshot, swipe, test } from './support/test';
 
 /** The on-screen width of a game card, its scale included. */
 async function cardWidth(page: Page, index: number): Promise<number> {

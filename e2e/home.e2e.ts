@@ -1,4 +1,4 @@
-import { expect, snapshot, test } from './support/test';
+import { expect, snapshot, swipe, test } from './support/test';
 
 test.describe('home hub, network blocked', () => {
   test('opens on the games tab with the fixed balance over a black background', async ({
@@ -27,4 +27,20 @@ test.describe('home hub, media served', () => {
     expect(playing).toBe(true);
     await snapshot(page, 'home-online');
   });
+});
+
+test('the tab bar and a sideways swipe both switch tabs', async ({ page }) => {
+  await page.goto('/');
+  const pager = page.getByTestId('home-pager');
+  await expect(page.getByText('Jeux populaires')).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).click();
+  await expect(page.getByText('Filtrer')).toBeInViewport();
+  await expect(page.getByText('Jeux populaires')).not.toBeInViewport();
+
+  // Swiping below the carousel, over the challenges, moves the tab view itself.
+  await swipe(page, pager, 260);
+  await expect(page.getByText('Jeux populaires')).toBeInViewport();
+  await swipe(page, page.getByText('Défis en cours'), -260);
+  await expect(page.getByText('Filtrer')).toBeInViewport();
 });

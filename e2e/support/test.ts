@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 const fixtures = join(__dirname, '..', 'fixtures');
 const video = readFileSync(join(fixtures, 'portrait.mp4'));
@@ -52,4 +52,24 @@ export { expect };
 /** Saves a screenshot of the current page under e2e/artifacts/. */
 export async function snapshot(page: Page, name: string) {
   await page.screenshot({ path: join(__dirname, '..', 'artifacts', `${name}.png`) });
+}
+
+/** A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left). */
+export async function swipe(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to swipe');
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const steps = 12;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + (dx * i) / steps), y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
