@@ -61,7 +61,7 @@ export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly 
       importantForAccessibility="no-hide-descendants"
       testID="home-background"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="home-background-zoom">
         <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" />
       </Animated.View>
       <BackdropBlur sigma={8} style={StyleSheet.absoluteFill} />
@@ -102,6 +102,7 @@ function FloatingCircle({
   }));
   return (
     <Animated.View
+      testID={`home-circle-${index}`}
       style={[
         styles.circle,
         {
