@@ -116,6 +116,8 @@ test('a team match: all six hands while animating, then the pair statistics', as
   await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
   await expect(match(page).getByText('Votre équipe')).toBeVisible();
   await match(page).getByRole('button', { name: 'Pierre', exact: true }).tap();
+  await page.waitForTimeout(400);
+  await snapshot(page, 'rps-team-choosing');
   await expect(match(page).getByText('Pierre... Papier... Ciseaux !')).toBeVisible({
     timeout: 7000,
   });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AnimatedBox } from '../../../shared/AnimatedBox';
 import { colors, withAlpha } from '../../../shared/colors';
-import { MaterialIcons } from '../../../shared/icons';
+import { FadingIcon } from '../../../shared/FadingIcon';
 import { Text } from '../../../shared/Text';
 import { Choice, choiceDisplay } from './rules';
 
@@ -44,10 +44,12 @@ export const ChoiceButton = memo(function ChoiceButton({
               },
         ]}
       >
-        <MaterialIcons
+        <FadingIcon
           name={icon}
           size={32}
-          color={chosen ? color : withAlpha(colors.white, 0.7)}
+          offColor={withAlpha(colors.white, 0.7)}
+          onColor={color}
+          lit={chosen}
         />
         <Text
           colorTransitionMs={300}
