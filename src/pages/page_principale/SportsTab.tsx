@@ -9,18 +9,22 @@ import { MatchCard } from './MatchCard';
 import type { HomeCatalogue, SportsBetItem, SportsBetMatch } from './sampleData';
 import { SportsNavigation } from './SportsNavigation';
 
-export interface SportsTabProps {
-  catalogue: Pick<HomeCatalogue, 'footballMatches' | 'basketballMatches' | 'tennisMatches'>;
+export interface SportsTabProps extends Pick<
+  HomeCatalogue,
+  'footballMatches' | 'basketballMatches' | 'tennisMatches'
+> {
   betSlip: readonly SportsBetItem[];
   onAddToBetSlip: (match: SportsBetMatch, selection: string, odds: number) => void;
 }
 
 /**
  * The "Paris Sportifs" tab: the sports strip, then the football, basketball and tennis cards. It
- * only reads the catalogue and the ticket; the odds buttons report through `onAddToBetSlip`.
+ * only reads the match lists and the ticket; the odds buttons report through `onAddToBetSlip`.
  */
 export const SportsTab = memo(function SportsTab({
-  catalogue,
+  footballMatches,
+  basketballMatches,
+  tennisMatches,
   betSlip,
   onAddToBetSlip,
 }: SportsTabProps) {
@@ -49,32 +53,18 @@ export const SportsTab = memo(function SportsTab({
           <Text style={styles.filterText}>Filtrer</Text>
         </View>
       </View>
-      {list(catalogue.footballMatches)}
+      {list(footballMatches)}
       <View style={styles.headingRow}>
         <Heading>Basketball</Heading>
       </View>
-      {list(catalogue.basketballMatches)}
+      {list(basketballMatches)}
       <View style={styles.headingRow}>
         <Heading>Tennis</Heading>
       </View>
-      {list(catalogue.tennisMatches)}
+      {list(tennisMatches)}
     </ScrollView>
   );
-}, sameTabInput);
-
-/**
- * The page hands over its whole state as the catalogue, which is a new object after every change
- * (a carousel swipe on the other tab, say); only the lists, the ticket and the handler matter here.
- */
-function sameTabInput(a: SportsTabProps, b: SportsTabProps): boolean {
-  return (
-    a.betSlip === b.betSlip &&
-    a.onAddToBetSlip === b.onAddToBetSlip &&
-    a.catalogue.footballMatches === b.catalogue.footballMatches &&
-    a.catalogue.basketballMatches === b.catalogue.basketballMatches &&
-    a.catalogue.tennisMatches === b.catalogue.tennisMatches
-  );
-}
+});
 
 function Heading({ children }: { children: string }) {
   return (

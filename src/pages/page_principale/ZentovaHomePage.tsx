@@ -24,11 +24,13 @@ import { MaxBetsDialog } from './MaxBetsDialog';
 import type { SportsBetMatch } from './sampleData';
 import { SportsTab } from './SportsTab';
 
+const openProfile = () => {};
+
 /** The delay between publishing a ticket and emptying it. */
 export const PUBLISH_CLEAR_DELAY_MS = 1000;
 
 /** The home hub: app bar, the "Mini-Jeux" and "Paris Sportifs" tabs, the bet ticket. */
-export function ZentovaHomePage({ navigation: _navigation }: ScreenProps<'ZentovaHomePage'>) {
+export function ZentovaHomePage(_props: ScreenProps<'ZentovaHomePage'>) {
   const [state, dispatch] = useReducer(homeReducer, undefined, () => createHomePageState());
   const [maxDialogVisible, setMaxDialogVisible] = useState(false);
   const showSnackBar = useSnackBar();
@@ -88,7 +90,8 @@ export function ZentovaHomePage({ navigation: _navigation }: ScreenProps<'Zentov
     <View style={styles.screen} testID="home-page">
       <AnimatedBackground bubbleOffsets={state.bubbleOffsets} />
       <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
-        <HomeAppBar onProfilePress={() => {}} />
+        {/* The profile page is not part of the app yet: its button opens nothing for now. */}
+        <HomeAppBar onProfilePress={openProfile} />
         <HomeTabBar position={tabPosition} onSelect={selectTab} />
         <Animated.ScrollView
           ref={pager}
@@ -108,7 +111,13 @@ export function ZentovaHomePage({ navigation: _navigation }: ScreenProps<'Zentov
             />
           </View>
           <View style={[styles.tabPage, { width }]}>
-            <SportsTab catalogue={state} betSlip={state.betSlip} onAddToBetSlip={addToBetSlip} />
+            <SportsTab
+              footballMatches={state.footballMatches}
+              basketballMatches={state.basketballMatches}
+              tennisMatches={state.tennisMatches}
+              betSlip={state.betSlip}
+              onAddToBetSlip={addToBetSlip}
+            />
           </View>
         </Animated.ScrollView>
       </SafeAreaView>

@@ -12,8 +12,8 @@ jest.mock('../../page_principale/SportsTab', () => {
   const { Text } =
     jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
   return {
-    SportsTab: ({ catalogue, onAddToBetSlip }: SportsTabProps) => {
-      const match = catalogue.footballMatches[0]!;
+    SportsTab: ({ footballMatches, onAddToBetSlip }: SportsTabProps) => {
+      const match = footballMatches[0]!;
       return (
         <Pressable
           accessibilityRole="button"

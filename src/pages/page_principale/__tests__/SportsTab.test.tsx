@@ -28,7 +28,7 @@ async function settle<T>(view: T): Promise<T> {
 
 async function renderTab(betSlip: readonly SportsBetItem[] = [], onAddToBetSlip = jest.fn()) {
   const view = render(
-    <SportsTab catalogue={catalogue} betSlip={betSlip} onAddToBetSlip={onAddToBetSlip} />,
+    <SportsTab {...catalogue} betSlip={betSlip} onAddToBetSlip={onAddToBetSlip} />,
   );
   return settle({ ...view, onAddToBetSlip });
 }
@@ -151,7 +151,7 @@ test('a highlight goes when its selection leaves the ticket', async () => {
     { match: psg, selection: DRAW, odds: 3.4 },
   ]);
   expect(selectedButtons()).toEqual(['odds-PSG-N']);
-  rerender(<SportsTab catalogue={catalogue} betSlip={[]} onAddToBetSlip={onAddToBetSlip} />);
+  rerender(<SportsTab {...catalogue} betSlip={[]} onAddToBetSlip={onAddToBetSlip} />);
   expect(selectedButtons()).toEqual([]);
 });
 
@@ -159,13 +159,9 @@ test('a ticket change redraws only the cards whose highlight changes', async () 
   const label = jest.spyOn(kickoff, 'kickoffLabel');
   const onAddToBetSlip = jest.fn();
   const draw = (betSlip: SportsBetItem[], lists = catalogue) =>
-    screen.rerender(
-      <SportsTab catalogue={lists} betSlip={betSlip} onAddToBetSlip={onAddToBetSlip} />,
-    );
+    screen.rerender(<SportsTab {...lists} betSlip={betSlip} onAddToBetSlip={onAddToBetSlip} />);
   const first: SportsBetItem = { match: psg, selection: 'PSG', odds: 1.75 };
-  await settle(
-    render(<SportsTab catalogue={catalogue} betSlip={[]} onAddToBetSlip={onAddToBetSlip} />),
-  );
+  await settle(render(<SportsTab {...catalogue} betSlip={[]} onAddToBetSlip={onAddToBetSlip} />));
   expect(label).toHaveBeenCalledTimes(4);
 
   label.mockClear();
@@ -176,8 +172,8 @@ test('a ticket change redraws only the cards whose highlight changes', async () 
   draw([first, { match: lakers, selection: 'Nets', odds: 2.05 }]);
   expect(label.mock.calls.map(([start]) => start)).toEqual([lakers.startTime]);
 
-  // A new ticket with the same selections, or a new state object around the same lists (the
-  // page hands over one after any change), redraws no card.
+  // A new ticket with the same selections, or the same lists handed over again after another
+  // change of the page, redraws no card.
   label.mockClear();
   draw([first, { match: lakers, selection: 'Nets', odds: 2.05 }]);
   draw([first, { match: lakers, selection: 'Nets', odds: 2.05 }], { ...catalogue });
@@ -205,7 +201,8 @@ describe('logos', () => {
     await settle(
       render(
         <SportsTab
-          catalogue={{ ...catalogue, basketballMatches: [noLogos] }}
+          {...catalogue}
+          basketballMatches={[noLogos]}
           betSlip={[]}
           onAddToBetSlip={jest.fn()}
         />,
