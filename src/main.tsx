@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './app/MyApp';
-import { lockPortrait } from './platform/orientation';
-import { setSystemBars } from './platform/systemBars';
-import { registerVideoComponent } from './shared/media/video';
+import { MyApp } from '@/app/MyApp';
+import { lockPortrait } from '@/platform/orientation';
+import { setSystemBars } from '@/platform/systemBars';
+import { registerVideoComponent } from '@/shared/media/video';
 
 /** Start-up: the video component, the portrait lock, the system bars, then the application. */
 export function main(): void {

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../src/app/AppNavigator';
-import { SnackBarHost } from '../src/app/SnackBarHost';
+import { AppNavigator } from '@/app/AppNavigator';
+import { SnackBarHost } from '@/app/SnackBarHost';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

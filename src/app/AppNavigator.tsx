@@ -1,12 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PageAcceptParie } from '../pages/page_accept_parie/PageAcceptParie';
-import { RockPaperScissorsGame } from '../pages/jeux/jeux_ppc/RockPaperScissorsGame';
-import { RockPaperScissorsHomePage } from '../pages/jeux/jeux_ppc/RockPaperScissorsHomePage';
-import { ZentovaHomePage } from '../pages/page_principale/ZentovaHomePage';
-import { colors } from '../shared/colors';
-import type { RootStackParamList } from './routes';
-import { standardTransition } from './transitions';
+import { ChoixAuthScreen } from '@/pages/auth/page_choix_auth/ChoixAuthScreen';
+import { InscriptionConnexionScreen } from '@/pages/auth/page_inscription_connexion/InscriptionConnexionScreen';
+import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
+import { PagesMenu } from '@/pages/dev/liste/PagesMenu';
+import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
+import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
+import { UserProfilePage } from '@/pages/users_stat/page_profile_user/UserProfilePage';
+
+import { PageAcceptParie } from '@/pages/page_accept_parie/PageAcceptParie';
+import { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/RockPaperScissorsGame';
+import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScissorsHomePage';
+import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
+import { colors } from '@/shared/theme';
+import type { RootStackParamList } from '@/app/routes';
+import { standardTransition } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,7 +29,14 @@ export function AppNavigator() {
         cardStyle: { flex: 1, backgroundColor: colors.base },
       }}
     >
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen name="ChoixAuthScreen" component={ChoixAuthScreen} />
+      <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />
+      <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />
       <Stack.Screen name="ZentovaHomePage" component={ZentovaHomePage} />
+      <Stack.Screen name="UserProfilePage" component={UserProfilePage} />
+      <Stack.Screen name="PagesMenu" component={PagesMenu} />
       <Stack.Screen name="PageAcceptParie" component={PageAcceptParie} />
       <Stack.Screen name="RockPaperScissorsHomePage" component={RockPaperScissorsHomePage} />
       <Stack.Screen name="RockPaperScissorsGame" component={RockPaperScissorsGame} />

@@ -12,9 +12,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../shared/colors';
-import { Text } from '../shared/Text';
-import { useTimers } from '../shared/timers';
+import { colors } from '@/shared/theme';
+import { Text } from '@/shared/Text';
+import { useTimers } from '@/shared/timers';
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
 

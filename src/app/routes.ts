@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { GameMode } from '../pages/jeux/jeux_ppc/rules';
+import type { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 
 /**
  * Receives the signed gain of each finished match. A handler that schedules a follow-up (the lobby
@@ -11,7 +11,15 @@ export type GameEndHandler = (gain: number) => void | (() => void);
 
 /** Every screen of the stack and the arguments it is opened with. */
 export type RootStackParamList = {
+  SplashScreen: undefined;
+  OnboardingScreen: undefined;
+  ChoixAuthScreen: undefined;
+  /** `authMode` is "signup" or "login"; any other text shows the log-in texts. */
+  InscriptionConnexionScreen: { authMode: string };
+  OtpVerificationScreen: { email: string; viaEmail: boolean };
   ZentovaHomePage: undefined;
+  UserProfilePage: undefined;
+  PagesMenu: undefined;
   PageAcceptParie: undefined;
   RockPaperScissorsHomePage: { balance: number; onGameEnd: GameEndHandler };
   RockPaperScissorsGame: { gameMode: GameMode; stake: number; onGameEnd: GameEndHandler };

@@ -1,7 +1,7 @@
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { fontFaces } from './fonts';
+import { fontFaces } from '@/shared/fonts';
 
 /** The faces that a weight maps to; custom fonts carry their weight in the face, not in fontWeight. */
 function faceFor(weight: TextStyle['fontWeight']): string {

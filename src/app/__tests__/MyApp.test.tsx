@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test/render';
+import { renderApp } from '@test/render';
 
 test('the app opens on the home hub with its fixed balance and both tabs', async () => {
   renderApp();

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
-import { slideFromRight } from '../transitions';
+import { slideFromRight } from '@/app/transitions';
 
 function translateXAt(progress: number, width = 390) {
   const props = {

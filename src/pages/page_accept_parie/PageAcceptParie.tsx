@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { colors, withAlpha } from '../../shared/colors';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import type { ScreenProps } from '@/app/routes';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 
 const ICON = withAlpha(colors.white, 0.7);
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { formatAmount } from '../../shared/format';
-import { Text } from '../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatAmount } from '@/shared/format';
+import { Text } from '@/shared/Text';
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
 
 export interface ActiveGameCardProps {

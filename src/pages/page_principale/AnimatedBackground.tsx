@@ -11,10 +11,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { HOME_VIDEO_URL } from '../../config';
-import { BackdropBlur } from '../../shared/BackdropBlur';
-import { colors, withAlpha } from '../../shared/colors';
-import { BackgroundVideo } from '../../shared/media/video';
+import { HOME_VIDEO_URL } from '@/config';
+import { BackdropBlur } from '@/shared/BackdropBlur';
+import { colors, withAlpha } from '@/shared/theme';
+import { BackgroundVideo } from '@/shared/media/video';
 
 /** Runs a shared value 0 → 1 → 0 … with `halfPeriodMs` each way, for as long as it is mounted. */
 function usePingPong(halfPeriodMs: number): SharedValue<number> {

@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedBox } from '../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../shared/colors';
-import { formatAmount, formatFixed, formatOdds } from '../../shared/format';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatAmount, formatFixed, formatOdds } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import { type HomeAction, potentialGain, totalOdds } from './homeState';
 import { DRAW, type SportsBetItem } from './sampleData';
 

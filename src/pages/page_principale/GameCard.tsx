@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedBox } from '../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../shared/colors';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import type { GameItem } from './sampleData';
 
 export const ACTIVE_CARD_SCALE = 1;

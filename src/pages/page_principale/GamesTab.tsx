@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GameEndHandler, RootStackParamList } from '../../app/routes';
-import { useSnackBar } from '../../app/SnackBarHost';
-import { colors } from '../../shared/colors';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import type { GameEndHandler, RootStackParamList } from '@/app/routes';
+import { useSnackBar } from '@/app/SnackBarHost';
+import { colors } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import { ActiveGameCard } from './ActiveGameCard';
 import { GameCarousel } from './GameCarousel';
 import {
@@ -29,12 +29,6 @@ export interface GamesTabProps {
 
 /** The home hub's gains are not kept: a finished match's gain is received and dropped. */
 const ignoreGameGain: GameEndHandler = () => {};
-
-/**
- * "Voir tout" is meant to open the developer page list, which the navigator does not register
- * yet; until it does, the button does nothing.
- */
-function openPagesMenu() {}
 
 /** The "Mini-Jeux" tab: the popular games carousel, the open challenges and the leaderboard. */
 export const GamesTab = memo(function GamesTab({
@@ -61,6 +55,7 @@ export const GamesTab = memo(function GamesTab({
 
   // Every challenge leads to the same page: it does not say which one was accepted.
   const acceptChallenge = useCallback(() => navigation.push('PageAcceptParie'), [navigation]);
+  const openPagesMenu = useCallback(() => navigation.push('PagesMenu'), [navigation]);
 
   return (
     <ScrollView

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '../../shared/icons';
+import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { Text } from '../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 
 /** The fixed amount of the balance chip: it follows no state. */
 export const HOME_BALANCE_TEXT = '5 0000 F CFA';

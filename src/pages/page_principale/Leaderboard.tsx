@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { Text } from '../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
 
 export interface LeaderboardProps {

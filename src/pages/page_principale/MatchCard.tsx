@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { formatOdds } from '../../shared/format';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatOdds } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import { kickoffLabel } from './kickoff';
 import { OddsButton } from './OddsButton';
 import { DRAW, type SportsBetMatch } from './sampleData';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppDialog } from '../../shared/AppDialog';
-import { colors, withAlpha } from '../../shared/colors';
-import { Text } from '../../shared/Text';
+import { AppDialog } from '@/shared/ui/AppDialog';
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 import { MAX_SELECTIONS } from './homeState';
 
 /** Reports that the ticket already holds its maximum of selections; closing it changes nothing. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AnimatedBox } from '../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../shared/colors';
-import { Text } from '../../shared/Text';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 
 export interface OddsButtonProps {
   /** What the button shows: the odds, with "N: " in front for the draw. */

@@ -2,9 +2,9 @@ import type { ComponentProps } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { MaterialIcons } from '../../shared/icons';
-import { Text } from '../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import { findSelection } from './homeState';
 import { MatchCard } from './MatchCard';
 import type { HomeCatalogue, SportsBetItem, SportsBetMatch } from './sampleData';

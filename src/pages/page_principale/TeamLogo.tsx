@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { MaterialIcons } from '../../shared/icons';
-import { NetworkImage } from '../../shared/media/NetworkImage';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { NetworkImage } from '@/shared/media/NetworkImage';
 
 const SIZE = 50;
 

@@ -1,36 +1,34 @@
-import { MaterialIcons } from '../../shared/icons';
+import { MaterialIcons } from '@/shared/icons';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
-import { useSnackBar } from '../../app/SnackBarHost';
-import { enterImmersiveMode, exitImmersiveMode } from '../../platform/systemBars';
-import { colors, withAlpha } from '../../shared/colors';
-import { formatFixed } from '../../shared/format';
-import { useTimers } from '../../shared/timers';
+import type { ScreenProps } from '@/app/routes';
+import { useSnackBar } from '@/app/SnackBarHost';
+import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatFixed } from '@/shared/format';
+import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
+import { useTimers } from '@/shared/timers';
 import { AnimatedBackground } from './AnimatedBackground';
 import { BetTicket } from './BetTicket';
 import { GamesTab } from './GamesTab';
 import { HomeAppBar } from './HomeAppBar';
-import { HomeTabBar } from './HomeTabBar';
 import { createHomePageState, homeReducer, isBetSlipFull, pageForPosition } from './homeState';
 import { MaxBetsDialog } from './MaxBetsDialog';
 import type { SportsBetMatch } from './sampleData';
 import { SportsTab } from './SportsTab';
 
-const openProfile = () => {};
+export const HOME_TABS = [
+  { label: 'Mini-Jeux', icon: 'videogame-asset' },
+  { label: 'Paris Sportifs', icon: 'sports-soccer' },
+] as const;
 
 /** The delay between publishing a ticket and emptying it. */
 export const PUBLISH_CLEAR_DELAY_MS = 1000;
 
 /** The home hub: app bar, the "Mini-Jeux" and "Paris Sportifs" tabs, the bet ticket. */
-export function ZentovaHomePage(_props: ScreenProps<'ZentovaHomePage'>) {
+export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) {
   const [state, dispatch] = useReducer(homeReducer, undefined, () => createHomePageState());
   const [maxDialogVisible, setMaxDialogVisible] = useState(false);
   const showSnackBar = useSnackBar();
@@ -76,50 +74,40 @@ export function ZentovaHomePage(_props: ScreenProps<'ZentovaHomePage'>) {
     dispatch({ type: 'setCurrentGamePage', page: pageForPosition(position) });
   }, []);
 
-  const pager = useAnimatedRef<Animated.ScrollView>();
-  const tabPosition = useSharedValue(0);
-  const onPagerScroll = useAnimatedScrollHandler((event) => {
-    tabPosition.value = width > 0 ? event.contentOffset.x / width : 0;
-  });
-  const selectTab = useCallback(
-    (index: number) => pager.current?.scrollTo({ x: index * width, animated: true }),
-    [pager, width],
-  );
+  const pager = usePager(width);
+  const openProfile = useCallback(() => navigation.push('UserProfilePage'), [navigation]);
 
   return (
     <View style={styles.screen} testID="home-page">
       <AnimatedBackground bubbleOffsets={state.bubbleOffsets} />
       <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
-        {/* The profile page is not part of the app yet: its button opens nothing for now. */}
         <HomeAppBar onProfilePress={openProfile} />
-        <HomeTabBar position={tabPosition} onSelect={selectTab} />
-        <Animated.ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onPagerScroll}
-          scrollEventThrottle={16}
-          style={styles.pager}
+        <PillTabBar
+          tabs={HOME_TABS}
+          position={pager.position}
+          onSelect={pager.select}
+          testIDPrefix="home-tab"
+        />
+        <SwipePager
+          pager={pager}
           testID="home-pager"
-        >
-          <View style={[styles.tabPage, { width }]}>
+          pages={[
             <GamesTab
+              key="games"
               games={state.games}
               currentGamePage={state.currentGamePage}
               onCarouselPosition={onCarouselPosition}
-            />
-          </View>
-          <View style={[styles.tabPage, { width }]}>
+            />,
             <SportsTab
+              key="sports"
               footballMatches={state.footballMatches}
               basketballMatches={state.basketballMatches}
               tennisMatches={state.tennisMatches}
               betSlip={state.betSlip}
               onAddToBetSlip={addToBetSlip}
-            />
-          </View>
-        </Animated.ScrollView>
+            />,
+          ]}
+        />
       </SafeAreaView>
       {state.betSlip.length > 0 ? (
         <BetTicket
@@ -138,8 +126,4 @@ export function ZentovaHomePage(_props: ScreenProps<'ZentovaHomePage'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   content: { flex: 1 },
-  pager: { flex: 1 },
-  // The full height of the pager, so that each tab scrolls inside it; on the web each page sits
-  // in a column wrapper of the pager's height that it would not otherwise fill.
-  tabPage: { height: '100%' },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../../shared/colors';
+import { colors } from '@/shared/theme';
 import { ROCK_PAPER_SCISSORS } from './sampleData';
 
 /** An open challenge from another player, shown under "Défis en cours". */

@@ -1,4 +1,4 @@
-import { type Random, unseededRandom } from '../../shared/random';
+import { type Random, unseededRandom } from '@/shared/random';
 import {
   createHomeCatalogue,
   type HomeCatalogue,

@@ -1,4 +1,4 @@
-import { logoUrl } from '../../config';
+import { logoUrl } from '@/config';
 
 /** One match on offer. */
 export interface SportsBetMatch {

@@ -1,6 +1,6 @@
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import { enterImmersiveMode, exitImmersiveMode } from '../systemBars';
+import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
 
 jest.mock('expo-status-bar', () => ({
   setStatusBarHidden: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createTimers, useTimers } from '../timers';
+import { createTimers, useTimers } from '@/shared/timers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,5 +39,15 @@ test('the timers of a component are cancelled when it unmounts', () => {
   });
   unmount();
   jest.advanceTimersByTime(2000);
+  expect(step).not.toHaveBeenCalled();
+});
+
+test('a step asked for after the component unmounted is never scheduled', () => {
+  const step = jest.fn();
+  const { result, unmount } = renderHook(() => useTimers());
+  const timers = result.current;
+  unmount();
+  timers.after(10, step);
+  jest.advanceTimersByTime(100);
   expect(step).not.toHaveBeenCalled();
 });

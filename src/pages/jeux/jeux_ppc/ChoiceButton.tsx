@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AnimatedBox } from '../../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../../shared/colors';
-import { FadingIcon } from '../../../shared/FadingIcon';
-import { Text } from '../../../shared/Text';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { FadingIcon } from '@/shared/motion/FadingIcon';
+import { Text } from '@/shared/Text';
 import { Choice, choiceDisplay } from './rules';
 
 export interface ChoiceButtonProps {

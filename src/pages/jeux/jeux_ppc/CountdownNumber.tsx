@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../../../shared/colors';
-import { Text } from '../../../shared/Text';
+import { colors } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 

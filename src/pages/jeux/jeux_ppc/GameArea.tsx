@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../shared/colors';
-import { Text } from '../../../shared/Text';
+import { colors } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 import { ChoiceButton } from './ChoiceButton';
 import { CountdownNumber } from './CountdownNumber';
 import { DuelDisplay } from './DuelDisplay';

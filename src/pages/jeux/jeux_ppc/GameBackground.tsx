@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BubbleLayer, type BubbleGeometry } from '../../../shared/BobbingBubble';
-import { colors } from '../../../shared/colors';
+import { BubbleLayer, type BubbleGeometry } from '@/shared/motion/BobbingBubble';
+import { colors } from '@/shared/theme';
 
 export interface GameBackgroundProps {
   bubbles: readonly BubbleGeometry[];

@@ -8,9 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AnimatedBox } from '../../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../../shared/colors';
-import { MaterialIcons } from '../../../shared/icons';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
 import { Choice, choiceDisplay } from './rules';
 
 export interface HandDisplayProps {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppDialog } from '../../../shared/AppDialog';
-import { colors, withAlpha } from '../../../shared/colors';
-import { formatAmount } from '../../../shared/format';
-import { Text } from '../../../shared/Text';
+import { AppDialog } from '@/shared/ui/AppDialog';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatAmount } from '@/shared/format';
+import { Text } from '@/shared/Text';
 
 export interface InsufficientBalanceDialogProps {
   visible: boolean;

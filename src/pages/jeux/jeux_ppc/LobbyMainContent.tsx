@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { colors, withAlpha } from '../../../shared/colors';
-import { MaterialIcons } from '../../../shared/icons';
-import { Text } from '../../../shared/Text';
-import { BackButton } from './BackButton';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { BackButton } from '@/shared/ui/BackButton';
 import { BalanceChip } from './BalanceChip';
 import { EntranceBlock } from './EntranceBlock';
 import { MODE_CARDS } from './lobby';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedBox } from '../../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../../shared/colors';
-import { MaterialIcons } from '../../../shared/icons';
-import { Text } from '../../../shared/Text';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import { type IconName } from './rules';
 
 export interface ModeCardProps {

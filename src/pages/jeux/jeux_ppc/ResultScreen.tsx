@@ -7,10 +7,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, withAlpha } from '../../../shared/colors';
-import { formatSignedAmount } from '../../../shared/format';
-import { MaterialIcons } from '../../../shared/icons';
-import { Text } from '../../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatSignedAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 import { opponentName } from './DuelDisplay';
 import { HandDisplay } from './HandDisplay';
 import type { MatchState } from './matchFlow';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '../../../app/routes';
-import { drawBubble } from '../../../shared/BobbingBubble';
-import { seededRandom } from '../../../shared/random';
-import { useTimers } from '../../../shared/timers';
+import type { ScreenProps } from '@/app/routes';
+import { drawBubble } from '@/shared/motion/BobbingBubble';
+import { seededRandom } from '@/shared/random';
+import { useTimers } from '@/shared/timers';
 import { GameArea } from './GameArea';
 import { GameBackground } from './GameBackground';
 import { scheduleGainReport } from './gainReport';

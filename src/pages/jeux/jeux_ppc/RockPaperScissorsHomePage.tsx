@@ -2,10 +2,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { GameEndHandler, ScreenProps } from '../../../app/routes';
-import { drawBubble } from '../../../shared/BobbingBubble';
-import { unseededRandom } from '../../../shared/random';
-import { useTimers } from '../../../shared/timers';
+import type { GameEndHandler, ScreenProps } from '@/app/routes';
+import { drawBubble } from '@/shared/motion/BobbingBubble';
+import { unseededRandom } from '@/shared/random';
+import { useTimers } from '@/shared/timers';
 import { GameBackground } from './GameBackground';
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import {

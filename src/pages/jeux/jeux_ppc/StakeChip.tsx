@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../../shared/colors';
-import { formatAmount } from '../../../shared/format';
-import { MaterialIcons } from '../../../shared/icons';
-import { Text } from '../../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
 
 export interface StakeChipProps {
   stake: number;

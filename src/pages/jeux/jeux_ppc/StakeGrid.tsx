@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedBox } from '../../../shared/AnimatedBox';
-import { colors, withAlpha } from '../../../shared/colors';
-import { formatAmount } from '../../../shared/format';
-import { Text } from '../../../shared/Text';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatAmount } from '@/shared/format';
+import { Text } from '@/shared/Text';
 import { canAfford } from './lobby';
 
 export interface StakeGridProps {

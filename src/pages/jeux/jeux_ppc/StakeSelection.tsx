@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../../shared/colors';
-import { formatAmount } from '../../../shared/format';
-import { MaterialIcons } from '../../../shared/icons';
-import { Text } from '../../../shared/Text';
-import { BackButton } from './BackButton';
+import { colors, withAlpha } from '@/shared/theme';
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { BackButton } from '@/shared/ui/BackButton';
 import { STAKE_OPTIONS } from './lobby';
 import { StakeGrid } from './StakeGrid';
 

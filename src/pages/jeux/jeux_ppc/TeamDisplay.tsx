@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '../../../shared/colors';
-import { Text } from '../../../shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 import { HandDisplay } from './HandDisplay';
 import type { TeamChoices } from './rules';
 

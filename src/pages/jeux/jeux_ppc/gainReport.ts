@@ -1,5 +1,5 @@
-import type { GameEndHandler } from '../../../app/routes';
-import { createTimers } from '../../../shared/timers';
+import type { GameEndHandler } from '@/app/routes';
+import { createTimers } from '@/shared/timers';
 import { REPORT_AFTER_MS } from './matchFlow';
 
 // The gain of a finished match reaches the lobby 2 s after its result even if the player has left

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { GameEndHandler } from '../../../app/routes';
+import type { GameEndHandler } from '@/app/routes';
 import { GameMode, type IconName } from './rules';
 
 /** The stakes on offer, in F CFA, in the order of the grid. */

@@ -1,5 +1,5 @@
-import { unseededRandom, type Random } from '../../../shared/random';
-import type { Timers } from '../../../shared/timers';
+import { unseededRandom, type Random } from '@/shared/random';
+import type { Timers } from '@/shared/timers';
 import {
   Choice,
   determineResult,

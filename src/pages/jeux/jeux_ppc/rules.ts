@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 
-import { colors } from '../../../shared/colors';
-import type { MaterialIcons } from '../../../shared/icons';
-import { randomInt, unseededRandom, type Random } from '../../../shared/random';
+import { colors } from '@/shared/theme';
+import type { MaterialIcons } from '@/shared/icons';
+import { randomInt, unseededRandom, type Random } from '@/shared/random';
 
 /** The rock-paper-scissors modes, in their display order. */
 export enum GameMode {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { BetTicket } from '../BetTicket';
 import type { HomeAction } from '../homeState';
 import { MaxBetsDialog } from '../MaxBetsDialog';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../../test/render';
+import { renderApp } from '@test/render';
 
 const NAMES = ['Pierre Papier Ciseaux', 'Ludo', 'Awalé', 'Devinettes', 'Jeux de chiffres'];
 

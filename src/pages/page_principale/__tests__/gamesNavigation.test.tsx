@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { renderApp } from '../../../../test/render';
+import type { RootStackParamList } from '@/app/routes';
+import { renderApp } from '@test/render';
 
 type LobbyParams = RootStackParamList['RockPaperScissorsHomePage'];
 const mockLobbyOpenedWith = jest.fn<void, [LobbyParams]>();
 
 // The lobby is its own screen; here only what the games tab hands it matters.
-jest.mock('../../jeux/jeux_ppc/RockPaperScissorsHomePage', () => {
+jest.mock('@/pages/jeux/jeux_ppc/RockPaperScissorsHomePage', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Text } =
     jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
@@ -74,10 +74,10 @@ test.each([
   },
 );
 
-test('"Voir tout" opens nothing yet', async () => {
+test('"Voir tout" opens the developer page list', async () => {
   await openGamesTab();
   fireEvent.press(screen.getByRole('button', { name: 'Voir tout' }));
-  expect(screen.getByText('Jeux populaires')).toBeOnTheScreen();
+  expect(await screen.findByTestId('PagesMenu')).toBeOnTheScreen();
   expect(screen.queryByTestId('snack-bar')).toBeNull();
 });
 

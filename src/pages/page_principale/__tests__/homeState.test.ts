@@ -1,4 +1,4 @@
-import { formatAmount, formatOdds } from '../../../shared/format';
+import { formatAmount, formatOdds } from '@/shared/format';
 import {
   createHomePageState,
   findSelection,

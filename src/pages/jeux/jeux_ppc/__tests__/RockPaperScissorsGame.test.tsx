@@ -7,14 +7,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppNavigator } from '../../../../app/AppNavigator';
-import type { RootStackParamList } from '../../../../app/routes';
-import { renderWithProviders } from '../../../../../test/render';
+import { AppNavigator } from '@/app/AppNavigator';
+import type { RootStackParamList } from '@/app/routes';
+import { renderWithProviders } from '@test/render';
 
 // Every unseeded draw returns this value: 0.5 makes every random hand paper, so the player's tap
 // decides the outcome (rock loses, paper draws, scissors wins).
 let mockRandomValue = 0.5;
-jest.mock('../../../../shared/random', () => ({
+jest.mock('@/shared/random', () => ({
   ...jest.requireActual('../../../../shared/random'),
   unseededRandom: () => mockRandomValue,
 }));
@@ -22,8 +22,8 @@ jest.mock('../../../../shared/random', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The decorative bubbles are left out: each of their animation frames costs the test
 // renderer about a millisecond, which adds up over the simulated seconds of a match.
-jest.mock('../../../../shared/BobbingBubble', () => ({
-  ...jest.requireActual('../../../../shared/BobbingBubble'),
+jest.mock('@/shared/motion/BobbingBubble', () => ({
+  ...jest.requireActual('@/shared/motion/BobbingBubble'),
   BubbleLayer: () => null,
 }));
 

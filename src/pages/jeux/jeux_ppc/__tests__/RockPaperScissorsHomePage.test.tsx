@@ -6,9 +6,9 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppNavigator } from '../../../../app/AppNavigator';
-import type { GameEndHandler, RootStackParamList } from '../../../../app/routes';
-import { renderWithProviders } from '../../../../../test/render';
+import { AppNavigator } from '@/app/AppNavigator';
+import type { GameEndHandler, RootStackParamList } from '@/app/routes';
+import { renderWithProviders } from '@test/render';
 import { InsufficientBalanceDialog } from '../InsufficientBalanceDialog';
 import { GameMode } from '../rules';
 
@@ -16,8 +16,8 @@ import { GameMode } from '../rules';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The decorative bubbles are left out: each of their animation frames costs the test
 // renderer about a millisecond, which adds up over the simulated seconds of a match.
-jest.mock('../../../../shared/BobbingBubble', () => ({
-  ...jest.requireActual('../../../../shared/BobbingBubble'),
+jest.mock('@/shared/motion/BobbingBubble', () => ({
+  ...jest.requireActual('@/shared/motion/BobbingBubble'),
   BubbleLayer: () => null,
 }));
 

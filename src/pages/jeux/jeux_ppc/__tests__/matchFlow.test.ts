@@ -1,4 +1,4 @@
-import { createTimers } from '../../../../shared/timers';
+import { createTimers } from '@/shared/timers';
 import { createMatchFlow, type MatchState } from '../matchFlow';
 import { Choice, GameMode, GameResult, GameState } from '../rules';
 

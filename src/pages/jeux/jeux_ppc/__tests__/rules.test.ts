@@ -1,4 +1,4 @@
-import { seededRandom } from '../../../../shared/random';
+import { seededRandom } from '@/shared/random';
 import {
   beats,
   Choice,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, withAlpha } from '../../../shared/colors';
-import { MaterialIcons } from '../../../shared/icons';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
 
 export interface BackButtonProps {
   onPress: () => void;

@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, withAlpha } from './colors';
-import { randomInt, type Random } from './random';
+import { colors, withAlpha } from '@/shared/theme';
+import { randomInt, type Random } from '@/shared/random';
 
 /** Where a floating bubble sits, how large and faint it is, and how long its one bob lasts. */
 export interface BubbleGeometry {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BackdropBlur } from './BackdropBlur';
-import { colors, withAlpha } from './colors';
-import { Text } from './Text';
+import { BackdropBlur } from '@/shared/BackdropBlur';
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
 
 export interface DialogAction {
   label: string;

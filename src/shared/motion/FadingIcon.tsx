@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { MaterialIcons } from './icons';
+import { MaterialIcons } from '@/shared/icons';
 
 export interface FadingIconProps {
   name: ComponentProps<typeof MaterialIcons>['name'];

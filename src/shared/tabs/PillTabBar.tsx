@@ -1,6 +1,5 @@
-import { MaterialIcons } from '../../shared/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -8,28 +7,44 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { colors, withAlpha } from '../../shared/colors';
-import { fontFaces } from '../../shared/fonts';
+import { fontFaces } from '../fonts';
+import { MaterialIcons } from '../icons';
+import { colors, glow, tones } from '../theme';
+import type { IconName } from '../ui/AmountChip';
+import { Button } from '../ui/Button';
 
-export const HOME_TABS = [
-  { label: 'Mini-Jeux', icon: 'videogame-asset' },
-  { label: 'Paris Sportifs', icon: 'sports-soccer' },
-] as const;
+export interface PillTab {
+  label: string;
+  icon?: IconName;
+}
 
-const MUTED = withAlpha(colors.white, 0.6);
 const BAR_PADDING = 4;
 
-export interface HomeTabBarProps {
-  /** The tab view's position: 0 on "Mini-Jeux", 1 on "Paris Sportifs", fractions in between. */
+export interface PillTabBarProps {
+  tabs: readonly PillTab[];
+  /** The tab view's position: 0 on the first tab, 1 on the second, fractions in between. */
   position: SharedValue<number>;
   onSelect: (index: number) => void;
+  /** Tab i gets the test id `${testIDPrefix}-${i}`. */
+  testIDPrefix: string;
+  /** The text colour of the tabs away from the indicator. */
+  mutedColor?: string;
+  /** The bar's fill and border, for a light screen. */
+  barStyle?: ViewStyle;
 }
 
 /**
  * The pill tab bar. The indicator and the label colours follow the tab view's position on the
  * animation system, so a swipe or a tap moves them without re-rendering React.
  */
-export function HomeTabBar({ position, onSelect }: HomeTabBarProps) {
+export function PillTabBar({
+  tabs,
+  position,
+  onSelect,
+  testIDPrefix,
+  mutedColor = tones.textFaint,
+  barStyle,
+}: PillTabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,
@@ -37,24 +52,31 @@ export function HomeTabBar({ position, onSelect }: HomeTabBarProps) {
   }));
   return (
     <View
-      style={styles.bar}
+      style={[styles.bar, barStyle]}
       accessibilityRole="tablist"
       onLayout={(e) =>
-        setTabWidth((e.nativeEvent.layout.width - 2 * BAR_PADDING - 2) / HOME_TABS.length)
+        setTabWidth((e.nativeEvent.layout.width - 2 * BAR_PADDING - 2) / tabs.length)
       }
     >
       {tabWidth > 0 ? <Animated.View style={[styles.indicator, indicator]} /> : null}
-      {HOME_TABS.map((tab, index) => (
-        <Pressable
+      {tabs.map((tab, index) => (
+        <Button
           key={tab.label}
+          pressedStyle={null}
           style={styles.tab}
           onPress={() => onSelect(index)}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          testID={`home-tab-${index}`}
+          testID={`${testIDPrefix}-${index}`}
         >
-          <TabLabel index={index} label={tab.label} icon={tab.icon} position={position} />
-        </Pressable>
+          <TabLabel
+            index={index}
+            label={tab.label}
+            icon={tab.icon}
+            position={position}
+            mutedColor={mutedColor}
+          />
+        </Button>
       ))}
     </View>
   );
@@ -65,17 +87,19 @@ function TabLabel({
   label,
   icon,
   position,
+  mutedColor,
 }: {
   index: number;
   label: string;
-  icon: (typeof HOME_TABS)[number]['icon'];
+  icon?: IconName;
   position: SharedValue<number>;
+  mutedColor: string;
 }) {
   const tint = useAnimatedStyle(() => ({
     color: interpolateColor(
       interpolate(Math.abs(position.value - index), [0, 1], [0, 1], 'clamp'),
       [0, 1],
-      [colors.white, MUTED],
+      [colors.white, mutedColor],
     ),
   }));
   // The icon is a class component whose web ref has no setNativeProps, so Reanimated cannot tint
@@ -85,9 +109,11 @@ function TabLabel({
   }));
   return (
     <View style={styles.label}>
-      <Animated.View style={iconFade}>
-        <MaterialIcons name={icon} size={18} color={colors.white} />
-      </Animated.View>
+      {icon ? (
+        <Animated.View style={iconFade}>
+          <MaterialIcons name={icon} size={18} color={colors.white} />
+        </Animated.View>
+      ) : null}
       <Animated.Text style={[styles.text, tint]} numberOfLines={1}>
         {label}
       </Animated.Text>
@@ -103,8 +129,8 @@ const styles = StyleSheet.create({
     padding: BAR_PADDING,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: withAlpha(colors.white, 0.1),
-    backgroundColor: withAlpha(colors.black, 0.26),
+    borderColor: tones.hairline,
+    backgroundColor: tones.chip,
   },
   indicator: {
     position: 'absolute',
@@ -113,7 +139,7 @@ const styles = StyleSheet.create({
     left: BAR_PADDING,
     borderRadius: 30,
     backgroundColor: colors.primary,
-    boxShadow: `0px 0px 8px 1px ${withAlpha(colors.primary, 0.3)}`,
+    boxShadow: glow(colors.primary),
   },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { BobbingBubble, bobOffset, drawBubble } from '../BobbingBubble';
-import { seededRandom } from '../random';
+import { BobbingBubble, bobOffset, drawBubble } from '@/shared/motion/BobbingBubble';
+import { seededRandom } from '@/shared/random';
 
 /** Serves these values in turn. */
 const values =

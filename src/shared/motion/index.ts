@@ -1,0 +1,4 @@
+export { AnimatedBox, type AnimatedBoxProps } from '@/shared/motion/AnimatedBox';
+export { FadingIcon, type FadingIconProps } from '@/shared/motion/FadingIcon';
+export { type LoopOptions, useLoop } from '@/shared/motion/useLoop';
+export { type PlayOnceOptions, usePlayOnce } from '@/shared/motion/usePlayOnce';

@@ -1,0 +1,2 @@
+export { type PillTab, PillTabBar, type PillTabBarProps } from '@/shared/tabs/PillTabBar';
+export { type Pager, SwipePager, type SwipePagerProps, usePager } from '@/shared/tabs/SwipePager';

@@ -1,0 +1,61 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface AmountChipProps {
+  /** The text on the chip, already formatted ("5000 F CFA", "Mise: 100 F CFA"). */
+  text: string;
+  icon: IconName;
+  /** `dark`: white text on a dark translucent chip (balances); `amber`: amber on amber (stakes). */
+  tone?: 'dark' | 'amber';
+  iconSize?: number;
+  /** What a screen reader says for the chip, when the text alone does not tell it. */
+  accessibilityLabel?: string;
+  style?: ViewStyle;
+  testID?: string;
+  /** A control at the end of the chip (the stake's pencil). */
+  trailing?: ReactNode;
+}
+
+/** A balance or stake on a rounded chip with a leading icon. */
+export function AmountChip({
+  text,
+  icon,
+  tone = 'dark',
+  iconSize = 20,
+  accessibilityLabel,
+  style,
+  testID,
+  trailing,
+}: AmountChipProps) {
+  const amber = tone === 'amber';
+  return (
+    <View
+      style={[styles.chip, amber ? styles.amberChip : styles.darkChip, style]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={iconSize} color={colors.amber} />
+      <Text style={[styles.text, { color: amber ? colors.amber : colors.white }]}>{text}</Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
+  darkChip: {
+    borderColor: withAlpha(colors.white, 0.2),
+    backgroundColor: withAlpha(colors.black, 0.3),
+  },
+  amberChip: {
+    borderColor: withAlpha(colors.amber, 0.3),
+    backgroundColor: withAlpha(colors.amber, 0.2),
+  },
+  text: { fontWeight: 'bold' },
+});

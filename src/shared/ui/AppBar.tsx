@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Button } from '@/shared/ui/Button';
+
+export interface AppBarProps {
+  title: string;
+  /** Shows a back arrow before the title when given. */
+  onBack?: () => void;
+  backLabel?: string;
+  backTestID?: string;
+  backgroundColor?: string;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
+}
+
+/** A plain material app bar under the status bar: back arrow, title, actions. */
+export function AppBar({
+  title,
+  onBack,
+  backLabel = 'Retour en arrière',
+  backTestID,
+  backgroundColor = colors.blueGrey,
+  actions,
+}: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
+      <View style={styles.row}>
+        {onBack ? (
+          <Button
+            style={styles.back}
+            pressedStyle={styles.pressed}
+            onPress={onBack}
+            hitSlop={4}
+            accessibilityLabel={backLabel}
+            testID={backTestID}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Button>
+        ) : null}
+        <Text
+          style={[styles.title, !onBack && styles.titleAlone]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { boxShadow: `0px 2px 4px 0px ${withAlpha(colors.black, 0.25)}`, zIndex: 1 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
+  title: { flex: 1, marginLeft: 12, color: colors.white, fontSize: 20, fontWeight: '500' },
+  titleAlone: { marginLeft: 12 },
+});

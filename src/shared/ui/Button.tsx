@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityState,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { tones } from '@/shared/theme';
+
+export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'plain';
+
+export interface ButtonProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'accessibilityRole'
+> {
+  /** What a screen reader says: it starts with the visible text of the button. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  /**
+   * `filled` and `outlined` take their colour from `color`; `text` is a bare label; `plain` draws
+   * nothing of its own, for a control whose look is all in its children.
+   */
+  variant?: ButtonVariant;
+  color?: string;
+  /** The look while the finger is down; a faint light over the button unless told. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: 'button' | 'link' | 'tab' | 'radio' | 'checkbox';
+  accessibilityState?: AccessibilityState;
+  children?: ReactNode;
+}
+
+/**
+ * The app's one pressable control: a role and a French label on every platform, and a pressed
+ * look. Screens set its size and shape through `style`.
+ */
+export function Button({
+  variant = 'plain',
+  color,
+  style,
+  pressedStyle,
+  accessibilityRole = 'button',
+  children,
+  ...props
+}: ButtonProps) {
+  const look: ViewStyle | undefined =
+    variant === 'filled'
+      ? { backgroundColor: color }
+      : variant === 'outlined'
+        ? { borderWidth: 1, borderColor: color }
+        : undefined;
+  return (
+    <Pressable
+      {...props}
+      accessibilityRole={accessibilityRole}
+      style={({ pressed }) => [look, style, pressed && (pressedStyle ?? styles.pressed)]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+});
+
+/** A faint pressed look for icon buttons on a dark surface. */
+export const pressedSurface: ViewStyle = { backgroundColor: tones.surfacePressed };
