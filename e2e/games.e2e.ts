@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, swipe, test } from './support/test';
+import { expect, openHome, snapshot, swipe, test } from './support/test';
 
 /** The on-screen width of a game card, its scale included. */
 async function cardWidth(page: Page, index: number): Promise<number> {
@@ -19,7 +19,7 @@ async function expectCentred(page: Page, index: number) {
 }
 
 test('the games tab: carousel, challenges and leaderboard', async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
   await expect(page.getByText('Jeux populaires')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Voir tout' })).toBeVisible();
   await expectCentred(page, 0);
@@ -48,7 +48,7 @@ test('the games tab: carousel, challenges and leaderboard', async ({ page }) => 
 test('swiping the carousel centres the next game; a game under construction says so', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openHome(page);
   const carousel = page.getByTestId('games-carousel');
   await expect(carousel).toBeVisible();
 
@@ -69,7 +69,7 @@ test('swiping the carousel centres the next game; a game under construction says
 test('accepting a challenge, going back, then opening a new home hub from the accepted-bet page', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openHome(page);
   const carousel = page.getByTestId('games-carousel');
   await expect(carousel).toBeVisible();
   await swipe(page, carousel, -220);

@@ -1,10 +1,10 @@
-import { expect, snapshot, swipe, test } from './support/test';
+import { expect, openHome, snapshot, swipe, test } from './support/test';
 
 test.describe('home hub, network blocked', () => {
   test('opens on the games tab with the fixed balance over a black background', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openHome(page);
     await expect(page.getByText('5 0000 F CFA')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toBeVisible();
     await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '0');
@@ -19,7 +19,7 @@ test.describe('home hub, media served', () => {
   test.use({ network: 'fixtures' });
 
   test('the background video plays once loaded', async ({ page }) => {
-    await page.goto('/');
+    await openHome(page);
     await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
     const playing = await page
       .locator('video')
@@ -30,7 +30,7 @@ test.describe('home hub, media served', () => {
 });
 
 test('the tab bar and a sideways swipe both switch tabs', async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
   const pager = page.getByTestId('home-pager');
   await expect(page.getByText('Jeux populaires')).toBeInViewport();
 

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snapshot, test } from './support/test';
+import { expect, openHome, snapshot, test } from './support/test';
 
 /** From the home hub's "Mini-Jeux" tab, the rock-paper-scissors card opens the lobby. */
 async function openLobby(page: Page) {
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
   await page
     .getByRole('button', { name: /^Pierre Papier Ciseaux/ })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snapshot, test } from './support/test';
+import { expect, openHome, snapshot, test } from './support/test';
 
 const TEAMS = [
   'PSG',
@@ -14,7 +14,7 @@ const TEAMS = [
 ];
 
 async function openSportsTab(page: Page) {
-  await page.goto('/');
+  await openHome(page);
   await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
   await expect(page.getByText('Ligue 1')).toBeInViewport();
 }

@@ -73,3 +73,12 @@ export async function swipe(page: Page, target: Locator, dx: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Starts the app as a user does and waits for the home hub. Every journey that begins on the home
+ * hub starts here, so that a change to the start-up path is made in one place.
+ */
+export async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
