@@ -5,7 +5,7 @@ import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '@/shared/theme';
+import { colors, HighContrastProvider } from '@/shared/theme';
 import { fontAssets } from '@/shared/fonts';
 import { AppNavigator, START_SCREEN } from '@/app/AppNavigator';
 import { webLinking } from '@/app/linking';
@@ -25,15 +25,17 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider style={styles.root}>
-        <SnackBarHost>
-          <NavigationContainer
-            theme={appTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-        </SnackBarHost>
+        <HighContrastProvider>
+          <SnackBarHost>
+            <NavigationContainer
+              theme={appTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </SnackBarHost>
+        </HighContrastProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>
