@@ -15,6 +15,7 @@ import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScisso
 import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/app/routes';
+import { ScreenGuard } from '@/app/ScreenGuard';
 import { standardTransition, transitionFor } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -28,6 +29,11 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={START_SCREEN}
+      screenLayout={({ navigation, route, children }) => (
+        <ScreenGuard navigation={navigation} routeKey={route.key}>
+          {children}
+        </ScreenGuard>
+      )}
       screenOptions={{
         ...transitionFor(standardTransition, reducedMotion),
         headerShown: false,
