@@ -1,31 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createContext, type ReactElement, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-/** Whether a screen is the one on top: its video and loops rest while it is not. */
-export interface ScreenActivity {
-  isActive(): boolean;
-  /** Calls `listener` on every change; returns the unsubscribe. */
-  subscribe(listener: (active: boolean) => void): () => void;
-}
-
-function createActivity(): ScreenActivity & { set(active: boolean): void } {
-  let active = true;
-  const listeners = new Set<(active: boolean) => void>();
-  return {
-    isActive: () => active,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next) {
-      if (next === active) return;
-      active = next;
-      listeners.forEach((listener) => listener(next));
-    },
-  };
-}
+import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
 
 /**
  * The screens on their way out (popped or replaced) whose card has not finished leaving. While
@@ -47,14 +25,6 @@ function startMoving(key: string) {
 function stopMoving(key: string) {
   clearTimeout(moving.get(key));
   moving.delete(key);
-}
-
-const alwaysActive: ScreenActivity = { isActive: () => true, subscribe: () => () => {} };
-const ActivityContext = createContext<ScreenActivity>(alwaysActive);
-
-/** The activity of the screen around the caller; outside a screen it is always active. */
-export function useScreenActivity(): ScreenActivity {
-  return useContext(ActivityContext);
 }
 
 export interface ScreenGuardProps {
@@ -128,7 +98,7 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
       onStartShouldSetResponderCapture={claim}
       onMoveShouldSetResponderCapture={claim}
     >
-      <ActivityContext.Provider value={activity}>{children}</ActivityContext.Provider>
+      <ScreenActivityProvider value={activity}>{children}</ScreenActivityProvider>
     </View>
   );
 }
