@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 import { screens } from './screens.mjs';
+import { formatTransfer, measureTransfer } from './transfer.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);
@@ -103,6 +104,7 @@ const server = spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { st
 await sleep(500);
 const browser = await chromium.launch({ executablePath });
 const rows = [];
+let transfer = null;
 try {
   const blank = await newPage(browser);
   await blank.setContent('<html><body style="background:#000"></body></html>');
@@ -134,6 +136,7 @@ try {
     rows.push({ screen: screen.name, ...idle, blankFrames, fcp, ...extra });
     await page.context().close();
   }
+  transfer = await measureTransfer(browser, base, { video, logo });
 } finally {
   await browser.close();
   server.kill();
@@ -153,3 +156,4 @@ for (const row of rows) {
 }
 console.log(`JS bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`);
 console.log(`first contentful paint: ${Math.round(rows[0]?.fcp ?? 0)} ms`);
+for (const line of formatTransfer(transfer)) console.log(line);

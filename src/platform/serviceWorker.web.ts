@@ -49,7 +49,9 @@ function askAgainForShownMedia(): void {
       if (!fetchedWithoutWorker || asked.has(entry.name)) continue;
       if (!MEDIA_PATH.test(new URL(entry.name).pathname)) continue;
       asked.add(entry.name);
-      fetch(entry.name, { mode: 'no-cors' }).catch(() => {
+      // 'force-cache': the browser answers from its HTTP cache what the page has just loaded,
+      // so the medium is not downloaded a second time.
+      fetch(entry.name, { mode: 'no-cors', cache: 'force-cache' }).catch(() => {
         // Unreachable now: it will be kept the next time it is shown.
       });
     }
