@@ -88,6 +88,11 @@ test.describe('offline after one visit', () => {
     await openLobby(page);
     await playSoloMatch(page);
     await snapshot(page, 'offline-lobby-after-match');
+    // A reload at the lobby's address gets the app's page from the worker, and the app starts.
+    expect(new URL(page.url()).pathname).not.toBe('/');
+    const reloaded = await page.reload();
+    expect(reloaded?.fromServiceWorker()).toBe(true);
+    await expect(page.locator('#root')).not.toBeEmpty();
 
     // Everything came from the worker: nothing reached the network, nor the outside fixtures.
     expect(outsideRequests.length).toBe(askedOutside);
