@@ -66,7 +66,8 @@ async function newPage(browser) {
     isMobile: true,
   });
   const page = await context.newPage();
-  await page.route(
+  // The context's route also answers the requests of the app's service worker.
+  await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
       const path = new URL(route.request().url()).pathname;
