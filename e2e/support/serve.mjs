@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 /**
- * Serves a web export on 127.0.0.1; unknown paths get index.html, like a single-page host. Files
+ * Serves a web export on 127.0.0.1; unknown paths without an extension get index.html, like a
+ * single-page host. Files
  * whose names carry their content hash may be kept by the browser for good; the others are
  * asked for again each time, as a static host configured for this export does.
  */
@@ -29,6 +30,12 @@ createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
   let file = normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    // A missing file (a name with an extension) is a 404, never the page in its place.
+    if (extname(path) !== '') {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
     file = join(root, 'index.html');
   }
   res.writeHead(200, {
