@@ -4,9 +4,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 /**
  * Serves a web export on 127.0.0.1; unknown paths without an extension get index.html, like a
- * single-page host. Files
- * whose names carry their content hash may be kept by the browser for good; the others are
- * asked for again each time, as a static host configured for this export does.
+ * single-page host. Files whose names carry their content hash may be kept by the browser for
+ * good; the others are asked for again each time, as a static host configured for this export
+ * does.
  */
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4173);
