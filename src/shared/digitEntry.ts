@@ -56,3 +56,21 @@ export function focusAfter(lastFilled: number, count: number): number | null {
 export function joinDigits(values: readonly string[]): string {
   return values.join('');
 }
+
+export interface BoxLayout {
+  /** Side of each square box. */
+  side: number;
+  /** Space on each box's left and right. */
+  margin: number;
+}
+
+/**
+ * Four boxes across `rowWidth`: each as wide as `maxSide` at most, and narrower when four of
+ * them with their margins would not fit.
+ */
+export function fourBoxLayout(rowWidth: number, maxSide: number, margin: number): BoxLayout {
+  return { side: Math.max(0, Math.min(maxSide, rowWidth / 4 - 2 * margin)), margin };
+}
+
+/** Screens narrower than this take the small boxes. */
+export const NARROW_SCREEN = 360;
