@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, snapshot, test } from './support/test';
+
+const HANDLES = [
+  'Player123',
+  'GameMaster',
+  'ZenChampion',
+  'BetWinner',
+  'LuckyGamer',
+  'ProParieur',
+  'ChallengeKing',
+  'DuelMaster',
+];
+
+/** The developer list, opened from the games tab's "Voir tout". */
+async function openPagesMenu(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Voir tout' }).click();
+  await expect(page.getByText('Navigation vers les pages')).toBeVisible();
+}
+
+test('from the developer list to the form, the code and a new home hub, and back to the form', async ({
+  page,
+}) => {
+  await openPagesMenu(page);
+  const menu = page.getByTestId('pages-menu');
+  for (const title of [
+    'OnboardingScreen',
+    'ChoixAuthScreen',
+    'InscriptionConnexionScreen',
+    'Page Profil Utilisateur',
+    'Jeu Pierre-Papier-Ciseaux',
+    'SplashScreen',
+    'ZentovaHomePage',
+  ]) {
+    await expect(menu.getByText(title, { exact: true })).toBeVisible();
+  }
+  await expect(menu.getByText('OtpVerificationScreen', { exact: true })).toHaveCount(2);
+  await snapshot(page, 'account-pages-menu');
+
+  await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+  const choice = page.getByTestId('choix-auth-screen');
+  await expect(choice.getByText('Zentova', { exact: true })).toBeVisible();
+  await expect(choice.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
+  // With the network blocked, every picture gives way to its grey square.
+  for (let i = 0; i < 8; i++) {
+    await expect(page.getByTestId(`auth-picture-${i}-fallback`)).toBeAttached();
+  }
+  await page.waitForTimeout(600);
+  await snapshot(page, 'account-choice');
+
+  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  const form = page.getByTestId('auth-form');
+  await expect(form.getByText('Créez votre compte')).toBeVisible();
+  const pseudo = form.getByLabel('Pseudo', { exact: true });
+  expect(HANDLES).toContain(await pseudo.inputValue());
+  await pseudo.fill('Testeur');
+  await form.getByLabel('Email', { exact: true }).fill('testeur@exemple.fr');
+  await form.getByLabel('Chiffre 1 sur 4 du code PIN').click();
+  await page.keyboard.type('12a34');
+  // Each digit moved the focus on; the letter was dropped; the last box keeps the focus.
+  for (const [i, digit] of ['1', '2', '3', '4'].entries()) {
+    await expect(form.getByLabel(`Chiffre ${i + 1} sur 4 du code PIN`)).toHaveValue(digit);
+  }
+  await expect(form.getByLabel('Chiffre 4 sur 4 du code PIN')).toBeFocused();
+  await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute('type', 'password');
+  await snapshot(page, 'account-form-signup');
+
+  await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();
+  await expect(form.getByText('Connectez-vous', { exact: true })).toBeVisible();
+  await expect(form.getByText('Heureux de vous revoir')).toBeVisible();
+  await expect(form.getByLabel('Pseudo', { exact: true })).toHaveCount(0);
+  await snapshot(page, 'account-form-login');
+
+  await form.getByRole('button', { name: 'Rejoindre now' }).click();
+  await expect(form.getByLabel('Pseudo', { exact: true })).toHaveValue('Testeur');
+  await expect(form.getByLabel('Email', { exact: true })).toHaveValue('testeur@exemple.fr');
+  await expect(form.getByLabel('Chiffre 3 sur 4 du code PIN')).toHaveValue('3');
+
+  await form.getByRole('button', { name: 'Créer mon compte' }).click();
+  const otp = page.getByTestId('otp-screen');
+  await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
+  await expect(otp.getByText('joueur@zentova.app')).toBeVisible();
+  await expect(otp.getByText('Renvoyer le code dans 15 secondes')).toBeVisible();
+  await page.waitForTimeout(1300);
+  await snapshot(page, 'account-otp');
+
+  await otp.getByLabel('Chiffre 1 sur 4 du code reçu').click();
+  await page.keyboard.type('123');
+  await expect(otp.getByLabel('Chiffre 4 sur 4 du code reçu')).toBeFocused();
+  await otp.getByRole('button', { name: 'Vérifier' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Veuillez entrer le code complet à 4 chiffres');
+  await expect(otp.getByTestId('otp-verify-spinner')).toHaveCount(0);
+
+  await otp.getByLabel('Chiffre 4 sur 4 du code reçu').click();
+  await page.keyboard.type('4');
+  await otp.getByRole('button', { name: 'Vérifier' }).click();
+  await expect(otp.getByTestId('otp-verify-spinner')).toBeVisible();
+  await snapshot(page, 'account-otp-verifying');
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Vérification réussie! Redirection...' }),
+  ).toBeVisible({ timeout: 4000 });
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-page').last()).toBeVisible();
+  await snapshot(page, 'account-new-home');
+
+  // Only the code screen was replaced: the form is still on the stack under the new home hub,
+  // as it was left. (The page has no history of its own, so the browser's back leaves the app.)
+  await expect(page.getByTestId('auth-form')).toBeAttached();
+  await expect(page.getByTestId('auth-form').getByLabel('Pseudo', { exact: true })).toHaveValue(
+    'Testeur',
+  );
+});
