@@ -24,7 +24,7 @@ test('from the developer list to the form, the code and a new home hub, and back
   page,
 }) => {
   await openPagesMenu(page);
-  const menu = page.getByTestId('pages-menu');
+  const menu = page.getByTestId('PagesMenu');
   for (const title of [
     'OnboardingScreen',
     'ChoixAuthScreen',
@@ -40,7 +40,7 @@ test('from the developer list to the form, the code and a new home hub, and back
   await snapshot(page, 'account-pages-menu');
 
   await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
-  const choice = page.getByTestId('choix-auth-screen');
+  const choice = page.getByTestId('ChoixAuthScreen');
   await expect(choice.getByText('Zentova', { exact: true })).toBeVisible();
   await expect(choice.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
   // With the network blocked, every picture gives way to its grey square.
@@ -51,7 +51,7 @@ test('from the developer list to the form, the code and a new home hub, and back
   await snapshot(page, 'account-choice');
 
   await page.getByRole('button', { name: 'Créer un compte' }).click();
-  const form = page.getByTestId('auth-form');
+  const form = page.getByTestId('InscriptionConnexionScreen');
   await expect(form.getByText('Créez votre compte')).toBeVisible();
   const pseudo = form.getByLabel('Pseudo', { exact: true });
   expect(HANDLES).toContain(await pseudo.inputValue());
@@ -79,7 +79,7 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(form.getByLabel('Chiffre 3 sur 4 du code PIN')).toHaveValue('3');
 
   await form.getByRole('button', { name: 'Créer mon compte' }).click();
-  const otp = page.getByTestId('otp-screen');
+  const otp = page.getByTestId('OtpVerificationScreen');
   await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
   await expect(otp.getByText('joueur@zentova.app')).toBeVisible();
   await expect(otp.getByText('Renvoyer le code dans 15 secondes')).toBeVisible();
@@ -101,14 +101,45 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(
     page.getByRole('alert').filter({ hasText: 'Vérification réussie! Redirection...' }),
   ).toBeVisible({ timeout: 4000 });
-  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  await expect(page.getByTestId('OtpVerificationScreen')).toHaveCount(0);
   await expect(page.getByTestId('home-page').last()).toBeVisible();
   await snapshot(page, 'account-new-home');
 
   // Only the code screen was replaced: the form is still on the stack under the new home hub,
   // as it was left. (The page has no history of its own, so the browser's back leaves the app.)
-  await expect(page.getByTestId('auth-form')).toBeAttached();
-  await expect(page.getByTestId('auth-form').getByLabel('Pseudo', { exact: true })).toHaveValue(
-    'Testeur',
+  await expect(page.getByTestId('InscriptionConnexionScreen')).toBeAttached();
+  await expect(
+    page.getByTestId('InscriptionConnexionScreen').getByLabel('Pseudo', { exact: true }),
+  ).toHaveValue('Testeur');
+});
+
+test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page }) => {
+  await openPagesMenu(page);
+  await page.getByRole('button', { name: /^OtpVerificationScreen, sans adresse/ }).click();
+  const otp = page.getByTestId('OtpVerificationScreen');
+  await expect(otp.getByText('Nous avons envoyé un code à votre email')).toBeVisible();
+  await expect(otp.getByTestId('otp-email')).toHaveText('');
+  // The local background video plays, network or not.
+  await expect(otp.getByTestId('otp-background-video')).toHaveCSS('opacity', '1');
+  await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveAttribute(
+    'autocomplete',
+    'one-time-code',
   );
+
+  await otp.getByLabel('Chiffre 1 sur 4 du code reçu').click();
+  await page.keyboard.insertText('98-7 6');
+  for (const [i, digit] of ['9', '8', '7', '6'].entries()) {
+    await expect(otp.getByLabel(`Chiffre ${i + 1} sur 4 du code reçu`)).toHaveValue(digit);
+  }
+  // The last box let the focus go, as typing its digit would.
+  await expect(otp.getByLabel('Chiffre 4 sur 4 du code reçu')).not.toBeFocused();
+
+  const resend = otp.getByRole('button', { name: 'Renvoyer le code' });
+  await expect(resend).toBeDisabled();
+  await expect(otp.getByText("Vous n'avez pas reçu le code ?")).toBeVisible({ timeout: 20_000 });
+  await resend.click();
+  await expect(otp.getByText('Renvoyer le code dans 60 secondes')).toBeVisible();
+  const message = page.getByRole('alert').filter({ hasText: 'Nouveau code envoyé à' });
+  expect(await message.textContent()).toBe('Nouveau code envoyé à ');
+  await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveValue('');
 });

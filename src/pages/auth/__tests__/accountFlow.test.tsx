@@ -50,7 +50,7 @@ test('list, choice, form, code, new home hub; the code screen alone is replaced'
   await settle();
   doubleTap('Créer un compte');
   await settle();
-  expect(count('auth-form')).toBe(1);
+  expect(count('InscriptionConnexionScreen')).toBe(1);
   expect(screen.getByText('Créez votre compte')).toBeOnTheScreen();
 
   expect(PSEUDO_SUGGESTIONS).toContain(field('Pseudo').props.value);
@@ -69,14 +69,14 @@ test('list, choice, form, code, new home hub; the code screen alone is replaced'
 
   doubleTap('Créer mon compte');
   await settle();
-  expect(count('otp-screen')).toBe(1);
+  expect(count('OtpVerificationScreen')).toBe(1);
   expect(screen.getByText('joueur@zentova.app')).toBeOnTheScreen();
 
   fireEvent.changeText(field('Chiffre 1 sur 4 du code reçu'), '1234');
   tap('Vérifier');
   advance(2000);
   await settle();
-  expect(count('otp-screen')).toBe(0);
+  expect(count('OtpVerificationScreen')).toBe(0);
   expect(screen.getByTestId('home-page')).toBeOnTheScreen();
   expect(screen.getByText('Vérification réussie! Redirection...')).toBeOnTheScreen();
 
@@ -85,8 +85,8 @@ test('list, choice, form, code, new home hub; the code screen alone is replaced'
   expect(screen.getByText('Créez votre compte')).toBeOnTheScreen();
   expect(field('Pseudo').props.value).toBe('Testeur');
   expect(count('home-page')).toBe(0);
-  expect(count('choix-auth-screen')).toBe(1);
-  expect(count('pages-menu')).toBe(1);
+  expect(count('ChoixAuthScreen')).toBe(1);
+  expect(count('PagesMenu')).toBe(1);
 });
 
 test('an entry tapped twice pushes one screen, and works again once the list is back', async () => {
@@ -95,13 +95,13 @@ test('an entry tapped twice pushes one screen, and works again once the list is 
   await settle();
   doubleTap('InscriptionConnexionScreen');
   await settle();
-  expect(count('auth-form')).toBe(1);
+  expect(count('InscriptionConnexionScreen')).toBe(1);
   back();
   await settle();
-  expect(count('auth-form')).toBe(0);
+  expect(count('InscriptionConnexionScreen')).toBe(0);
   tap(/^OtpVerificationScreen, sans adresse/);
   await settle();
-  expect(count('otp-screen')).toBe(1);
+  expect(count('OtpVerificationScreen')).toBe(1);
 });
 
 test('the form in an unknown mode is the log-in form, and its switch gives the sign-up form', async () => {
@@ -138,5 +138,5 @@ test('the PIN takes digits only, hidden, never offered for saving or filling in'
   // The submit takes an incomplete PIN all the same.
   tap('Se connecter');
   await settle();
-  expect(count('otp-screen')).toBe(1);
+  expect(count('OtpVerificationScreen')).toBe(1);
 });

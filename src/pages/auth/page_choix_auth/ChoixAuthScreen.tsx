@@ -56,7 +56,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
   });
 
   return (
-    <View style={styles.screen} testID="choix-auth-screen">
+    <View style={styles.screen} testID="ChoixAuthScreen">
       <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
         <LinearGradient
           colors={GRADIENT}

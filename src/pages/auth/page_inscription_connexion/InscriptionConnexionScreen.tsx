@@ -52,7 +52,7 @@ export function InscriptionConnexionScreen({
   const signup = isSignup(authMode);
   const texts = authTexts(authMode);
   return (
-    <View style={styles.screen} testID="auth-form">
+    <View style={styles.screen} testID="InscriptionConnexionScreen">
       <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
         <LinearGradient
           colors={GRADIENT}

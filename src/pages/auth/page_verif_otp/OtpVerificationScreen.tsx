@@ -98,7 +98,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
 
   const { side, margin } = codeBoxLayout(width);
   return (
-    <View style={styles.screen} testID="otp-screen">
+    <View style={styles.screen} testID="OtpVerificationScreen">
       <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
         <BackgroundVideo source={BACKGROUND_VIDEO} testID="otp-background-video" />
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />

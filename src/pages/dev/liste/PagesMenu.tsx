@@ -14,7 +14,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   const insets = useSafeAreaInsets();
   const once = useOncePerVisit();
   return (
-    <View style={styles.screen} testID="pages-menu">
+    <View style={styles.screen} testID="PagesMenu">
       <AppBar
         title="Navigation vers les pages"
         backgroundColor={colors.blueGrey}
