@@ -143,3 +143,19 @@ test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page 
   expect(await message.textContent()).toBe('Nouveau code envoyé à ');
   await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveValue('');
 });
+
+// Needs the real splash and onboarding: the splash replaces itself after 3.3 s, then "Passer"
+// replaces the onboarding with a new home hub, all above the list.
+test.fixme('entry 8: the splash and the onboarding pass above the list', async ({ page }) => {
+  await openPagesMenu(page);
+  await page.getByRole('button', { name: 'SplashScreen' }).click();
+  const skip = page.getByRole('button', { name: 'Passer' });
+  await expect(skip).toBeVisible({ timeout: 15_000 });
+  await skip.click();
+  await expect(page.getByTestId('home-page').last()).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  // Home hub, list, new home hub.
+  await expect(page.getByTestId('home-page')).toHaveCount(2);
+  await expect(page.getByTestId('PagesMenu')).toBeAttached();
+});

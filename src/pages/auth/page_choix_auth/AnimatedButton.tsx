@@ -78,7 +78,8 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
         ) : (
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.secondaryFill]} />
         )}
-        <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+        {/* On a narrow phone the label takes a second line rather than being cut. */}
+        <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
           {label}
         </Text>
         <MaterialIcons name="arrow-forward" size={20} color={tint} />
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 16,
-    paddingHorizontal: 8,
     minHeight: 44,
     borderRadius: 16,
     overflow: 'hidden',
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(colors.white, 0.24),
   },
   secondaryFill: { backgroundColor: withAlpha(colors.white, 0.1) },
-  label: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  label: { fontSize: 16, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
 });
