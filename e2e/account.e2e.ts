@@ -65,6 +65,10 @@ test('from the developer list to the form, the code and a new home hub, and back
   }
   await expect(form.getByLabel('Chiffre 4 sur 4 du code PIN')).toBeFocused();
   await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute('type', 'password');
+  await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute(
+    'autocomplete',
+    'off',
+  );
   await snapshot(page, 'account-form-signup');
 
   await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();

@@ -66,7 +66,7 @@ export function InscriptionConnexionScreen({
           <Button
             style={styles.back}
             pressedStyle={styles.pressed}
-            onPress={() => navigation.goBack()}
+            onPress={() => once(() => navigation.goBack())}
             accessibilityLabel="Retour"
             testID="auth-form-back"
           >

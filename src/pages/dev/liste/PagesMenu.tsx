@@ -18,7 +18,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
       <AppBar
         title="Navigation vers les pages"
         backgroundColor={colors.blueGrey}
-        onBack={() => navigation.goBack()}
+        onBack={() => once(() => navigation.goBack())}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {PAGE_ENTRIES.map((entry, index) => (
