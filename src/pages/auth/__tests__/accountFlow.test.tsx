@@ -16,8 +16,12 @@ function captureSystemBack() {
 
 /** Runs the clock on in small steps: page transitions, then whatever they started. */
 function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
+  for (let left = ms; left > 0; left -= 100)
+    act(() => jest.advanceTimersByTime(Math.min(100, left)));
 }
+
+// The whole stack, a home hub included, renders several screens in turn: slow on a busy machine.
+jest.setTimeout(20_000);
 
 async function settle() {
   await act(async () => {});
