@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openHome, snapshot, test } from './support/test';
 
@@ -12,6 +12,14 @@ const HANDLES = [
   'ChallengeKing',
   'DuelMaster',
 ];
+
+/** Two quick taps of a finger on the middle of `target`. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 /** The developer list, opened from the games tab's "Voir tout". */
 async function openPagesMenu(page: Page) {
@@ -39,7 +47,8 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(menu.getByText('OtpVerificationScreen', { exact: true })).toHaveCount(2);
   await snapshot(page, 'account-pages-menu');
 
-  await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+  // Each control that opens a screen, tapped twice, opens it once.
+  await doubleTap(page, page.getByRole('button', { name: 'ChoixAuthScreen' }));
   const choice = page.getByTestId('ChoixAuthScreen');
   await expect(choice.getByText('Zentova', { exact: true })).toBeVisible();
   await expect(choice.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
@@ -50,7 +59,8 @@ test('from the developer list to the form, the code and a new home hub, and back
   await page.waitForTimeout(600);
   await snapshot(page, 'account-choice');
 
-  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  await expect(page.getByTestId('ChoixAuthScreen')).toHaveCount(1);
+  await doubleTap(page, page.getByRole('button', { name: 'Créer un compte' }));
   const form = page.getByTestId('InscriptionConnexionScreen');
   await expect(form.getByText('Créez votre compte')).toBeVisible();
   const pseudo = form.getByLabel('Pseudo', { exact: true });
@@ -82,10 +92,12 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(form.getByLabel('Email', { exact: true })).toHaveValue('testeur@exemple.fr');
   await expect(form.getByLabel('Chiffre 3 sur 4 du code PIN')).toHaveValue('3');
 
-  await form.getByRole('button', { name: 'Créer mon compte' }).click();
+  await expect(form).toHaveCount(1);
+  await doubleTap(page, form.getByRole('button', { name: 'Créer mon compte' }));
   const otp = page.getByTestId('OtpVerificationScreen');
   await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
   await expect(otp.getByText('joueur@zentova.app')).toBeVisible();
+  await expect(otp).toHaveCount(1);
   await expect(otp.getByText('Renvoyer le code dans 15 secondes')).toBeVisible();
   await page.waitForTimeout(1300);
   await snapshot(page, 'account-otp');
@@ -99,7 +111,7 @@ test('from the developer list to the form, the code and a new home hub, and back
 
   await otp.getByLabel('Chiffre 4 sur 4 du code reçu').click();
   await page.keyboard.type('4');
-  await otp.getByRole('button', { name: 'Vérifier' }).click();
+  await doubleTap(page, otp.getByRole('button', { name: 'Vérifier' }));
   await expect(otp.getByTestId('otp-verify-spinner')).toBeVisible();
   await snapshot(page, 'account-otp-verifying');
   await expect(
@@ -107,14 +119,19 @@ test('from the developer list to the form, the code and a new home hub, and back
   ).toBeVisible({ timeout: 4000 });
   await expect(page.getByTestId('OtpVerificationScreen')).toHaveCount(0);
   await expect(page.getByTestId('home-page').last()).toBeVisible();
+  await expect(otp).toHaveCount(0);
+  await expect(page.getByTestId('OtpVerificationScreen')).toHaveCount(0);
+  await expect(form).toHaveCount(1);
+  // The list's home hub and the new one: one replace, not two.
+  await expect(page.getByTestId('home-page')).toHaveCount(2);
   await snapshot(page, 'account-new-home');
 
-  // Only the code screen was replaced: the form is still on the stack under the new home hub,
-  // as it was left. (The page has no history of its own, so the browser's back leaves the app.)
-  await expect(page.getByTestId('InscriptionConnexionScreen')).toBeAttached();
-  await expect(
-    page.getByTestId('InscriptionConnexionScreen').getByLabel('Pseudo', { exact: true }),
-  ).toHaveValue('Testeur');
+  // Only the code screen was replaced: back from the new home hub shows the form as it was left.
+  await page.goBack();
+  const formAgain = page.getByTestId('InscriptionConnexionScreen');
+  await expect(formAgain.getByText('Créez votre compte')).toBeVisible();
+  await expect(formAgain.getByLabel('Pseudo', { exact: true })).toHaveValue('Testeur');
+  await expect(page.getByTestId('OtpVerificationScreen')).toHaveCount(0);
 });
 
 test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page }) => {

@@ -29,12 +29,6 @@ async function settle() {
 }
 
 const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-/** Two taps on the same control, the second landing before the screen has changed. */
-function doubleTap(name: string) {
-  const button = screen.getByRole('button', { name });
-  fireEvent.press(button);
-  fireEvent.press(button);
-}
 const count = (testID: string) =>
   screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
 const field = (label: string) => screen.getByLabelText(label);
@@ -52,9 +46,8 @@ test('list, choice, form, code, new home hub; the code screen alone is replaced'
 
   tap('ChoixAuthScreen');
   await settle();
-  doubleTap('Créer un compte');
+  tap('Créer un compte');
   await settle();
-  expect(count('InscriptionConnexionScreen')).toBe(1);
   expect(screen.getByText('Créez votre compte')).toBeOnTheScreen();
 
   expect(PSEUDO_SUGGESTIONS).toContain(field('Pseudo').props.value);
@@ -71,9 +64,8 @@ test('list, choice, form, code, new home hub; the code screen alone is replaced'
   expect(field('Email').props.value).toBe('testeur@exemple.fr');
   expect(field('Chiffre 4 sur 4 du code PIN').props.value).toBe('1');
 
-  doubleTap('Créer mon compte');
+  tap('Créer mon compte');
   await settle();
-  expect(count('OtpVerificationScreen')).toBe(1);
   expect(screen.getByText('joueur@zentova.app')).toBeOnTheScreen();
 
   fireEvent.changeText(field('Chiffre 1 sur 4 du code reçu'), '1234');
@@ -91,21 +83,6 @@ test('list, choice, form, code, new home hub; the code screen alone is replaced'
   expect(count('home-page')).toBe(0);
   expect(count('ChoixAuthScreen')).toBe(1);
   expect(count('PagesMenu')).toBe(1);
-});
-
-test('an entry tapped twice pushes one screen, and works again once the list is back', async () => {
-  const back = captureSystemBack();
-  renderAppAt([{ name: 'PagesMenu' }]);
-  await settle();
-  doubleTap('InscriptionConnexionScreen');
-  await settle();
-  expect(count('InscriptionConnexionScreen')).toBe(1);
-  back();
-  await settle();
-  expect(count('InscriptionConnexionScreen')).toBe(0);
-  tap(/^OtpVerificationScreen, sans adresse/);
-  await settle();
-  expect(count('OtpVerificationScreen')).toBe(1);
 });
 
 test('the form in an unknown mode is the log-in form, and its switch gives the sign-up form', async () => {

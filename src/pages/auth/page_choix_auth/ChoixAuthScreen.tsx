@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { useOncePerVisit } from '@/app/useOncePerVisit';
 import { AUTH_PICTURE_URLS } from '@/config';
 import { AnimatedButton } from '@/pages/auth/page_choix_auth/AnimatedButton';
 import { FloatingCircle } from '@/pages/auth/page_choix_auth/FloatingCircle';
@@ -29,7 +28,6 @@ const GRADIENT = ['#101010', colors.gameStart, colors.gameEnd] as const;
 export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
   const { width, height } = useWindowDimensions();
   const timers = useTimers();
-  const once = useOncePerVisit();
   const [reshuffles, setReshuffles] = useState(0);
 
   useEffect(() => {
@@ -102,17 +100,13 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
           <AnimatedButton
             label="Créer un compte"
             primary
-            onPress={() =>
-              once(() => navigation.push('InscriptionConnexionScreen', { authMode: 'signup' }))
-            }
+            onPress={() => navigation.push('InscriptionConnexionScreen', { authMode: 'signup' })}
             testID="auth-choice-signup"
           />
           <AnimatedButton
             label="Se connecter"
             primary={false}
-            onPress={() =>
-              once(() => navigation.push('InscriptionConnexionScreen', { authMode: 'login' }))
-            }
+            onPress={() => navigation.push('InscriptionConnexionScreen', { authMode: 'login' })}
             testID="auth-choice-login"
           />
         </View>

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { useOncePerVisit } from '@/app/useOncePerVisit';
 import { AuthTextField } from '@/pages/auth/page_inscription_connexion/AuthTextField';
 import { AvatarPicker } from '@/pages/auth/page_inscription_connexion/AvatarPicker';
 import { PinBoxes } from '@/pages/auth/page_inscription_connexion/PinBoxes';
@@ -39,7 +38,6 @@ export function InscriptionConnexionScreen({
   const [pseudo, setPseudo] = useState(suggestion);
   const [email, setEmail] = useState('');
   const pin = useDigitRow(PIN_LENGTH, 'keep');
-  const once = useOncePerVisit();
 
   const refreshPseudoSuggestion = () => {
     const next = drawSuggestion(unseededRandom);
@@ -47,7 +45,7 @@ export function InscriptionConnexionScreen({
     setPseudo(next);
   };
   const submit = () =>
-    once(() => navigation.push('OtpVerificationScreen', { email: SAMPLE_EMAIL, viaEmail: true }));
+    navigation.push('OtpVerificationScreen', { email: SAMPLE_EMAIL, viaEmail: true });
 
   const signup = isSignup(authMode);
   const texts = authTexts(authMode);
@@ -66,7 +64,7 @@ export function InscriptionConnexionScreen({
           <Button
             style={styles.back}
             pressedStyle={styles.pressed}
-            onPress={() => once(() => navigation.goBack())}
+            onPress={() => navigation.goBack()}
             accessibilityLabel="Retour"
             testID="auth-form-back"
           >

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
   VERIFY_WAIT_MS,
 } from '@/pages/auth/page_verif_otp/otpVerification';
 import { useDigitRow } from '@/pages/auth/useDigitRow';
+import { announce } from '@/shared/announce';
 import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
@@ -87,7 +88,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     }
     verifyStarted.current = true;
     setIsVerifying(true);
-    AccessibilityInfo.announceForAccessibility('Vérification en cours');
+    announce('Vérification en cours');
     // Cancelled with the screen: a screen closed during the wait goes nowhere.
     timers.after(VERIFY_WAIT_MS, () => {
       setIsVerifying(false);

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { useOncePerVisit } from '@/app/useOncePerVisit';
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
@@ -12,13 +11,12 @@ import { AppBar, Button, Decoration } from '@/shared/ui';
 /** The developer list: one row per screen, each opening it with fixed arguments. */
 export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   const insets = useSafeAreaInsets();
-  const once = useOncePerVisit();
   return (
     <View style={styles.screen} testID="PagesMenu">
       <AppBar
         title="Navigation vers les pages"
         backgroundColor={colors.blueGrey}
-        onBack={() => once(() => navigation.goBack())}
+        onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {PAGE_ENTRIES.map((entry, index) => (
@@ -26,7 +24,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
             key={index}
             style={styles.row}
             pressedStyle={styles.pressed}
-            onPress={() => once(() => entry.open(navigation))}
+            onPress={() => entry.open(navigation)}
             accessibilityLabel={entry.hint ? `${entry.title}, ${entry.hint}` : entry.title}
             testID={`pages-menu-entry-${index + 1}`}
           >
