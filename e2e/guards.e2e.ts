@@ -33,3 +33,14 @@ for (const gapMs of [30, 150, 300]) {
     await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
   });
 }
+
+test('logos whose requests hang fall back within the time limit', async ({ page }) => {
+  // Registered after the network fixture's route, so it answers first: never.
+  await page.context().route(/\/logos\//, () => {});
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  const fallbacks = page.locator('[data-testid^="team-logo-fallback-"]');
+  await expect(fallbacks).toHaveCount(0);
+  await expect(fallbacks.first()).toBeVisible({ timeout: 8000 });
+});

@@ -21,3 +21,9 @@ export const AUTH_PICTURE_URLS: readonly string[] = [
   '4_mn3yqp_onm1iq.webp',
   '9_onkvcw_j3ey5i.webp',
 ].map((fileName) => `${AUTH_PICTURE_BASE_URL}${fileName}`);
+
+/**
+ * How long a remote picture may take before its fallback drawing is shown in its place: a request
+ * that hangs on a dead connection must not leave an empty box for minutes.
+ */
+export const PICTURE_TIME_LIMIT_MS = 6000;

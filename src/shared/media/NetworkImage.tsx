@@ -1,6 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+import { PICTURE_TIME_LIMIT_MS } from '@/config';
+import { useTimers } from '@/shared/timers';
 
 export interface NetworkImageProps {
   /** The picture's address; an empty one shows the fallback at once. */
@@ -12,7 +15,10 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
-/** A remote picture that gives way to its fallback drawing when it cannot be loaded. */
+/**
+ * A remote picture that gives way to its fallback drawing when it cannot be loaded: on an error,
+ * or when it has not arrived within `PICTURE_TIME_LIMIT_MS` (a request that hangs).
+ */
 export function NetworkImage({
   uri,
   style,
@@ -21,6 +27,12 @@ export function NetworkImage({
   testID,
 }: NetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const timers = useTimers();
+  useEffect(() => {
+    if (uri === '' || loadedUri === uri) return undefined;
+    return timers.after(PICTURE_TIME_LIMIT_MS, () => setFailedUri(uri));
+  }, [uri, loadedUri, timers]);
   if (uri === '' || failedUri === uri) return <>{fallback}</>;
   return (
     <Image
@@ -31,6 +43,7 @@ export function NetworkImage({
       // ignore the setting (the service worker keeps the pictures there).
       cachePolicy="disk"
       transition={0}
+      onLoad={() => setLoadedUri(uri)}
       onError={() => setFailedUri(uri)}
       testID={testID}
       accessibilityIgnoresInvertColors
