@@ -13,6 +13,7 @@ import {
   CHART_STEP_Y,
   chartDescription,
   leftAxisLabel,
+  tooltipLean,
   tooltipText,
 } from './stats';
 
@@ -21,7 +22,10 @@ const LEFT_LABEL_WIDTH = 56;
 const BOTTOM_LABEL_HEIGHT = 30;
 /** The height of the plot above the zero line; the one step below it adds a third more. */
 const PLOT_HEIGHT = 150;
-const EDGE = 12;
+const STEP_HEIGHT = PLOT_HEIGHT / (CHART_MAX_Y / CHART_STEP_Y);
+const POINTER_RADIUS = 5;
+/** Room at both ends for the first and last day labels. */
+const EDGE = 14;
 const TOOLTIP_WIDTH = 100;
 const TOOLTIP_HEIGHT = 30;
 
@@ -40,25 +44,41 @@ export const StatsChart = memo(function StatsChart({
   const plotWidth = Math.max(0, width - LEFT_LABEL_WIDTH);
   const spacing = (plotWidth - 2 * EDGE) / Math.max(1, chartSpots.length - 1);
   const data = useMemo(
-    () => chartSpots.map((spot) => ({ value: spot.y, label: bottomAxisLabel(spot.x) })),
+    () =>
+      chartSpots.map((spot) => ({
+        value: spot.y,
+        label: bottomAxisLabel(spot.x),
+        // The pointer counts the initial spacing twice; this brings it back onto the point.
+        pointerShiftX: -EDGE,
+      })),
     [chartSpots],
   );
+  const count = chartSpots.length;
   const labelStyle = { fontSize: 10, color: palette.textSubtle };
   const pointerConfig = useMemo(
     () => ({
       pointerLabelWidth: TOOLTIP_WIDTH,
       pointerLabelHeight: TOOLTIP_HEIGHT,
-      autoAdjustPointerLabelPosition: true,
-      shiftPointerLabelY: -TOOLTIP_HEIGHT - 6,
-      shiftPointerLabelX: -TOOLTIP_WIDTH / 2,
-      pointerColor: colors.brandStart,
-      radius: 5,
+      autoAdjustPointerLabelPosition: false,
+      pointerStripUptoDataPoint: true,
+      // Measured on the library's placement: centred on the point, 6 above it.
+      shiftPointerLabelX: -TOOLTIP_WIDTH / 2 - 3,
+      shiftPointerLabelY: 6,
+      radius: POINTER_RADIUS,
+      // Drawn here rather than by the library, whose own dot ignores the shift above.
+      pointerComponent: () => <View style={styles.pointer} testID="chart-pointer" />,
       pointerStripColor: palette.hairline,
       pointerStripWidth: 1,
       activatePointersInstantlyOnTouch: true,
-      pointerLabelComponent: (items: { value: number }[]) => (
+      pointerLabelComponent: (items: { value: number }[], _: unknown, index: number) => (
         <View
-          style={[styles.tooltip, { backgroundColor: palette.inverseSurface }]}
+          style={[
+            styles.tooltip,
+            {
+              backgroundColor: palette.inverseSurface,
+              marginLeft: tooltipLean(index, count) * (TOOLTIP_WIDTH - 2 * POINTER_RADIUS),
+            },
+          ]}
           testID="chart-tooltip"
         >
           <Text style={[styles.tooltipText, { color: palette.inverseText }]}>
@@ -67,7 +87,7 @@ export const StatsChart = memo(function StatsChart({
         </View>
       ),
     }),
-    [palette],
+    [palette, count],
   );
   return (
     <View style={[styles.card, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}>
@@ -93,6 +113,9 @@ export const StatsChart = memo(function StatsChart({
             yAxisTextStyle={labelStyle}
             xAxisLabelTextStyle={labelStyle}
             xAxisLabelsHeight={BOTTOM_LABEL_HEIGHT}
+            xAxisLabelsAtBottom
+            // Below the lowest grid line: the default puts them on it.
+            xAxisLabelsVerticalShift={(-CHART_MIN_Y / CHART_STEP_Y) * STEP_HEIGHT + 12}
             initialSpacing={EDGE}
             endSpacing={EDGE}
             spacing={spacing}
@@ -126,8 +149,15 @@ export const StatsChart = memo(function StatsChart({
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 20, borderWidth: 1, gap: 16, overflow: 'hidden' },
+  card: { padding: 16, borderRadius: 20, borderWidth: 1, gap: 16 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  pointer: {
+    width: 2 * POINTER_RADIUS,
+    height: 2 * POINTER_RADIUS,
+    marginLeft: -EDGE,
+    borderRadius: POINTER_RADIUS,
+    backgroundColor: colors.brandStart,
+  },
   tooltip: {
     width: TOOLTIP_WIDTH,
     height: TOOLTIP_HEIGHT,

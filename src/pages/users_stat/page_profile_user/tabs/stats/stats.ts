@@ -90,3 +90,14 @@ export function chartDescription(spots: readonly ChartSpot[]): string {
   const days = spots.map((spot) => `${bottomAxisLabel(spot.x)} ${tooltipText(spot.y)}`);
   return `Gains et pertes de la semaine: ${days.join(', ')}`;
 }
+
+/**
+ * Where the tooltip of point `index` of `count` stands against the point: centred above it,
+ * except at either end, where it leans inwards so that the chart's edge does not cut it.
+ * Returned as a share of the tooltip's width to move it by: 0, 0.5 (right) or -0.5 (left).
+ */
+export function tooltipLean(index: number, count: number): number {
+  if (index <= 0) return 0.5;
+  if (index >= count - 1) return -0.5;
+  return 0;
+}
