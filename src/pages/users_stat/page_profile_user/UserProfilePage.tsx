@@ -84,10 +84,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
 
   return (
     <ColorsProvider value={palette}>
-      <View
-        style={[styles.screen, { backgroundColor: palette.background }]}
-        testID="profile-page"
-      >
+      <View style={[styles.screen, { backgroundColor: palette.background }]} testID="profile-page">
         <ProfileBackground bubblePositions={state.bubblePositions} />
         <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
           <ProfileAppBar

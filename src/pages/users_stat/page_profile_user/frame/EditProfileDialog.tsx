@@ -43,7 +43,15 @@ export function EditProfileDialog({ visible, onClose }: { visible: boolean; onCl
   );
 }
 
-function EditProfileField({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function EditProfileField({
+  icon,
+  label,
+  value,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+}) {
   const palette = useColors();
   return (
     <View style={[styles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}>

@@ -46,7 +46,10 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
           {RECHARGE_AMOUNTS.map((amount) => (
             <Button
               key={amount}
-              style={[styles.tile, { backgroundColor: palette.surface, borderColor: palette.border }]}
+              style={[
+                styles.tile,
+                { backgroundColor: palette.surface, borderColor: palette.border },
+              ]}
               onPress={() => onAmount(amount)}
               accessibilityLabel={formatAmount(amount)}
               testID={`recharge-amount-${amount}`}

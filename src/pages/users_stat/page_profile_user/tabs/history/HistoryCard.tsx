@@ -29,7 +29,10 @@ export function HistoryCard({
   const palette = useColors();
   return (
     <View
-      style={[styles.card, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
       testID={testID}
     >
       <View style={styles.top}>

@@ -22,7 +22,10 @@ export function StatCard({
   const palette = useColors();
   return (
     <View
-      style={[styles.card, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
       testID={testID}
     >
       <Decoration>

@@ -90,7 +90,12 @@ export const StatsChart = memo(function StatsChart({
     [palette, count],
   );
   return (
-    <View style={[styles.card, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
+    >
       <Text style={[styles.title, { color: palette.text }]}>Gains et pertes</Text>
       <View
         accessible

@@ -28,7 +28,10 @@ export const TransactionItem = memo(function TransactionItem({
   const detail = transactionDetail(transaction);
   return (
     <View
-      style={[styles.card, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
       testID={`transaction-${index}`}
     >
       <Decoration style={[styles.badge, { backgroundColor: withAlpha(kind.color, 0.2) }]}>
