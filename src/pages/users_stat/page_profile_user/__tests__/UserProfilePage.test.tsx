@@ -75,7 +75,9 @@ test('"OK" pressed twice credits 10000 once, lists one deposit first and announc
   // The overlay is modal for screen readers: what lies beside it is looked up as hidden. Under
   // Jest the dialog's modal is rendered beside it too.
   const dialog = screen.getByLabelText('Rechargement réussi!', HIDDEN);
-  expect(within(dialog).getByText('Votre compte a été rechargé de 10000 F CFA', HIDDEN)).toBeOnTheScreen();
+  expect(
+    within(dialog).getByText('Votre compte a été rechargé de 10000 F CFA', HIDDEN),
+  ).toBeOnTheScreen();
   expect(screen.getByTestId('wallet-balance', HIDDEN)).toHaveTextContent('5000 F CFA');
   const ok = screen.getByTestId('recharge-ok', HIDDEN);
   fireEvent.press(ok);
