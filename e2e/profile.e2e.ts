@@ -39,6 +39,12 @@ async function touchChartDay(page: Page, day: number) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/** A screenshot once the pager's slide or the dialog's fade has ended. */
+async function settledSnapshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await snapshot(page, name);
+}
+
 test('the profile journey: stats, chart, theme, recharge, notifications, history, edit dialog', async ({
   page,
 }) => {
@@ -80,7 +86,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   // Light and back.
   await page.getByRole('button', { name: 'Passer au thème clair' }).click();
   await expect(page.getByTestId('profile-theme-moon')).toBeVisible();
-  await snapshot(page, 'profile-stats-light');
+  await settledSnapshot(page, 'profile-stats-light');
   await page.getByRole('button', { name: 'Passer au thème sombre' }).click();
   await expect(page.getByTestId('profile-theme-sun')).toBeVisible();
 
@@ -91,11 +97,11 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(header).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
   await expect(page.getByTestId('recharge-overlay')).toBeVisible();
-  await snapshot(page, 'profile-recharge-overlay-dark');
+  await settledSnapshot(page, 'profile-recharge-overlay-dark');
   await page.getByTestId('recharge-amount-10000').click();
   const dialog = page.getByRole('alert', { name: 'Rechargement réussi!' });
   await expect(dialog).toContainText('Votre compte a été rechargé de 10000 F CFA');
-  await snapshot(page, 'profile-recharge-dialog-dark');
+  await settledSnapshot(page, 'profile-recharge-dialog-dark');
   await page.getByTestId('recharge-ok').dblclick();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('recharge-overlay')).toHaveCount(0);
@@ -114,13 +120,13 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(page.getByTestId('transaction-amount-0')).toHaveText('+10000 F CFA');
   await expect(page.getByTestId('transaction-amount-1')).toHaveText('+1000 F CFA');
   await expect(page.getByTestId('transaction-7')).toHaveCount(0);
-  await snapshot(page, 'profile-transactions-dark');
+  await settledSnapshot(page, 'profile-transactions-dark');
 
   // The first notification, marked as read.
   await tab(page, 'Notifs').click();
   await expect(page.getByTestId('notification-0')).toBeInViewport();
   await expect(page.getByText('Il y a 15 min')).toBeVisible();
-  await snapshot(page, 'profile-notifications-dark');
+  await settledSnapshot(page, 'profile-notifications-dark');
   await page.getByRole('button', { name: 'Marquer comme lu: Défi accepté' }).click();
   await expect(page.getByText('Marquer comme lu')).toHaveCount(0);
   await expect(page.locator('#app-announcer')).toHaveText(
@@ -131,7 +137,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await tab(page, 'Historique').click();
   await expect(tab(page, 'Jeux')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('game-history-0')).toBeInViewport();
-  await snapshot(page, 'profile-history-games-dark');
+  await settledSnapshot(page, 'profile-history-games-dark');
   await tab(page, 'Paris').click();
   await expect(tab(page, 'Paris')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Jeux')).toHaveAttribute('aria-selected', 'false');
@@ -141,13 +147,13 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(third).toContainText('Cote: 3.50');
   await expect(third).toContainText('Perdu');
   await expect(third).toContainText('-250 F CFA');
-  await snapshot(page, 'profile-history-bets-dark');
+  await settledSnapshot(page, 'profile-history-bets-dark');
 
   // The edit dialog opens from the avatar and closes with nothing changed.
   await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
   const edit = page.getByRole('alert', { name: 'Modifier mon profil' });
   await expect(edit).toContainText('+221 77 000 00 00');
-  await snapshot(page, 'profile-edit-dark');
+  await settledSnapshot(page, 'profile-edit-dark');
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(edit).toHaveCount(0);
   await expect(page.getByText('@zarkuli')).toBeVisible();
@@ -192,20 +198,19 @@ test('every tab in the light variant', async ({ page }) => {
   ] as const) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(400);
-    await snapshot(page, `profile-${shot}-light`);
+    await settledSnapshot(page, `profile-${shot}-light`);
   }
   await tab(page, 'Historique').click();
   await tab(page, 'Paris').click();
   await expect(page.getByTestId('bet-history-0')).toBeInViewport();
-  await snapshot(page, 'profile-history-bets-light');
+  await settledSnapshot(page, 'profile-history-bets-light');
   await page.getByTestId('wallet-header').click();
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
-  await snapshot(page, 'profile-recharge-overlay-light');
+  await settledSnapshot(page, 'profile-recharge-overlay-light');
   await page.getByTestId('recharge-amount-1000').click();
-  await snapshot(page, 'profile-recharge-dialog-light');
+  await settledSnapshot(page, 'profile-recharge-dialog-light');
   await page.getByTestId('recharge-ok').click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('6000 F CFA');
   await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
-  await snapshot(page, 'profile-edit-light');
+  await settledSnapshot(page, 'profile-edit-light');
 });
