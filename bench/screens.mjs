@@ -86,18 +86,18 @@ screens.push(
         await tools.sleep(1500);
         return (await page.evaluate(() => window.__commits)) - before;
       };
-      const timeFrame = await commitsOf(() => page.getByRole('radio', { name: 'Mois' }).click());
+      const timeFrame = await commitsOf(() => page.getByRole('radio', { name: 'Mois' }).tap());
       const theme = await commitsOf(() =>
-        page.getByRole('button', { name: 'Passer au thème clair' }).click(),
+        page.getByRole('button', { name: 'Passer au thème clair' }).tap(),
       );
       const tab = await commitsOf(() =>
-        page.getByRole('tab', { name: 'Notifs', exact: true }).click(),
+        page.getByRole('tab', { name: 'Notifs', exact: true }).tap(),
       );
-      // What any tap costs on the web before its action: the pressable's focus and pressed
-      // states. Measured on "Retirer", which does nothing.
-      await page.getByTestId('wallet-header').click();
+      // What any touch costs on the web before its action: the pressable's pressed state and
+      // its focus. Measured on "Retirer", which does nothing.
+      await page.getByTestId('wallet-header').tap();
       await tools.sleep(500);
-      const bare = await commitsOf(() => page.getByRole('button', { name: 'Retirer' }).click());
+      const bare = await commitsOf(() => page.getByRole('button', { name: 'Retirer' }).tap());
       return {
         'bare tap (no action)': `${bare} commits`,
         'time frame tap': `${timeFrame} commits`,
