@@ -98,7 +98,16 @@ screens.push(
       await page.getByTestId('wallet-header').tap();
       await tools.sleep(500);
       const bare = await commitsOf(() => page.getByRole('button', { name: 'Retirer' }).tap());
+      // The same actions activated as a screen reader does, by a click event alone: what the
+      // action itself commits, without the pressable's own touch states.
+      const activate = (selector) =>
+        commitsOf(() => page.evaluate((s) => document.querySelector(s).click(), selector));
+      const timeFrameAlone = await activate('[role="radio"][aria-label="Semaine"]');
+      const themeAlone = await activate('[aria-label="Passer au thème sombre"]');
+      const tabAlone = await activate('[role="tab"][aria-label="Stats"]');
+      const bareAlone = await activate('[aria-label="Retirer"]');
       return {
+        'activated by a click event alone': `no action ${bareAlone}, time frame ${timeFrameAlone}, theme ${themeAlone}, tab ${tabAlone} commits`,
         'bare tap (no action)': `${bare} commits`,
         'time frame tap': `${timeFrame} commits`,
         'theme toggle': `${theme} commits`,

@@ -8,6 +8,8 @@ import { tones } from '@/shared/theme/tones';
  * variant provides a second set and every piece under it follows without a copy of its own.
  */
 export interface ScreenColors {
+  /** Whether this is a dark set, for the few pieces whose look is not a shared role. */
+  dark: boolean;
   /** Main text and icons. */
   text: string;
   textMuted: string;
@@ -44,6 +46,7 @@ export interface ScreenColors {
 }
 
 export const darkColors: ScreenColors = {
+  dark: true,
   text: colors.white,
   textMuted: tones.textMuted,
   surface: tones.surface,
@@ -66,6 +69,7 @@ export const darkColors: ScreenColors = {
 };
 
 export const lightColors: ScreenColors = {
+  dark: false,
   text: colors.black,
   textMuted: withAlpha(colors.black, 0.6),
   surface: withAlpha(colors.black, 0.06),

@@ -41,6 +41,10 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   const { width } = useWindowDimensions();
   const pager = usePager(width);
   const palette = profileColors(state.isDarkMode);
+  const tabBarStyle = useMemo(
+    () => ({ backgroundColor: palette.tabBarFill, borderColor: palette.tabBarBorder }),
+    [palette],
+  );
 
   // A credit is told to screen readers once it has landed, whatever tapped "OK".
   const creditedBalance = useRef(state.balance);
@@ -105,7 +109,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
             onSelect={pager.select}
             testIDPrefix="profile-tab"
             mutedColor={palette.tabMuted}
-            barStyle={{ backgroundColor: palette.tabBarFill, borderColor: palette.tabBarBorder }}
+            barStyle={tabBarStyle}
             layout="stacked"
             fontSize={12}
           />
@@ -134,7 +138,6 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
                 key="history"
                 gameHistory={state.gameHistory}
                 betHistory={state.betHistory}
-                isDarkMode={state.isDarkMode}
                 width={width}
               />,
               <TransactionsTab key="transactions" transactions={state.transactions} />,

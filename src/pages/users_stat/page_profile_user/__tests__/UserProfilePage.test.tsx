@@ -187,7 +187,7 @@ describe('empty lists', () => {
   });
 
   test('no game and no bet in the history', async () => {
-    renderWithProviders(<HistoryTab gameHistory={[]} betHistory={[]} isDarkMode width={390} />);
+    renderWithProviders(<HistoryTab gameHistory={[]} betHistory={[]} width={390} />);
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'Jeux' })).toBeSelected();
     expect(screen.getByText('Aucun historique de jeux')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
@@ -16,7 +17,13 @@ const FIELDS: readonly { icon: IconName; label: string; value: string }[] = [
 ];
 
 /** The identity shown in four read-only fields; both buttons only close the dialog. */
-export function EditProfileDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export const EditProfileDialog = memo(function EditProfileDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   const palette = useColors();
   return (
     <AppDialog
@@ -41,7 +48,7 @@ export function EditProfileDialog({ visible, onClose }: { visible: boolean; onCl
       </View>
     </AppDialog>
   );
-}
+});
 
 function EditProfileField({
   icon,

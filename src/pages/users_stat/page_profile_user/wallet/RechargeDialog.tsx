@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatFixed } from '@/shared/format';
@@ -15,7 +15,11 @@ export interface RechargeDialogProps {
 }
 
 /** The confirmation of a recharge: only its "OK" credits the balance. */
-export function RechargeDialog({ amount, onOk, onDismiss }: RechargeDialogProps) {
+export const RechargeDialog = memo(function RechargeDialog({
+  amount,
+  onOk,
+  onDismiss,
+}: RechargeDialogProps) {
   const palette = useColors();
   // The last amount stays written while the dialog fades out.
   const [shown, setShown] = useState(amount ?? 0);
@@ -43,7 +47,7 @@ export function RechargeDialog({ amount, onOk, onDismiss }: RechargeDialogProps)
       </View>
     </AppDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginBottom: 12 },

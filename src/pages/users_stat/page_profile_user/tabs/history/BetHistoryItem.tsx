@@ -14,11 +14,9 @@ import { HistoryCard } from './HistoryCard';
 export const BetHistoryItem = memo(function BetHistoryItem({
   bet,
   index,
-  isDarkMode,
 }: {
   bet: BetHistory;
   index: number;
-  isDarkMode: boolean;
 }) {
   const palette = useColors();
   const icon = sportIcon(bet.matchName);
@@ -30,7 +28,7 @@ export const BetHistoryItem = memo(function BetHistoryItem({
           <MaterialIcons
             name={icon}
             size={24}
-            color={isDarkMode ? withAlpha(colors.white, 0.7) : colors.black}
+            color={palette.dark ? withAlpha(colors.white, 0.7) : colors.black}
           />
         </Decoration>
       }

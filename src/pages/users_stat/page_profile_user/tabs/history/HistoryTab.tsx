@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
@@ -27,16 +27,45 @@ function EmptyHistoryMessage({ word }: { word: 'jeux' | 'paris' }) {
 export const HistoryTab = memo(function HistoryTab({
   gameHistory,
   betHistory,
-  isDarkMode,
   width,
 }: {
   gameHistory: readonly GameHistory[];
   betHistory: readonly BetHistory[];
-  isDarkMode: boolean;
   width: number;
 }) {
   const palette = useColors();
   const pager = usePager(width);
+  // Built from the lists alone: a change of colours reaches the cards through the context, so
+  // the lists themselves are not rebuilt (and do not re-measure their cells) for it.
+  const pages = useMemo(
+    () => [
+      gameHistory.length === 0 ? (
+        <EmptyHistoryMessage key="games" word="jeux" />
+      ) : (
+        <FlatList
+          key="games"
+          data={gameHistory}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <GameHistoryItem game={item} index={index} />}
+          contentContainerStyle={styles.list}
+          testID="game-history-list"
+        />
+      ),
+      betHistory.length === 0 ? (
+        <EmptyHistoryMessage key="bets" word="paris" />
+      ) : (
+        <FlatList
+          key="bets"
+          data={betHistory}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => <BetHistoryItem bet={item} index={index} />}
+          contentContainerStyle={styles.list}
+          testID="bet-history-list"
+        />
+      ),
+    ],
+    [gameHistory, betHistory],
+  );
   return (
     <View style={styles.fill}>
       <PillTabBar
@@ -47,39 +76,7 @@ export const HistoryTab = memo(function HistoryTab({
         mutedColor={palette.tabMuted}
         barStyle={{ backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }}
       />
-      <SwipePager
-        pager={pager}
-        testID="history-pager"
-        pages={[
-          gameHistory.length === 0 ? (
-            <EmptyHistoryMessage key="games" word="jeux" />
-          ) : (
-            <FlatList
-              key="games"
-              data={gameHistory}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => <GameHistoryItem game={item} index={index} />}
-              contentContainerStyle={styles.list}
-              testID="game-history-list"
-            />
-          ),
-          betHistory.length === 0 ? (
-            <EmptyHistoryMessage key="bets" word="paris" />
-          ) : (
-            <FlatList
-              key="bets"
-              data={betHistory}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <BetHistoryItem bet={item} index={index} isDarkMode={isDarkMode} />
-              )}
-              extraData={isDarkMode}
-              contentContainerStyle={styles.list}
-              testID="bet-history-list"
-            />
-          ),
-        ]}
-      />
+      <SwipePager pager={pager} testID="history-pager" pages={pages} />
     </View>
   );
 });
