@@ -106,7 +106,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('recharge-overlay')).toHaveCount(0);
   await expect(page.getByTestId('wallet-balance')).toHaveText('15000 F CFA');
-  await expect(page.locator('#app-announcer')).toHaveText(
+  await expect(page.getByTestId('announcer')).toHaveText(
     'Compte rechargé de 10000 F CFA. Solde actuel 15000 F CFA',
   );
 
@@ -129,7 +129,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await settledSnapshot(page, 'profile-notifications-dark');
   await page.getByRole('button', { name: 'Marquer comme lu: Défi accepté' }).click();
   await expect(page.getByText('Marquer comme lu')).toHaveCount(0);
-  await expect(page.locator('#app-announcer')).toHaveText(
+  await expect(page.getByTestId('announcer')).toHaveText(
     'Notification « Défi accepté » marquée comme lue',
   );
 

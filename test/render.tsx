@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import type { RootStackParamList } from '@/app/routes';
 import { SnackBarHost } from '@/app/SnackBarHost';
 
 const metrics = {
@@ -28,3 +29,16 @@ export function renderApp() {
     </NavigationContainer>,
   );
 }
+
+/** Renders the whole navigation stack holding `routes`, the last one shown. */
+export function renderAppAt(routes: PartialRoute[]) {
+  return renderWithProviders(
+    <NavigationContainer initialState={{ routes }}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+type PartialRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
