@@ -101,3 +101,73 @@ screens.push(
     },
   },
 );
+
+// The profile page, pushed from the home hub: idle on each of its four tabs with the circles
+// floating, then the commits of single taps.
+const openProfile = async (page, { sleep }) => {
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('profile-page').waitFor();
+  // The stack's push transition re-renders its card each frame on the web, and the chart commits
+  // once about 3.4 s after it mounts (the library's deferred start of its unused fifth line):
+  // the idle window opens after both.
+  await sleep(1500);
+};
+
+const profileTab = (label) => ({
+  name: `profile: ${label}`,
+  open: async (page, tools) => {
+    await openProfile(page, tools);
+    if (label !== 'Stats') {
+      await page.getByRole('tab', { name: label, exact: true }).click();
+      await tools.sleep(800);
+    }
+  },
+});
+
+screens.push(
+  profileTab('Stats'),
+  profileTab('Notifs'),
+  profileTab('Historique'),
+  profileTab('Transactions'),
+  {
+    name: 'profile: one tap each',
+    idle: false,
+    open: async (page, tools) => {
+      await openProfile(page, tools);
+      await tools.sleep(2000);
+      const commitsOf = async (tap) => {
+        const before = await page.evaluate(() => window.__commits);
+        await tap();
+        await tools.sleep(1500);
+        return (await page.evaluate(() => window.__commits)) - before;
+      };
+      const timeFrame = await commitsOf(() => page.getByRole('radio', { name: 'Mois' }).tap());
+      const theme = await commitsOf(() =>
+        page.getByRole('button', { name: 'Passer au thème clair' }).tap(),
+      );
+      const tab = await commitsOf(() =>
+        page.getByRole('tab', { name: 'Notifs', exact: true }).tap(),
+      );
+      // What any touch costs on the web before its action: the pressable's pressed state and
+      // its focus. Measured on "Retirer", which does nothing.
+      await page.getByTestId('wallet-header').tap();
+      await tools.sleep(500);
+      const bare = await commitsOf(() => page.getByRole('button', { name: 'Retirer' }).tap());
+      // The same actions activated as a screen reader does, by a click event alone: what the
+      // action itself commits, without the pressable's own touch states.
+      const activate = (selector) =>
+        commitsOf(() => page.evaluate((s) => document.querySelector(s).click(), selector));
+      const timeFrameAlone = await activate('[role="radio"][aria-label="Semaine"]');
+      const themeAlone = await activate('[aria-label="Passer au thème sombre"]');
+      const tabAlone = await activate('[role="tab"][aria-label="Stats"]');
+      const bareAlone = await activate('[aria-label="Retirer"]');
+      return {
+        'activated by a click event alone': `no action ${bareAlone}, time frame ${timeFrameAlone}, theme ${themeAlone}, tab ${tabAlone} commits`,
+        'bare tap (no action)': `${bare} commits`,
+        'time frame tap': `${timeFrame} commits`,
+        'theme toggle': `${theme} commits`,
+        'tab switch': `${tab} commits`,
+      };
+    },
+  },
+);

@@ -168,7 +168,7 @@ test.describe('sports tab, network blocked', () => {
     await publish.tap();
     await expect(page.getByTestId('snack-bar')).toContainText('Ticket publié! Mise: 25 F CFA');
     await expect(ticket(page)).toHaveCount(0);
-    await expect(page.locator('[aria-selected="true"]')).toHaveCount(0);
+    await expect(page.locator('[aria-selected="true"]:not([role="tab"])')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
 
     // Beside the bar the page takes taps; on the bar, a tap dismisses it.

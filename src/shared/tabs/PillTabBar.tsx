@@ -3,7 +3,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
+  runOnJS,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
@@ -31,6 +33,9 @@ export interface PillTabBarProps {
   mutedColor?: string;
   /** The bar's fill and border, for a light screen. */
   barStyle?: ViewStyle;
+  /** `stacked` puts each icon above its label, for narrow tabs. */
+  layout?: 'row' | 'stacked';
+  fontSize?: number;
 }
 
 /**
@@ -44,8 +49,20 @@ export function PillTabBar({
   testIDPrefix,
   mutedColor = tones.textFaint,
   barStyle,
+  layout = 'row',
+  fontSize = 14,
 }: PillTabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
+  // The chosen tab as React knows it, for screen readers: it changes once the position settles
+  // nearer another tab, which re-renders the bar alone.
+  const [selected, setSelected] = useState(() => Math.round(position.value));
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (index, previous) => {
+      if (previous !== null && index !== previous) runOnJS(setSelected)(index);
+    },
+    [position],
+  );
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,
     transform: [{ translateX: position.value * tabWidth }],
@@ -67,6 +84,7 @@ export function PillTabBar({
           onPress={() => onSelect(index)}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
+          accessibilityState={{ selected: index === selected }}
           testID={`${testIDPrefix}-${index}`}
         >
           <TabLabel
@@ -75,6 +93,8 @@ export function PillTabBar({
             icon={tab.icon}
             position={position}
             mutedColor={mutedColor}
+            stacked={layout === 'stacked'}
+            fontSize={fontSize}
           />
         </Button>
       ))}
@@ -88,12 +108,16 @@ function TabLabel({
   icon,
   position,
   mutedColor,
+  stacked,
+  fontSize,
 }: {
   index: number;
   label: string;
   icon?: IconName;
   position: SharedValue<number>;
   mutedColor: string;
+  stacked: boolean;
+  fontSize: number;
 }) {
   const tint = useAnimatedStyle(() => ({
     color: interpolateColor(
@@ -103,18 +127,21 @@ function TabLabel({
     ),
   }));
   // The icon is a class component whose web ref has no setNativeProps, so Reanimated cannot tint
-  // it there; a white glyph at 60 % opacity looks the same as a glyph in white at 60 %.
+  // it there: a white glyph fades in over a glyph in the muted colour.
   const iconFade = useAnimatedStyle(() => ({
-    opacity: interpolate(Math.abs(position.value - index), [0, 1], [1, 0.6], 'clamp'),
+    opacity: interpolate(Math.abs(position.value - index), [0, 1], [1, 0], 'clamp'),
   }));
   return (
-    <View style={styles.label}>
+    <View style={[styles.label, stacked && styles.stacked]}>
       {icon ? (
-        <Animated.View style={iconFade}>
-          <MaterialIcons name={icon} size={18} color={colors.white} />
-        </Animated.View>
+        <View>
+          <MaterialIcons name={icon} size={18} color={mutedColor} />
+          <Animated.View style={[StyleSheet.absoluteFill, iconFade]}>
+            <MaterialIcons name={icon} size={18} color={colors.white} />
+          </Animated.View>
+        </View>
       ) : null}
-      <Animated.Text style={[styles.text, tint]} numberOfLines={1}>
+      <Animated.Text style={[styles.text, { fontSize }, tint]} numberOfLines={1}>
         {label}
       </Animated.Text>
     </View>
@@ -143,5 +170,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  stacked: { flexDirection: 'column', gap: 2 },
   text: { fontFamily: fontFaces.bold, fontSize: 14 },
 });

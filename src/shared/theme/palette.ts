@@ -21,6 +21,17 @@ export const colors = {
   gameStart: '#1E2023',
   gameEnd: '#0F1E2B',
   transparent: 'transparent',
+  purple: '#9C27B0',
+  pink: '#E91E63',
+  teal: '#009688',
+  yellow: '#FFEB3B',
+  cyan: '#00BCD4',
+  /** The first stop of the game screens' diagonal gradient, before gameStart and gameEnd. */
+  gameTop: '#101010',
+  /** The stops of the pale diagonal gradient of a light screen. */
+  paleStart: '#E8F0FE',
+  paleMiddle: '#E0E5F0',
+  paleEnd: '#D8DFF0',
 } as const;
 
 /** `color` (`#RRGGBB`) at `share` (0 to 1) opacity, as `#RRGGBBAA`. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { colors, withAlpha } from '@/shared/theme';
@@ -8,6 +8,9 @@ import { Text } from '@/shared/Text';
 export interface DialogAction {
   label: string;
   onPress: () => void;
+  /** A filled button in the primary colour, bold, rather than a bare text button. */
+  filled?: boolean;
+  testID?: string;
 }
 
 export interface AppDialogProps {
@@ -22,6 +25,12 @@ export interface AppDialogProps {
   backdropBlurSigma?: number;
   /** The dialog's own box: background, corners, border. */
   boxStyle?: ViewStyle;
+  /** The title's colour and alignment, for a light dialog. */
+  titleStyle?: TextStyle;
+  /** Drawn above the title (a large icon, say). */
+  leading?: ReactNode;
+  /** Where the actions sit: at the end (the default) or centred. */
+  actionsAlign?: 'end' | 'center';
   testID?: string;
 }
 
@@ -34,6 +43,9 @@ export function AppDialog({
   onDismiss,
   backdropBlurSigma,
   boxStyle,
+  titleStyle,
+  leading,
+  actionsAlign = 'end',
   testID,
 }: AppDialogProps) {
   return (
@@ -48,21 +60,34 @@ export function AppDialog({
           accessibilityRole="button"
           accessibilityLabel="Fermer"
         />
-        <View style={[styles.box, boxStyle]} accessibilityRole="alert" testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
+        <View
+          style={[styles.box, boxStyle]}
+          accessibilityRole="alert"
+          aria-label={title}
+          testID={testID}
+        >
+          {leading}
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}
           </Text>
           <View style={styles.body}>{children}</View>
-          <View style={styles.actions}>
+          <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
             {actions.map((action) => (
               <Pressable
                 key={action.label}
                 onPress={action.onPress}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
-                style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+                testID={action.testID}
+                style={({ pressed }) => [
+                  styles.action,
+                  action.filled && styles.filledAction,
+                  pressed && (action.filled ? styles.filledPressed : styles.actionPressed),
+                ]}
               >
-                <Text style={styles.actionText}>{action.label}</Text>
+                <Text style={action.filled ? styles.filledActionText : styles.actionText}>
+                  {action.label}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -92,6 +117,10 @@ const styles = StyleSheet.create({
   body: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  actionsCentred: { justifyContent: 'center' },
   actionPressed: { backgroundColor: withAlpha(colors.primary, 0.12) },
   actionText: { color: colors.primary, fontSize: 14, fontWeight: '500' },
+  filledAction: { backgroundColor: colors.primary, paddingHorizontal: 24, minHeight: 44 },
+  filledPressed: { opacity: 0.85 },
+  filledActionText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });

@@ -43,6 +43,7 @@ export function Button({
   style,
   pressedStyle,
   accessibilityRole = 'button',
+  accessibilityState,
   children,
   ...props
 }: ButtonProps) {
@@ -56,6 +57,12 @@ export function Button({
     <Pressable
       {...props}
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      // The web reads the state from the ARIA attributes alone.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-disabled={accessibilityState?.disabled}
       style={({ pressed }) => [look, style, pressed && (pressedStyle ?? styles.pressed)]}
     >
       {children}

@@ -1,18 +1,170 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { announce } from '@/shared/announce';
+import { formatAmount } from '@/shared/format';
+import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
+import { ColorsProvider } from '@/shared/theme';
 
-/** Placeholder until the screen is built: its name on the base colour. */
-export function UserProfilePage(_props: ScreenProps<'UserProfilePage'>) {
+import { EditProfileDialog } from './frame/EditProfileDialog';
+import { ProfileAppBar } from './frame/ProfileAppBar';
+import { ProfileBackground } from './frame/ProfileBackground';
+import { UserProfileSection } from './frame/UserProfileSection';
+import { profileColors } from './profileColors';
+import { createUserProfilePageState, profileReducer } from './profileState';
+import { HistoryTab } from './tabs/history/HistoryTab';
+import { NotificationsTab } from './tabs/notifications/NotificationsTab';
+import { StatsTab } from './tabs/stats/StatsTab';
+import { TransactionsTab } from './tabs/transactions/TransactionsTab';
+import { RechargeDialog } from './wallet/RechargeDialog';
+import { RechargeOptionsOverlay } from './wallet/RechargeOptionsOverlay';
+import { WalletSection } from './wallet/WalletSection';
+
+export const PROFILE_TABS = [
+  { label: 'Stats', icon: 'bar-chart' },
+  { label: 'Notifs', icon: 'notifications' },
+  { label: 'Historique', icon: 'history' },
+  { label: 'Transactions', icon: 'assignment' },
+] as const;
+
+/**
+ * The user's profile: identity, wallet and recharge, and the tabs of statistics, notifications,
+ * history and transactions, in a dark or a light variant. Its state is built when it opens and
+ * dropped when it closes.
+ */
+export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) {
+  const [state, dispatch] = useReducer(profileReducer, undefined, () =>
+    createUserProfilePageState(),
+  );
+  const { width } = useWindowDimensions();
+  const pager = usePager(width);
+  const palette = profileColors(state.isDarkMode);
+  const tabBarStyle = useMemo(
+    () => ({ backgroundColor: palette.tabBarFill, borderColor: palette.tabBarBorder }),
+    [palette],
+  );
+
+  // A credit is told to screen readers once it has landed, whatever tapped "OK".
+  const creditedBalance = useRef(state.balance);
+  useEffect(() => {
+    const credited = state.balance - creditedBalance.current;
+    creditedBalance.current = state.balance;
+    if (credited > 0) {
+      announce(
+        `Compte rechargé de ${formatAmount(credited)}. Solde actuel ${formatAmount(state.balance)}`,
+      );
+    }
+  }, [state.balance]);
+
+  const notificationsRef = useRef(state.notifications);
+  useEffect(() => {
+    notificationsRef.current = state.notifications;
+  }, [state.notifications]);
+
+  const handlers = useMemo(
+    () => ({
+      back: () => navigation.goBack(),
+      toggleTheme: () => dispatch({ type: 'toggleTheme' }),
+      toggleWallet: () => dispatch({ type: 'toggleWallet' }),
+      toggleRechargeOptions: () => dispatch({ type: 'toggleRechargeOptions' }),
+      rechargeWallet: (amount: number) => dispatch({ type: 'rechargeWallet', amount }),
+      confirmRecharge: () => dispatch({ type: 'confirmRecharge', now: new Date() }),
+      dismissRechargeDialog: () => dispatch({ type: 'dismissRechargeDialog' }),
+      showEditProfileModal: () => dispatch({ type: 'showEditProfileModal' }),
+      closeEditProfileModal: () => dispatch({ type: 'closeEditProfileModal' }),
+      selectTimeFrame: (index: number) => dispatch({ type: 'selectTimeFrame', index }),
+    }),
+    [navigation],
+  );
+
+  const markNotificationRead = useCallback((index: number) => {
+    const target = notificationsRef.current[index];
+    if (target === undefined || target.isRead) return;
+    dispatch({ type: 'markNotificationRead', index });
+    announce(`Notification « ${target.title} » marquée comme lue`);
+  }, []);
+
   return (
-    <View style={styles.screen} testID="UserProfilePage">
-      <Text>UserProfilePage</Text>
-    </View>
+    <ColorsProvider value={palette}>
+      <View style={[styles.screen, { backgroundColor: palette.background }]} testID="profile-page">
+        <ProfileBackground bubblePositions={state.bubblePositions} />
+        <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
+          <ProfileAppBar
+            isDarkMode={state.isDarkMode}
+            onBack={handlers.back}
+            onToggleTheme={handlers.toggleTheme}
+          />
+          <UserProfileSection onAvatarPress={handlers.showEditProfileModal} />
+          <WalletSection
+            balance={state.balance}
+            isWalletExpanded={state.isWalletExpanded}
+            onToggleWallet={handlers.toggleWallet}
+            onToggleRechargeOptions={handlers.toggleRechargeOptions}
+          />
+          <PillTabBar
+            tabs={PROFILE_TABS}
+            position={pager.position}
+            onSelect={pager.select}
+            testIDPrefix="profile-tab"
+            mutedColor={palette.tabMuted}
+            barStyle={tabBarStyle}
+            layout="stacked"
+            fontSize={12}
+          />
+          <SwipePager
+            pager={pager}
+            testID="profile-pager"
+            pages={[
+              <StatsTab
+                key="stats"
+                chartSpots={state.chartSpots}
+                betHistory={state.betHistory}
+                gamesPlayed={state.gamesPlayed}
+                gamesWon={state.gamesWon}
+                totalWinnings={state.totalWinnings}
+                totalLosses={state.totalLosses}
+                selectedTimeFrame={state.selectedTimeFrame}
+                onSelectTimeFrame={handlers.selectTimeFrame}
+                width={width}
+              />,
+              <NotificationsTab
+                key="notifications"
+                notifications={state.notifications}
+                onMarkRead={markNotificationRead}
+              />,
+              <HistoryTab
+                key="history"
+                gameHistory={state.gameHistory}
+                betHistory={state.betHistory}
+                width={width}
+              />,
+              <TransactionsTab key="transactions" transactions={state.transactions} />,
+            ]}
+          />
+        </SafeAreaView>
+        {state.showRechargeOptions ? (
+          <RechargeOptionsOverlay
+            onClose={handlers.toggleRechargeOptions}
+            onAmount={handlers.rechargeWallet}
+          />
+        ) : null}
+        <RechargeDialog
+          amount={state.rechargeDialogAmount}
+          onOk={handlers.confirmRecharge}
+          onDismiss={handlers.dismissRechargeDialog}
+        />
+        <EditProfileDialog
+          visible={state.isEditProfileOpen}
+          onClose={handlers.closeEditProfileModal}
+        />
+      </View>
+    </ColorsProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.base },
+  screen: { flex: 1 },
+  content: { flex: 1 },
 });

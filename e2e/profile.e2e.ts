@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, snapshot, test } from './support/test';
+
+async function openProfile(page: Page) {
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+}
+
+/** The plot's horizontal extent: the chart less its 56 wide strip of left labels and its ends. */
+const LEFT_LABELS = 56;
+const PLOT_EDGE = 14;
+
+/**
+ * A finger put down on the chart over day `day` (0 Monday to 6 Sunday) and moved a little, as the
+ * chart's pointer follows a moving touch; returns the function that lifts it.
+ */
+async function touchChartDay(page: Page, day: number) {
+  const box = await page.getByTestId('stats-chart').boundingBox();
+  if (box === null) throw new Error('no chart');
+  const left = box.x + LEFT_LABELS + PLOT_EDGE;
+  const right = box.x + box.width - PLOT_EDGE;
+  const x = Math.round(left + ((right - left) * day) / 6);
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (const dx of [1, 2, 1, 0]) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + dx, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A screenshot once the pager's slide or the dialog's fade has ended. */
+async function settledSnapshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await snapshot(page, name);
+}
+
+test('the profile journey: stats, chart, theme, recharge, notifications, history, edit dialog', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openProfile(page);
+
+  // Statistics.
+  await expect(tab(page, 'Stats')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Semaine' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  const stats = page.getByTestId('stats-tab');
+  for (const text of ['132', '87', '65.9%', '12500 F CFA', '7500 F CFA', '50%']) {
+    await expect(stats.getByText(text, { exact: true }).first()).toBeAttached();
+  }
+  await expect(page.getByRole('img', { name: /Sam \+1200 F CFA, Dim -300 F CFA$/ })).toBeAttached();
+  await snapshot(page, 'profile-stats-dark');
+
+  // The chart's tooltip, under a finger.
+  const tooltip = page.getByTestId('chart-tooltip');
+  let lift = await touchChartDay(page, 5);
+  await expect(tooltip).toHaveText('+1200 F CFA');
+  await snapshot(page, 'profile-chart-saturday');
+  await lift();
+  await expect(tooltip).toHaveCount(0);
+  lift = await touchChartDay(page, 1);
+  await expect(tooltip).toHaveText('-200 F CFA');
+  await lift();
+
+  // A time frame moves the highlight only.
+  await page.getByRole('radio', { name: 'Année' }).click();
+  await expect(page.getByRole('radio', { name: 'Année' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'Semaine' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+
+  // Light and back.
+  await page.getByRole('button', { name: 'Passer au thème clair' }).click();
+  await expect(page.getByTestId('profile-theme-moon')).toBeVisible();
+  await settledSnapshot(page, 'profile-stats-light');
+  await page.getByRole('button', { name: 'Passer au thème sombre' }).click();
+  await expect(page.getByTestId('profile-theme-sun')).toBeVisible();
+
+  // Recharge 10000; "OK" tapped twice credits once.
+  const header = page.getByTestId('wallet-header');
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+  await expect(page.getByTestId('recharge-overlay')).toBeVisible();
+  await settledSnapshot(page, 'profile-recharge-overlay-dark');
+  await page.getByTestId('recharge-amount-10000').click();
+  const dialog = page.getByRole('alert', { name: 'Rechargement réussi!' });
+  await expect(dialog).toContainText('Votre compte a été rechargé de 10000 F CFA');
+  await settledSnapshot(page, 'profile-recharge-dialog-dark');
+  await page.getByTestId('recharge-ok').dblclick();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('recharge-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('15000 F CFA');
+  await expect(page.getByTestId('announcer')).toHaveText(
+    'Compte rechargé de 10000 F CFA. Solde actuel 15000 F CFA',
+  );
+
+  await tab(page, 'Transactions').click();
+  await expect(tab(page, 'Transactions')).toHaveAttribute('aria-selected', 'true');
+  const first = page.getByTestId('transaction-0');
+  await expect(first).toBeInViewport();
+  await expect(first).toContainText('Dépôt');
+  await expect(first).toContainText('Orange Money');
+  await expect(first).toContainText(/Réf: ZT\d{8}/);
+  await expect(page.getByTestId('transaction-amount-0')).toHaveText('+10000 F CFA');
+  await expect(page.getByTestId('transaction-amount-1')).toHaveText('+1000 F CFA');
+  await expect(page.getByTestId('transaction-7')).toHaveCount(0);
+  await settledSnapshot(page, 'profile-transactions-dark');
+
+  // The first notification, marked as read.
+  await tab(page, 'Notifs').click();
+  await expect(page.getByTestId('notification-0')).toBeInViewport();
+  await expect(page.getByText('Il y a 15 min')).toBeVisible();
+  await settledSnapshot(page, 'profile-notifications-dark');
+  await page.getByRole('button', { name: 'Marquer comme lu: Défi accepté' }).click();
+  await expect(page.getByText('Marquer comme lu')).toHaveCount(0);
+  await expect(page.getByTestId('announcer')).toHaveText(
+    'Notification « Défi accepté » marquée comme lue',
+  );
+
+  // History, then its "Paris" tab.
+  await tab(page, 'Historique').click();
+  await expect(tab(page, 'Jeux')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('game-history-0')).toBeInViewport();
+  await settledSnapshot(page, 'profile-history-games-dark');
+  await tab(page, 'Paris').click();
+  await expect(tab(page, 'Paris')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Jeux')).toHaveAttribute('aria-selected', 'false');
+  const third = page.getByTestId('bet-history-2');
+  await expect(third).toBeInViewport();
+  await expect(third).toContainText('Manchester City vs Liverpool');
+  await expect(third).toContainText('Cote: 3.50');
+  await expect(third).toContainText('Perdu');
+  await expect(third).toContainText('-250 F CFA');
+  await settledSnapshot(page, 'profile-history-bets-dark');
+
+  // The edit dialog opens from the avatar and closes with nothing changed.
+  await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
+  const edit = page.getByRole('alert', { name: 'Modifier mon profil' });
+  await expect(edit).toContainText('+221 77 000 00 00');
+  await settledSnapshot(page, 'profile-edit-dark');
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(page.getByText('@zarkuli')).toBeVisible();
+
+  // Back to the home hub; a new visit starts from the sample data.
+  await page.getByRole('button', { name: 'Retour', exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
+  await openProfile(page);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('5000 F CFA');
+  await expect(page.getByTestId('profile-theme-sun')).toBeVisible();
+  await expect(tab(page, 'Stats')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a recharge dialog dismissed by a tap outside it credits nothing and keeps the overlay', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openProfile(page);
+  await page.getByTestId('wallet-header').click();
+  await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+  await page.getByTestId('recharge-amount-500').click();
+  await expect(page.getByRole('alert', { name: 'Rechargement réussi!' })).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(page.getByRole('alert', { name: 'Rechargement réussi!' })).toHaveCount(0);
+  await expect(page.getByTestId('recharge-overlay')).toBeVisible();
+  // The "+" tile has no action of its own: the tap closes the overlay.
+  await page.getByTestId('recharge-custom').click();
+  await expect(page.getByTestId('recharge-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('5000 F CFA');
+});
+
+test('every tab in the light variant', async ({ page }) => {
+  await openHome(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Passer au thème clair' }).click();
+  await expect(page.getByTestId('profile-theme-moon')).toBeVisible();
+  for (const [name, shot] of [
+    ['Notifs', 'notifications'],
+    ['Historique', 'history-games'],
+    ['Transactions', 'transactions'],
+  ] as const) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await settledSnapshot(page, `profile-${shot}-light`);
+  }
+  await tab(page, 'Historique').click();
+  await tab(page, 'Paris').click();
+  await expect(page.getByTestId('bet-history-0')).toBeInViewport();
+  await settledSnapshot(page, 'profile-history-bets-light');
+  await page.getByTestId('wallet-header').click();
+  await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+  await settledSnapshot(page, 'profile-recharge-overlay-light');
+  await page.getByTestId('recharge-amount-1000').click();
+  await settledSnapshot(page, 'profile-recharge-dialog-light');
+  await page.getByTestId('recharge-ok').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('6000 F CFA');
+  await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
+  await settledSnapshot(page, 'profile-edit-light');
+});

@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, glow } from '@/shared/theme';
+import type { IconName } from '@/shared/ui';
+
+import { IDENTITY } from './identity';
+
+/** The initials on the brand gradient with a soft glow, and a small badge at the lower right. */
+export function Avatar({ size, badgeIcon }: { size: number; badgeIcon: IconName }) {
+  const badge = Math.round(size * 0.3);
+  return (
+    <View style={{ width: size, height: size }}>
+      <LinearGradient
+        colors={[colors.brandStart, colors.brandEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.circle, { borderRadius: size / 2 }]}
+      >
+        <Text style={[styles.initials, { fontSize: size * 0.36 }]}>{IDENTITY.initials}</Text>
+      </LinearGradient>
+      <View
+        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
+        aria-hidden
+      >
+        <MaterialIcons name={badgeIcon} size={badge * 0.6} color={colors.white} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: glow(colors.primary),
+  },
+  initials: { fontWeight: 'bold', color: colors.white },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+});

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, useColors } from '@/shared/theme';
+import { AppDialog, Decoration, type IconName } from '@/shared/ui';
+
+import { Avatar } from './Avatar';
+import { IDENTITY } from './identity';
+
+const FIELDS: readonly { icon: IconName; label: string; value: string }[] = [
+  { icon: 'person', label: "Nom d'utilisateur", value: IDENTITY.name },
+  { icon: 'alternate-email', label: 'Pseudo', value: IDENTITY.handle },
+  { icon: 'email', label: 'Email', value: IDENTITY.email },
+  { icon: 'phone', label: 'Téléphone', value: IDENTITY.phone },
+];
+
+/** The identity shown in four read-only fields; both buttons only close the dialog. */
+export const EditProfileDialog = memo(function EditProfileDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const palette = useColors();
+  return (
+    <AppDialog
+      visible={visible}
+      title="Modifier mon profil"
+      titleStyle={{ color: palette.text, textAlign: 'center' }}
+      boxStyle={{ backgroundColor: palette.panel, borderRadius: 20 }}
+      onDismiss={onClose}
+      actions={[
+        { label: 'Annuler', onPress: onClose, testID: 'edit-profile-cancel' },
+        { label: 'Enregistrer', onPress: onClose, filled: true, testID: 'edit-profile-save' },
+      ]}
+      testID="edit-profile-dialog"
+    >
+      <View style={styles.avatar}>
+        <Avatar size={90} badgeIcon="camera-alt" />
+      </View>
+      <View style={styles.fields}>
+        {FIELDS.map((field) => (
+          <EditProfileField key={field.label} {...field} />
+        ))}
+      </View>
+    </AppDialog>
+  );
+});
+
+function EditProfileField({
+  icon,
+  label,
+  value,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+}) {
+  const palette = useColors();
+  return (
+    <View style={[styles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}>
+      <Decoration>
+        <MaterialIcons name={icon} size={20} color={palette.textSubtle} />
+      </Decoration>
+      <View style={styles.fieldText}>
+        <Text style={[styles.label, { color: palette.textFaint }]}>{label}</Text>
+        <Text style={{ color: palette.text }}>{value}</Text>
+      </View>
+      <Decoration>
+        <MaterialIcons name="edit" size={18} color={colors.primary} />
+      </Decoration>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', marginBottom: 16 },
+  fields: { gap: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  fieldText: { flex: 1 },
+  label: { fontSize: 11 },
+});

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, useColors } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
+
+import { Avatar } from './Avatar';
+import { IDENTITY } from './identity';
+
+/** The avatar (which opens the edit dialog), the name with its badge, handle, level and trophies. */
+export const UserProfileSection = memo(function UserProfileSection({
+  onAvatarPress,
+}: {
+  onAvatarPress: () => void;
+}) {
+  const palette = useColors();
+  return (
+    <View style={styles.row}>
+      <Button
+        onPress={onAvatarPress}
+        accessibilityLabel={`${IDENTITY.initials}, modifier mon profil`}
+        testID="profile-avatar"
+      >
+        <Avatar size={72} badgeIcon="edit" />
+      </Button>
+      <View style={styles.column}>
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, { color: palette.text }]}>{IDENTITY.name}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{IDENTITY.badge}</Text>
+          </View>
+        </View>
+        <Text style={{ color: palette.textMuted }}>{IDENTITY.handle}</Text>
+        <View style={styles.meta}>
+          <Decoration>
+            <MaterialIcons name="star" size={16} color={colors.amber} />
+          </Decoration>
+          <Text style={[styles.metaText, { color: palette.textMuted }]}>{IDENTITY.level}</Text>
+          <Decoration style={styles.trophy}>
+            <MaterialIcons name="emoji-events" size={16} color={colors.amber} />
+          </Decoration>
+          <Text style={[styles.metaText, { color: palette.textMuted }]}>{IDENTITY.trophies}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  column: { flex: 1, gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 22, fontWeight: 'bold' },
+  badge: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.won,
+  },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  trophy: { marginLeft: 12 },
+  metaText: { fontSize: 13 },
+});

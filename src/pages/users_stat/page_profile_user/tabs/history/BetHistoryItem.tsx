@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatAmount, formatOdds } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, useColors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+import type { BetHistory } from '../../models';
+import { betResultStyle, sportIcon } from './history';
+import { HistoryCard } from './HistoryCard';
+
+export const BetHistoryItem = memo(function BetHistoryItem({
+  bet,
+  index,
+}: {
+  bet: BetHistory;
+  index: number;
+}) {
+  const palette = useColors();
+  const icon = sportIcon(bet.matchName);
+  return (
+    <HistoryCard
+      testID={`bet-history-${index}`}
+      badge={
+        <Decoration testID={`bet-history-icon-${index}-${icon}`}>
+          <MaterialIcons
+            name={icon}
+            size={24}
+            color={palette.dark ? withAlpha(colors.white, 0.7) : colors.black}
+          />
+        </Decoration>
+      }
+      texts={
+        <>
+          <Text style={[styles.name, { color: palette.text }]}>{bet.matchName}</Text>
+          <View style={styles.selection}>
+            <Decoration>
+              <MaterialIcons name="check-circle" size={14} color={colors.primary} />
+            </Decoration>
+            <Text style={styles.selectionText}>{bet.selection}</Text>
+            <View style={styles.odds}>
+              <Text style={styles.oddsText}>{`Cote: ${formatOdds(bet.odds)}`}</Text>
+            </View>
+          </View>
+        </>
+      }
+      date={bet.date}
+      stake={formatAmount(bet.stake)}
+      result={betResultStyle(bet)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  name: { fontWeight: 'bold', fontSize: 15 },
+  selection: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  selectionText: { color: colors.primary, fontSize: 13 },
+  odds: {
+    marginLeft: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    backgroundColor: withAlpha(colors.primary, 0.2),
+  },
+  oddsText: { color: colors.primary, fontSize: 11 },
+});

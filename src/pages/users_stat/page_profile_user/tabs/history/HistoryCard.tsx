@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { useColors, withAlpha } from '@/shared/theme';
+
+import { formatDay, formatTime } from '../../dates';
+import type { ResultStyle } from './history';
+
+/**
+ * The frame that game and bet cards share: a top row (badge, texts, date over time), a thin
+ * divider, then the stake, the result pill and the gains.
+ */
+export function HistoryCard({
+  badge,
+  texts,
+  date,
+  stake,
+  result,
+  testID,
+}: {
+  badge: ReactNode;
+  texts: ReactNode;
+  date: Date;
+  stake: string;
+  result: ResultStyle;
+  testID?: string;
+}) {
+  const palette = useColors();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
+      testID={testID}
+    >
+      <View style={styles.top}>
+        <View style={[styles.badge, { backgroundColor: palette.surface }]}>{badge}</View>
+        <View style={styles.texts}>{texts}</View>
+        <View style={styles.when}>
+          <Text style={[styles.small, { color: palette.textSubtle }]}>{formatDay(date)}</Text>
+          <Text style={[styles.small, { color: palette.textFaint }]}>{formatTime(date)}</Text>
+        </View>
+      </View>
+      <View style={[styles.divider, { backgroundColor: palette.divider }]} />
+      <View style={styles.bottom}>
+        <View>
+          <Text style={[styles.caption, { color: palette.textSubtle }]}>Mise</Text>
+          <Text style={[styles.value, { color: palette.text }]}>{stake}</Text>
+        </View>
+        <View style={styles.centre}>
+          <Text style={[styles.caption, { color: palette.textSubtle }]}>Résultat</Text>
+          <View style={[styles.pill, { backgroundColor: withAlpha(result.color, 0.2) }]}>
+            <Text style={[styles.pillText, { color: result.color }]}>{result.label}</Text>
+          </View>
+        </View>
+        <View style={styles.end}>
+          <Text style={[styles.caption, { color: palette.textSubtle }]}>Gains</Text>
+          <Text style={[styles.value, { color: result.color }]}>{result.gains}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, borderRadius: 16, borderWidth: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  when: { alignItems: 'flex-end' },
+  small: { fontSize: 12 },
+  divider: { height: 1, marginVertical: 12 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  caption: { fontSize: 11, marginBottom: 4 },
+  value: { fontWeight: 'bold' },
+  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
+  pillText: { fontSize: 12, fontWeight: 'bold' },
+});

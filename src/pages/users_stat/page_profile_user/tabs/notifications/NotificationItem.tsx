@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNow } from '@/shared/clock';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { useColors, withAlpha } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
+
+import type { UserNotification } from '../../models';
+import { NOTIFICATION_KINDS, relativeAge } from './notifications';
+
+/** One notification: unread ones are framed in their colour, with a dot and "Marquer comme lu". */
+export const NotificationItem = memo(function NotificationItem({
+  notification,
+  index,
+  onMarkRead,
+}: {
+  notification: UserNotification;
+  index: number;
+  onMarkRead: (index: number) => void;
+}) {
+  const palette = useColors();
+  const now = useNow();
+  const kind = NOTIFICATION_KINDS[notification.type];
+  const unread = !notification.isRead;
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint },
+        unread
+          ? { borderWidth: 2, borderColor: withAlpha(kind.color, 0.5) }
+          : { borderWidth: 1, borderColor: palette.hairline },
+      ]}
+      testID={`notification-${index}`}
+    >
+      <Decoration style={[styles.badge, { backgroundColor: withAlpha(kind.color, 0.2) }]}>
+        <MaterialIcons name={kind.icon} size={22} color={kind.color} />
+      </Decoration>
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <Text style={[styles.title, { color: palette.text }]}>{notification.title}</Text>
+          {unread ? (
+            <Decoration
+              style={[styles.dot, { backgroundColor: kind.color }]}
+              testID={`notification-dot-${index}`}
+            />
+          ) : null}
+        </View>
+        <Text style={{ color: palette.textMuted }}>{notification.message}</Text>
+        <View style={styles.row}>
+          <Text style={[styles.age, { color: palette.textFaint }]}>
+            {relativeAge(notification.date, now)}
+          </Text>
+          {unread ? (
+            <Button
+              style={styles.link}
+              onPress={() => onMarkRead(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`Marquer comme lu: ${notification.title}`}
+              testID={`notification-read-${index}`}
+            >
+              <Text style={[styles.linkText, { color: kind.color }]}>Marquer comme lu</Text>
+            </Button>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 16 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 15 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  age: { fontSize: 12 },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -12 },
+  linkText: { fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { useColors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+/**
+ * A row of the per-game or per-sport figures: a badge on the accent colour, the name over the
+ * counts, and the rate in the accent colour over its caption.
+ */
+export function StatRow({
+  badge,
+  color,
+  name,
+  counts,
+  rate,
+  caption,
+  testID,
+}: {
+  badge: ReactNode;
+  color: string;
+  name: string;
+  counts: string;
+  rate: number;
+  caption: string;
+  testID?: string;
+}) {
+  const palette = useColors();
+  return (
+    <View
+      style={[styles.row, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
+      testID={testID}
+    >
+      <Decoration style={[styles.badge, { backgroundColor: withAlpha(color, 0.2) }]}>
+        {badge}
+      </Decoration>
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
+        <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={[styles.rate, { color }]}>{`${rate}%`}</Text>
+        <Text style={[styles.small, { color: palette.textSubtle }]}>{caption}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  name: { fontWeight: 'bold' },
+  small: { fontSize: 12 },
+  end: { alignItems: 'flex-end' },
+  rate: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,174 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { Text } from '@/shared/Text';
+import { colors, useColors } from '@/shared/theme';
+
+import type { ChartSpot } from '../../models';
+import {
+  bottomAxisLabel,
+  CHART_MAX_Y,
+  CHART_MIN_Y,
+  CHART_STEP_Y,
+  chartDescription,
+  leftAxisLabel,
+  tooltipLean,
+  tooltipText,
+} from './stats';
+
+/** Wide enough for "-500 F CFA" and "1500 F CFA" at size 10. */
+const LEFT_LABEL_WIDTH = 56;
+const BOTTOM_LABEL_HEIGHT = 30;
+/** The height of the plot above the zero line; the one step below it adds a third more. */
+const PLOT_HEIGHT = 150;
+const STEP_HEIGHT = PLOT_HEIGHT / (CHART_MAX_Y / CHART_STEP_Y);
+const POINTER_RADIUS = 5;
+/** Room at both ends for the first and last day labels. */
+const EDGE = 14;
+const TOOLTIP_WIDTH = 100;
+const TOOLTIP_HEIGHT = 30;
+
+const formatYLabel = (label: string) => leftAxisLabel(Number(label));
+
+/** The card "Gains et pertes": the week's net gains on a curved line with a gradient fill. */
+export const StatsChart = memo(function StatsChart({
+  chartSpots,
+  width,
+}: {
+  chartSpots: readonly ChartSpot[];
+  /** The card's inner width. */
+  width: number;
+}) {
+  const palette = useColors();
+  const plotWidth = Math.max(0, width - LEFT_LABEL_WIDTH);
+  const spacing = (plotWidth - 2 * EDGE) / Math.max(1, chartSpots.length - 1);
+  const data = useMemo(
+    () =>
+      chartSpots.map((spot) => ({
+        value: spot.y,
+        label: bottomAxisLabel(spot.x),
+        // The pointer counts the initial spacing twice; this brings it back onto the point.
+        pointerShiftX: -EDGE,
+      })),
+    [chartSpots],
+  );
+  const count = chartSpots.length;
+  const labelStyle = { fontSize: 10, color: palette.textSubtle };
+  const pointerConfig = useMemo(
+    () => ({
+      pointerLabelWidth: TOOLTIP_WIDTH,
+      pointerLabelHeight: TOOLTIP_HEIGHT,
+      autoAdjustPointerLabelPosition: false,
+      pointerStripUptoDataPoint: true,
+      // Measured on the library's placement: centred on the point, 6 above it.
+      shiftPointerLabelX: -TOOLTIP_WIDTH / 2 - 3,
+      shiftPointerLabelY: 6,
+      radius: POINTER_RADIUS,
+      // Drawn here rather than by the library, whose own dot ignores the shift above.
+      pointerComponent: () => <View style={styles.pointer} testID="chart-pointer" />,
+      pointerStripColor: palette.hairline,
+      pointerStripWidth: 1,
+      activatePointersInstantlyOnTouch: true,
+      pointerLabelComponent: (items: { value: number }[], _: unknown, index: number) => (
+        <View
+          style={[
+            styles.tooltip,
+            {
+              backgroundColor: palette.inverseSurface,
+              marginLeft: tooltipLean(index, count) * (TOOLTIP_WIDTH - 2 * POINTER_RADIUS),
+            },
+          ]}
+          testID="chart-tooltip"
+        >
+          <Text style={[styles.tooltipText, { color: palette.inverseText }]}>
+            {tooltipText(items[0]?.value ?? 0)}
+          </Text>
+        </View>
+      ),
+    }),
+    [palette, count],
+  );
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
+    >
+      <Text style={[styles.title, { color: palette.text }]}>Gains et pertes</Text>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={chartDescription(chartSpots)}
+        testID="stats-chart"
+      >
+        {plotWidth > 0 ? (
+          <LineChart
+            data={data}
+            width={plotWidth}
+            height={PLOT_HEIGHT}
+            maxValue={CHART_MAX_Y}
+            stepValue={CHART_STEP_Y}
+            noOfSections={CHART_MAX_Y / CHART_STEP_Y}
+            mostNegativeValue={CHART_MIN_Y}
+            noOfSectionsBelowXAxis={-CHART_MIN_Y / CHART_STEP_Y}
+            formatYLabel={formatYLabel}
+            yAxisLabelWidth={LEFT_LABEL_WIDTH}
+            yAxisTextStyle={labelStyle}
+            xAxisLabelTextStyle={labelStyle}
+            xAxisLabelsHeight={BOTTOM_LABEL_HEIGHT}
+            xAxisLabelsAtBottom
+            // Below the lowest grid line: the default puts them on it.
+            xAxisLabelsVerticalShift={(-CHART_MIN_Y / CHART_STEP_Y) * STEP_HEIGHT + 12}
+            initialSpacing={EDGE}
+            endSpacing={EDGE}
+            spacing={spacing}
+            disableScroll
+            curved
+            thickness={3}
+            strokeLinecap="round"
+            hideDataPoints
+            lineGradient
+            lineGradientDirection="horizontal"
+            lineGradientStartColor={colors.brandStart}
+            lineGradientEndColor={colors.brandEnd}
+            areaChart
+            startFillColor={colors.brandStart}
+            startOpacity={0.2}
+            endFillColor={colors.brandEnd}
+            endOpacity={0}
+            gradientDirection="vertical"
+            rulesType="solid"
+            rulesColor={palette.hairline}
+            rulesThickness={1}
+            xAxisColor={palette.hairline}
+            xAxisThickness={1}
+            yAxisThickness={0}
+            pointerConfig={pointerConfig}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16, borderRadius: 20, borderWidth: 1, gap: 16 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  pointer: {
+    width: 2 * POINTER_RADIUS,
+    height: 2 * POINTER_RADIUS,
+    marginLeft: -EDGE,
+    borderRadius: POINTER_RADIUS,
+    backgroundColor: colors.brandStart,
+  },
+  tooltip: {
+    width: TOOLTIP_WIDTH,
+    height: TOOLTIP_HEIGHT,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tooltipText: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+});

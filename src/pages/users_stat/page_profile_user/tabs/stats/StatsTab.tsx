@@ -1,0 +1,146 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, useColors } from '@/shared/theme';
+
+import type { BetHistory, ChartSpot } from '../../models';
+import { StatCard } from './StatCard';
+import { StatRow } from './StatRow';
+import { StatsChart } from './StatsChart';
+import { betStats, GAME_STATS, globalWinRate, SPORT_STATS, truncatedRate } from './stats';
+import { TimeFrameSelector } from './TimeFrameSelector';
+
+const PADDING = 16;
+const CARD_PADDING = 16;
+
+export interface StatsTabProps {
+  chartSpots: readonly ChartSpot[];
+  betHistory: readonly BetHistory[];
+  gamesPlayed: number;
+  gamesWon: number;
+  totalWinnings: number;
+  totalLosses: number;
+  selectedTimeFrame: number;
+  onSelectTimeFrame: (index: number) => void;
+  /** The tab's width. */
+  width: number;
+}
+
+/** Time frames, the gains chart, the global figures, per game and per sport. */
+export const StatsTab = memo(function StatsTab({
+  chartSpots,
+  betHistory,
+  gamesPlayed,
+  gamesWon,
+  totalWinnings,
+  totalLosses,
+  selectedTimeFrame,
+  onSelectTimeFrame,
+  width,
+}: StatsTabProps) {
+  const palette = useColors();
+  const bets = betStats(betHistory);
+  const title = [styles.title, { color: palette.text }];
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="stats-tab">
+      <TimeFrameSelector selectedTimeFrame={selectedTimeFrame} onSelect={onSelectTimeFrame} />
+      <StatsChart chartSpots={chartSpots} width={width - 2 * PADDING - 2 * CARD_PADDING} />
+
+      <Text style={title}>Statistiques globales</Text>
+      <View style={styles.cards}>
+        <StatCard
+          color={colors.purple}
+          icon="videogame-asset"
+          label="Parties jouées"
+          value={String(gamesPlayed)}
+        />
+        <StatCard
+          color={colors.amber}
+          icon="emoji-events"
+          label="Parties gagnées"
+          value={String(gamesWon)}
+        />
+        <StatCard
+          color={colors.won}
+          icon="trending-up"
+          label="Taux de victoire"
+          value={globalWinRate(gamesWon, gamesPlayed)}
+          testID="stat-win-rate"
+        />
+      </View>
+      <View style={styles.cards}>
+        <StatCard
+          color={colors.won}
+          icon="arrow-upward"
+          label="Total des gains"
+          value={formatAmount(totalWinnings)}
+        />
+        <StatCard
+          color={colors.lost}
+          icon="arrow-downward"
+          label="Total des pertes"
+          value={formatAmount(totalLosses)}
+        />
+      </View>
+
+      <Text style={title}>Performance par jeu</Text>
+      {GAME_STATS.map((game) => (
+        <StatRow
+          key={game.name}
+          badge={<Text style={styles.emblem}>{game.emblem}</Text>}
+          color={game.color}
+          name={game.name}
+          counts={`Joué ${game.played} fois • Gagné ${game.won} fois`}
+          rate={truncatedRate(game.won, game.played)}
+          caption="Victoire"
+        />
+      ))}
+
+      <Text style={title}>Statistiques de paris</Text>
+      <View style={styles.cards}>
+        <StatCard
+          color={colors.primary}
+          icon="sports-soccer"
+          label="Paris placés"
+          value={String(bets.placed)}
+          testID="bets-placed"
+        />
+        <StatCard
+          color={colors.won}
+          icon="check-circle"
+          label="Paris gagnés"
+          value={String(bets.won)}
+          testID="bets-won"
+        />
+        <StatCard
+          color={colors.purple}
+          icon="analytics"
+          label="Taux de réussite"
+          value={`${bets.rate}%`}
+          testID="bets-rate"
+        />
+      </View>
+      {SPORT_STATS.map((sport) => (
+        <StatRow
+          key={sport.name}
+          badge={<MaterialIcons name={sport.icon} size={22} color={sport.color} />}
+          color={sport.color}
+          name={sport.name}
+          counts={`Parié ${sport.placed} fois • Gagné ${sport.won} fois`}
+          rate={truncatedRate(sport.won, sport.placed)}
+          caption="Réussite"
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: PADDING, gap: 12, paddingBottom: 32 },
+  title: { fontSize: 17, fontWeight: 'bold', marginTop: 12 },
+  cards: { flexDirection: 'row', gap: 10 },
+  emblem: { fontSize: 22 },
+});

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { colors, useColors } from '@/shared/theme';
+import { SelectableBox } from '@/shared/ui';
+
+import { TIME_FRAMES } from './stats';
+
+/** Four equal segments; the chosen one is a blue pill. The choice changes no figure. */
+export const TimeFrameSelector = memo(function TimeFrameSelector({
+  selectedTimeFrame,
+  onSelect,
+}: {
+  selectedTimeFrame: number;
+  onSelect: (index: number) => void;
+}) {
+  const palette = useColors();
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
+      accessibilityRole="radiogroup"
+      aria-label="Période"
+    >
+      {TIME_FRAMES.map((label, index) => {
+        const selected = index === selectedTimeFrame;
+        return (
+          <View key={label} style={styles.segment}>
+            <SelectableBox
+              selected={selected}
+              onPress={() => onSelect(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              style={styles.pill}
+              onStyle={styles.on}
+              offStyle={styles.off}
+              testID={`time-frame-${index}`}
+            >
+              <Text
+                style={
+                  selected ? styles.selectedText : [styles.text, { color: palette.textSubtle }]
+                }
+              >
+                {label}
+              </Text>
+            </SelectableBox>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', padding: 4, borderRadius: 24, borderWidth: 1 },
+  segment: { flex: 1 },
+  pill: { minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  on: { backgroundColor: colors.primary },
+  off: { backgroundColor: colors.transparent },
+  selectedText: { fontWeight: 'bold', color: colors.white, fontSize: 13 },
+  text: { fontSize: 13 },
+});

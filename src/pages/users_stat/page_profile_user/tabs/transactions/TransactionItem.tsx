@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, useColors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+import { formatDayAndTime } from '../../dates';
+import { TransactionStatus, type UserTransaction } from '../../models';
+import {
+  TRANSACTION_KINDS,
+  transactionAmountColor,
+  transactionAmountText,
+  transactionDetail,
+} from './transactions';
+
+/** One wallet movement: its kind, channel, status, reference or description, date and amount. */
+export const TransactionItem = memo(function TransactionItem({
+  transaction,
+  index,
+}: {
+  transaction: UserTransaction;
+  index: number;
+}) {
+  const palette = useColors();
+  const kind = TRANSACTION_KINDS[transaction.type];
+  const detail = transactionDetail(transaction);
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
+      ]}
+      testID={`transaction-${index}`}
+    >
+      <Decoration style={[styles.badge, { backgroundColor: withAlpha(kind.color, 0.2) }]}>
+        <MaterialIcons name={kind.icon} size={22} color={kind.color} />
+      </Decoration>
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <Text style={[styles.label, { color: palette.text }]}>{kind.label}</Text>
+          <View style={[styles.pill, { backgroundColor: palette.surface }]}>
+            <Text style={[styles.pillText, { color: palette.textSubtle }]}>
+              {transaction.method}
+            </Text>
+          </View>
+          {transaction.status === TransactionStatus.pending ? (
+            <View style={[styles.pill, styles.pending]}>
+              <View style={styles.pendingDot} />
+              <Text style={[styles.pillText, { color: colors.pending }]}>En attente</Text>
+            </View>
+          ) : null}
+        </View>
+        {detail !== null ? <Text style={{ color: palette.textMuted }}>{detail}</Text> : null}
+        <Text style={[styles.date, { color: palette.textFaint }]}>
+          {formatDayAndTime(transaction.date)}
+        </Text>
+      </View>
+      <Text
+        style={[styles.amount, { color: transactionAmountColor(transaction) }]}
+        testID={`transaction-amount-${index}`}
+      >
+        {transactionAmountText(transaction)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  label: { fontWeight: 'bold', fontSize: 15 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+  },
+  pillText: { fontSize: 11 },
+  pending: { backgroundColor: withAlpha(colors.pending, 0.2) },
+  pendingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pending },
+  date: { fontSize: 12 },
+  amount: { fontWeight: 'bold', fontSize: 15 },
+});

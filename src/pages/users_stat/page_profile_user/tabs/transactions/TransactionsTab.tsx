@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { UserTransaction } from '../../models';
+import { EmptyState } from '../EmptyState';
+import { TransactionItem } from './TransactionItem';
+
+export const TransactionsTab = memo(function TransactionsTab({
+  transactions,
+}: {
+  transactions: readonly UserTransaction[];
+}) {
+  if (transactions.length === 0) {
+    return (
+      <EmptyState
+        icon="receipt-long"
+        title="Aucune transaction"
+        message="Vous n'avez pas encore effectué de transactions"
+        testID="transactions-empty"
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={transactions}
+      // A recharge inserts at the front: keyed by reference and date so the cards below keep theirs.
+      keyExtractor={(item, index) => `${item.reference ?? index}-${item.date.getTime()}`}
+      renderItem={({ item, index }) => <TransactionItem transaction={item} index={index} />}
+      contentContainerStyle={styles.list}
+      testID="transactions-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackdropBlur } from '@/shared/BackdropBlur';
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, useColors, withAlpha } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
+
+import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
+
+export interface RechargeOptionsOverlayProps {
+  onClose: () => void;
+  onAmount: (amount: number) => void;
+}
+
+/**
+ * The amounts and payment methods over the blurred, dimmed page. The overlay is one tap target
+ * that closes it: a tap that no tile or button takes (the panel's blank areas, a payment row, the
+ * "+" tile) falls through to it.
+ */
+export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
+  onClose,
+  onAmount,
+}: RechargeOptionsOverlayProps) {
+  const palette = useColors();
+  return (
+    <View
+      style={styles.overlay}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onClose}
+      accessibilityViewIsModal
+      aria-modal
+      aria-label="Recharger mon compte"
+      role="dialog"
+      testID="recharge-overlay"
+    >
+      <BackdropBlur sigma={5} style={StyleSheet.absoluteFill} />
+      <View style={styles.dim} pointerEvents="none" />
+      <View style={[styles.panel, { backgroundColor: palette.panel }]} testID="recharge-panel">
+        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+          Recharger mon compte
+        </Text>
+        <View style={styles.tiles}>
+          {RECHARGE_AMOUNTS.map((amount) => (
+            <Button
+              key={amount}
+              style={[
+                styles.tile,
+                { backgroundColor: palette.surface, borderColor: palette.border },
+              ]}
+              onPress={() => onAmount(amount)}
+              accessibilityLabel={formatAmount(amount)}
+              testID={`recharge-amount-${amount}`}
+            >
+              <Text style={[styles.tileText, { color: palette.text }]}>{formatAmount(amount)}</Text>
+            </Button>
+          ))}
+          <Decoration style={[styles.tile, styles.customTile]} testID="recharge-custom">
+            <MaterialIcons name="add" size={22} color={colors.primary} />
+          </Decoration>
+        </View>
+        <Text style={[styles.heading, { color: palette.text }]}>Méthodes de paiement</Text>
+        {PAYMENT_METHODS.map((method) => (
+          <PaymentMethodOption key={method.label} method={method} />
+        ))}
+        <Button
+          style={styles.close}
+          onPress={onClose}
+          accessibilityLabel="Fermer"
+          testID="recharge-close"
+        >
+          <Text style={styles.closeText}>Fermer</Text>
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+function PaymentMethodOption({ method }: { method: PaymentMethod }) {
+  const palette = useColors();
+  return (
+    <View
+      style={[styles.method, { backgroundColor: palette.surface, borderColor: palette.border }]}
+      testID={`payment-${method.label}`}
+    >
+      <Decoration>
+        <MaterialIcons name={method.icon} size={22} color={method.color} />
+      </Decoration>
+      <Text style={[styles.methodLabel, { color: palette.text }]}>{method.label}</Text>
+      <Decoration>
+        <MaterialIcons name="chevron-right" size={18} color={palette.textSubtle} />
+      </Decoration>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    zIndex: 10,
+  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.black, 0.54) },
+  panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  tile: {
+    width: 96,
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: { fontWeight: 'bold', fontSize: 13 },
+  customTile: {
+    backgroundColor: withAlpha(colors.primary, 0.2),
+    borderColor: withAlpha(colors.primary, 0.5),
+  },
+  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  methodLabel: { flex: 1 },
+  close: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
+  closeText: { color: colors.primary, fontWeight: '500' },
+});

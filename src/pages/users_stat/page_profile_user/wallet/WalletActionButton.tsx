@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Button, type IconName } from '@/shared/ui';
+
+/** A white icon in a faint white circle over its label. */
+export function WalletActionButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Button style={styles.button} onPress={onPress} accessibilityLabel={label} testID={testID}>
+      <View style={styles.circle}>
+        <MaterialIcons name={icon} size={22} color={colors.white} />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', gap: 6, minWidth: 72, paddingVertical: 4 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.white, 0.24),
+  },
+  label: { fontSize: 12, color: colors.white },
+});

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { AnimatedBox } from '@/shared/motion';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
+
+import { WalletActionButton } from './WalletActionButton';
+
+const doNothing = () => {};
+
+export interface WalletSectionProps {
+  balance: number;
+  isWalletExpanded: boolean;
+  onToggleWallet: () => void;
+  onToggleRechargeOptions: () => void;
+}
+
+/** The balance on the brand gradient; tapped, it shows or hides its three actions. */
+export const WalletSection = memo(function WalletSection({
+  balance,
+  isWalletExpanded,
+  onToggleWallet,
+  onToggleRechargeOptions,
+}: WalletSectionProps) {
+  const balanceText = formatAmount(balance);
+  return (
+    <AnimatedBox
+      style={styles.card}
+      gradient={[colors.brandStart, colors.brandEnd]}
+      testID="wallet-card"
+    >
+      <Button
+        style={styles.header}
+        onPress={onToggleWallet}
+        accessibilityLabel={`Solde actuel ${balanceText}`}
+        accessibilityState={{ expanded: isWalletExpanded }}
+        testID="wallet-header"
+      >
+        <Decoration>
+          <MaterialIcons name="account-balance-wallet" size={28} color={colors.white} />
+        </Decoration>
+        <View style={styles.texts}>
+          <Text style={styles.label}>Solde actuel</Text>
+          <Text style={styles.balance} testID="wallet-balance">
+            {balanceText}
+          </Text>
+        </View>
+        <Decoration>
+          <MaterialIcons
+            name={isWalletExpanded ? 'expand-less' : 'expand-more'}
+            size={28}
+            color={colors.white}
+          />
+        </Decoration>
+      </Button>
+      {isWalletExpanded ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.actions}>
+            <WalletActionButton
+              icon="add"
+              label="Recharger"
+              onPress={onToggleRechargeOptions}
+              testID="wallet-recharge"
+            />
+            <WalletActionButton icon="arrow-downward" label="Retirer" onPress={doNothing} />
+            <WalletActionButton icon="swap-horiz" label="Transfert" onPress={doNothing} />
+          </View>
+        </>
+      ) : null}
+    </AnimatedBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  texts: { flex: 1 },
+  label: { fontSize: 13, color: withAlpha(colors.white, 0.7) },
+  balance: { fontSize: 24, fontWeight: 'bold', color: colors.white },
+  divider: { height: 1, marginVertical: 12, backgroundColor: withAlpha(colors.white, 0.24) },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
