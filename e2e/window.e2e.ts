@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openHome, test } from './support/test';
+
+/** Drags the page upwards with a finger, as a user would, until `target` is in the window. */
+async function scrollByFingerTo(page: Page, target: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 8 && !(await inWindow(page, target)); i++) {
+    const x = Math.round((page.viewportSize()?.width ?? 390) / 2);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: 300 }],
+    });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: 300 - step * 20 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
+  }
+  await cdp.detach();
+  expect(await inWindow(page, target), 'reached by scrolling').toBe(true);
+}
+
+async function inWindow(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (box === null || size === null) return false;
+  return box.y >= 0 && box.y + box.height <= size.height;
+}
+
+test.describe('a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('shows the app in a centred phone-width column on the base colour', async ({ page }) => {
+    await openHome(page);
+    const box = await page.locator('#root').boundingBox();
+    expect(box?.width).toBe(480);
+    expect(box?.x).toBe(400);
+    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(background).toBe('rgb(15, 15, 30)');
+  });
+});
+
+test.describe('a short, landscape window', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  test('scrolls so that the match\u2019s controls and the 5000 stake can be reached', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+    await page
+      .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+      .first()
+      .tap();
+    const lobby = page.getByTestId('rps-lobby');
+    await lobby.getByRole('button', { name: 'Modifier la mise' }).tap();
+    const stake = lobby.getByTestId('rps-stake-5000');
+    await scrollByFingerTo(page, stake);
+    await stake.tap();
+    await expect(lobby.getByText('Mise: 5000 F CFA')).toBeVisible();
+
+    const start = lobby.getByRole('button', { name: 'Commencer la partie' });
+    await scrollByFingerTo(page, start);
+    await start.tap();
+    const match = page.getByTestId('rps-match');
+    const rock = match.getByRole('button', { name: 'Pierre', exact: true });
+    await scrollByFingerTo(page, rock);
+    await rock.tap();
+    await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 10_000 });
+    const replay = match.getByRole('button', { name: 'Rejouer' });
+    await scrollByFingerTo(page, replay);
+    await replay.tap();
+    await expect(match.getByText('Faites votre choix !')).toBeVisible();
+  });
+});
