@@ -95,7 +95,7 @@ export function BubbleLayer({ bubbles }: { bubbles: readonly BubbleGeometry[] })
       importantForAccessibility="no-hide-descendants"
     >
       {bubbles.map((bubble, i) => (
-        <BobbingBubble key={i} {...bubble} />
+        <BobbingBubble key={i} {...bubble} testID={`bubble-${i}`} />
       ))}
     </View>
   );
