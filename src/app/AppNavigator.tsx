@@ -9,8 +9,8 @@ import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
 import { UserProfilePage } from '@/pages/users_stat/page_profile_user/UserProfilePage';
 
 import { PageAcceptParie } from '@/pages/page_accept_parie/PageAcceptParie';
-import { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/RockPaperScissorsGame';
-import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScissorsHomePage';
+import { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/match/RockPaperScissorsGame';
+import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage';
 import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/app/routes';

@@ -10,14 +10,14 @@ import { colors, withAlpha } from '@/shared/theme';
 import { formatFixed } from '@/shared/format';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { useTimers } from '@/shared/timers';
-import { AnimatedBackground } from './AnimatedBackground';
-import { BetTicket } from './BetTicket';
-import { GamesTab } from './GamesTab';
-import { HomeAppBar } from './HomeAppBar';
+import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
+import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
+import { GamesTab } from '@/pages/page_principale/games/GamesTab';
+import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
 import { createHomePageState, homeReducer, isBetSlipFull, pageForPosition } from './homeState';
-import { MaxBetsDialog } from './MaxBetsDialog';
+import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
 import type { SportsBetMatch } from './sampleData';
-import { SportsTab } from './SportsTab';
+import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
 
 export const HOME_TABS = [
   { label: 'Mini-Jeux', icon: 'videogame-asset' },

@@ -1,0 +1,129 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { BackButton } from '@/shared/ui/BackButton';
+import { BalanceChip } from './BalanceChip';
+import { EntranceBlock } from './EntranceBlock';
+import { MODE_CARDS } from './lobby';
+import { ModeCard } from './ModeCard';
+import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { StakeChip } from './StakeChip';
+
+export interface LobbyMainContentProps {
+  balance: number;
+  selectedMode: GameMode;
+  selectedStake: number;
+  entrance: SharedValue<number>;
+  onBack: () => void;
+  onSelectMode: (mode: GameMode) => void;
+  onEditStake: () => void;
+  onStart: () => void;
+}
+
+/** The lobby's main view: balance, title, stake, the three mode cards and the start button. */
+export function LobbyMainContent({
+  balance,
+  selectedMode,
+  selectedStake,
+  entrance,
+  onBack,
+  onSelectMode,
+  onEditStake,
+  onStart,
+}: LobbyMainContentProps) {
+  return (
+    <View style={styles.view} testID="rps-main-view">
+      <View style={styles.topRow}>
+        <BackButton onPress={onBack} accessibilityLabel="Quitter le jeu" testID="rps-lobby-back" />
+        <BalanceChip balance={balance} />
+      </View>
+
+      <EntranceBlock
+        progress={entrance}
+        from={0}
+        to={0.5}
+        slide={-0.1}
+        style={styles.titleArea}
+        testID="rps-entrance-title"
+      >
+        <View style={styles.titleBlock}>
+          <View style={styles.gameIcon}>
+            <MaterialIcons name="sports-esports" size={32} color={colors.primary} />
+          </View>
+          <View style={styles.titleTexts}>
+            <Text style={styles.title} accessibilityRole="header">
+              Pierre Papier Ciseaux
+            </Text>
+            <Text style={styles.subtitle}>Choisissez votre mode de jeu</Text>
+          </View>
+        </View>
+        <StakeChip stake={selectedStake} onEdit={onEditStake} />
+      </EntranceBlock>
+
+      <EntranceBlock
+        progress={entrance}
+        from={0.3}
+        to={0.8}
+        slide={0.1}
+        style={styles.modes}
+        testID="rps-entrance-modes"
+      >
+        <ScrollView contentContainerStyle={styles.modeList}>
+          {MODE_CARDS.map(({ mode, description, icon }) => (
+            <ModeCard
+              key={mode}
+              title={modeDisplay[mode].label}
+              description={description}
+              icon={icon}
+              color={modeDisplay[mode].color}
+              selected={mode === selectedMode}
+              onPress={() => onSelectMode(mode)}
+              testID={`rps-mode-${GameMode[mode]}`}
+            />
+          ))}
+        </ScrollView>
+      </EntranceBlock>
+
+      <EntranceBlock progress={entrance} from={0.6} to={1} slide={0.2} testID="rps-entrance-start">
+        <Pressable
+          onPress={onStart}
+          accessibilityRole="button"
+          accessibilityLabel="Commencer la partie"
+          testID="rps-start"
+          style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
+        >
+          <Text style={styles.startText}>Commencer la partie</Text>
+        </Pressable>
+      </EntranceBlock>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleArea: { marginTop: 30, gap: 20 },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  gameIcon: {
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: withAlpha(colors.primary, 0.2),
+  },
+  titleTexts: { flex: 1, gap: 4 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.white },
+  subtitle: { fontSize: 15, color: withAlpha(colors.white, 0.7) },
+  modes: { flex: 1, marginTop: 30 },
+  modeList: { gap: 16, paddingBottom: 16 },
+  start: {
+    alignItems: 'center',
+    paddingVertical: 18,
+    borderRadius: 16,
+    backgroundColor: colors.primary,
+    boxShadow: `0px 4px 12px 0px ${withAlpha(colors.primary, 0.3)}`,
+  },
+  startPressed: { backgroundColor: colors.brandEnd },
+  startText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+});

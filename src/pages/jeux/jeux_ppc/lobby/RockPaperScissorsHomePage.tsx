@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { GameEndHandler, ScreenProps } from '@/app/routes';
+import { drawBubble } from '@/shared/motion/BobbingBubble';
+import { unseededRandom } from '@/shared/random';
+import { useTimers } from '@/shared/timers';
+import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
+import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
+import {
+  canAfford,
+  CLOSE_AFTER_MS,
+  closeRouteOpenedWith,
+  initialLobbyState,
+  lobbyReducer,
+} from './lobby';
+import { LobbyMainContent } from './LobbyMainContent';
+import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { StakeSelection } from './StakeSelection';
+
+const BUBBLE_COUNT = 15;
+const ENTRANCE_MS = 800;
+
+/** The rock-paper-scissors lobby: pick a mode and a stake within the balance, then play. */
+export function RockPaperScissorsHomePage({
+  navigation,
+  route,
+}: ScreenProps<'RockPaperScissorsHomePage'>) {
+  const { balance, onGameEnd } = route.params;
+  const [state, dispatch] = useReducer(lobbyReducer, initialLobbyState);
+  const timers = useTimers();
+  const { width, height } = useWindowDimensions();
+
+  // Owned here rather than by the main view: coming back from the stake view remounts the main
+  // view, which then finds the entrance finished instead of playing it again.
+  const entrance = useSharedValue(0);
+  useEffect(() => {
+    entrance.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear });
+  }, [entrance]);
+
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const startGame = () => {
+    if (!canAfford(state.selectedStake, balance)) {
+      dispatch({ type: 'showInsufficientBalanceDialog' });
+      return;
+    }
+    // A new handler per match: it is also how the close step finds this match's route.
+    const handler: GameEndHandler = (gain) => {
+      onGameEnd(gain);
+      if (!open.current) return undefined;
+      return timers.after(CLOSE_AFTER_MS, () => closeRouteOpenedWith(navigation, handler));
+    };
+    navigation.push('RockPaperScissorsGame', {
+      gameMode: state.selectedMode,
+      stake: state.selectedStake,
+      onGameEnd: handler,
+    });
+  };
+
+  const selectMode = useCallback((mode: GameMode) => dispatch({ type: 'selectMode', mode }), []);
+  const setStake = useCallback(
+    (stake: number) => dispatch({ type: 'setStake', stake, balance }),
+    [balance],
+  );
+
+  // A new generator and new bubbles at every build of the lobby.
+  const bubbles = Array.from({ length: BUBBLE_COUNT }, () =>
+    drawBubble(unseededRandom, 30, width, height),
+  );
+
+  return (
+    <GameBackground bubbles={bubbles} testID="rps-lobby">
+      {state.showStakeSelection ? (
+        <StakeSelection
+          balance={balance}
+          onBack={() => dispatch({ type: 'hideStakeSelector' })}
+          onSelect={setStake}
+        />
+      ) : (
+        <LobbyMainContent
+          balance={balance}
+          selectedMode={state.selectedMode}
+          selectedStake={state.selectedStake}
+          entrance={entrance}
+          onBack={() => navigation.goBack()}
+          onSelectMode={selectMode}
+          onEditStake={() => dispatch({ type: 'showStakeSelector' })}
+          onStart={startGame}
+        />
+      )}
+      <InsufficientBalanceDialog
+        visible={state.insufficientBalanceDialog}
+        stake={state.selectedStake}
+        balance={balance}
+        onClose={() => dispatch({ type: 'hideInsufficientBalanceDialog' })}
+      />
+    </GameBackground>
+  );
+}

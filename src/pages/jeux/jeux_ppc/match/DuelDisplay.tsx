@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
+import { HandDisplay } from './HandDisplay';
+import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
+
+export interface DuelDisplayProps {
+  gameMode: GameMode;
+  playerChoice: Choice;
+  opponentChoice: Choice;
+  waiting: boolean;
+}
+
+/** The name of the other side: the computer in `solo`, another player in `duel`. */
+export function opponentName(mode: GameMode): string {
+  return mode === GameMode.solo ? 'IA' : 'Adversaire';
+}
+
+/** The player's hand against the other side's, with a VS between them. */
+export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }: DuelDisplayProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        <Text style={styles.name}>Vous</Text>
+        <HandDisplay choice={playerChoice} waiting={waiting} testID="rps-hand-player" />
+      </View>
+      <View style={styles.vs} accessibilityElementsHidden importantForAccessibility="no">
+        <Text style={styles.vsText}>VS</Text>
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.name}>{opponentName(gameMode)}</Text>
+        <HandDisplay choice={opponentChoice} waiting={waiting} testID="rps-hand-opponent" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  side: { alignItems: 'center', gap: 12, minWidth: 100 },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+  vs: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.white, 0.1),
+  },
+  vsText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,179 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors, withAlpha } from '@/shared/theme';
+import { formatSignedAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { opponentName } from './DuelDisplay';
+import { HandDisplay } from './HandDisplay';
+import type { MatchState } from './matchFlow';
+import {
+  countTeamResults,
+  gainOf,
+  GameMode,
+  GameResult,
+  outcomeDisplay,
+} from '@/pages/jeux/jeux_ppc/rules';
+
+export interface ResultScreenProps {
+  gameMode: GameMode;
+  stake: number;
+  state: MatchState;
+  onPlayAgain: () => void;
+}
+
+/** The amount under the outcome: the signed gain, or "..." while nothing is decided. */
+/** The three boxes of a team result: pairs won, drawn and lost. */
+const PAIR_STATISTICS = [
+  { result: GameResult.win, label: 'Victoires', color: colors.won },
+  { result: GameResult.draw, label: 'Nuls', color: colors.pending },
+  { result: GameResult.lose, label: 'Défaites', color: colors.lost },
+] as const;
+
+export function outcomeAmountText(result: GameResult, stake: number): string {
+  return result === GameResult.pending ? '...' : formatSignedAmount(gainOf(result, stake));
+}
+
+const POP_MS = 800;
+
+/** An elastic ease-out: overshoots its end, swings back and settles. */
+function elasticOut(t: number): number {
+  'worklet';
+  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
+  const period = 0.4;
+  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
+}
+
+/** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
+export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
+  const outcome = outcomeDisplay[state.result];
+  const pop = useSharedValue(0);
+  useEffect(() => {
+    pop.value = withTiming(1, { duration: POP_MS, easing: elasticOut });
+    return () => cancelAnimation(pop);
+  }, [pop]);
+  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
+
+  return (
+    <View style={styles.screen} testID="rps-result">
+      <Animated.View style={[styles.outcome, popStyle]} testID="rps-outcome">
+        <View style={[styles.outcomeCircle, { backgroundColor: withAlpha(outcome.color, 0.2) }]}>
+          <MaterialIcons name={outcome.icon} size={60} color={outcome.color} />
+        </View>
+        <Text style={[styles.outcomeTitle, { color: outcome.color }]} accessibilityRole="header">
+          {outcome.label}
+        </Text>
+        <View style={[styles.amountChip, { backgroundColor: withAlpha(outcome.color, 0.1) }]}>
+          <Text style={[styles.amount, { color: outcome.color }]}>
+            {outcomeAmountText(state.result, stake)}
+          </Text>
+        </View>
+      </Animated.View>
+
+      {gameMode === GameMode.team ? (
+        <View style={styles.details}>
+          <Text style={styles.detailsTitle}>Résultat des duels</Text>
+          <View style={styles.statistics}>
+            {PAIR_STATISTICS.map(({ result, label, color }) => (
+              <ResultStatistic
+                key={label}
+                label={label}
+                count={countTeamResults(result, state.playerTeamChoices, state.opponentTeamChoices)}
+                color={color}
+              />
+            ))}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.details}>
+          <Text style={styles.detailsTitle}>Vos choix</Text>
+          <View style={styles.hands}>
+            <View style={styles.hand}>
+              <Text style={styles.handName}>Vous</Text>
+              <HandDisplay choice={state.playerChoice} waiting={false} />
+            </View>
+            <View style={styles.hand}>
+              <Text style={styles.handName}>{opponentName(gameMode)}</Text>
+              <HandDisplay choice={state.opponentChoice} waiting={false} />
+            </View>
+          </View>
+        </View>
+      )}
+
+      <Pressable
+        onPress={onPlayAgain}
+        accessibilityRole="button"
+        accessibilityLabel="Rejouer"
+        testID="rps-play-again"
+        style={({ pressed }) => [styles.again, pressed && styles.againPressed]}
+      >
+        <Text style={styles.againText}>Rejouer</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface ResultStatisticProps {
+  label: string;
+  count: number;
+  color: string;
+}
+
+/** A count of pairs with its label, in the colour of their outcome. */
+function ResultStatistic({ label, count, color }: ResultStatisticProps) {
+  return (
+    <View
+      style={[styles.statistic, { backgroundColor: withAlpha(color, 0.1) }]}
+      accessible
+      accessibilityLabel={`${label}: ${count}`}
+    >
+      <Text style={[styles.count, { color }]}>{String(count)}</Text>
+      <Text style={[styles.statisticLabel, { color: withAlpha(color, 0.8) }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 36 },
+  outcome: { alignItems: 'center', gap: 16 },
+  outcomeCircle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outcomeTitle: { fontSize: 32, fontWeight: 'bold' },
+  amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
+  amount: { fontSize: 20, fontWeight: 'bold' },
+  details: { alignItems: 'center', gap: 16 },
+  detailsTitle: { fontSize: 16, color: withAlpha(colors.white, 0.7) },
+  statistics: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  statistic: {
+    alignItems: 'center',
+    minWidth: 84,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 16,
+  },
+  count: { fontSize: 28, fontWeight: 'bold' },
+  statisticLabel: { fontSize: 12, marginTop: 2 },
+  hands: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
+  hand: { alignItems: 'center', gap: 12 },
+  handName: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  again: {
+    paddingHorizontal: 48,
+    paddingVertical: 16,
+    borderRadius: 999,
+    backgroundColor: colors.primary,
+  },
+  againPressed: { backgroundColor: colors.brandEnd },
+  againText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+import { drawBubble } from '@/shared/motion/BobbingBubble';
+import { seededRandom } from '@/shared/random';
+import { useTimers } from '@/shared/timers';
+import { GameArea } from './GameArea';
+import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
+import { scheduleGainReport } from './gainReport';
+import { MatchHeader } from './MatchHeader';
+import { createMatchFlow, initialMatchState } from './matchFlow';
+import { ResultScreen } from './ResultScreen';
+import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
+
+const BUBBLE_COUNT = 10;
+
+/** A rock-paper-scissors match: countdown, reveal, result and replay, at a fixed mode and stake. */
+export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPaperScissorsGame'>) {
+  const { gameMode, stake, onGameEnd } = route.params;
+  const timers = useTimers();
+  const [state, setState] = useState(initialMatchState);
+  const [flow] = useState(() =>
+    createMatchFlow({
+      gameMode,
+      timers,
+      onChange: setState,
+      // The finished match always reports its gain, even after a replay; what a replay calls
+      // off is only the lobby's close step, so that it cannot end the new match in its countdown.
+      onResult: (result) => scheduleGainReport(onGameEnd, gainOf(result, stake)),
+    }),
+  );
+
+  useEffect(() => {
+    flow.startGame();
+    return () => flow.stop();
+  }, [flow]);
+
+  // Leaving drops the match at once: the screen stays mounted while it slides away, and a result
+  // shown in that time would still be reported.
+  useEffect(() => navigation.addListener('beforeRemove', () => flow.stop()), [navigation, flow]);
+
+  const playAgain = useCallback(() => flow.startGame(), [flow]);
+
+  const { width, height } = useWindowDimensions();
+  // Seeded by their index: the bubbles keep their places while the match runs.
+  const bubbles = useMemo(
+    () =>
+      Array.from({ length: BUBBLE_COUNT }, (_, i) =>
+        drawBubble(seededRandom(i), 50, width, height),
+      ),
+    [width, height],
+  );
+
+  const makeChoice = useCallback((choice: Choice) => flow.makeChoice(choice), [flow]);
+
+  return (
+    <GameBackground bubbles={bubbles} testID="rps-match">
+      <MatchHeader gameMode={gameMode} stake={stake} onBack={() => navigation.goBack()} />
+      {state.gameState === GameState.result ? (
+        <ResultScreen gameMode={gameMode} stake={stake} state={state} onPlayAgain={playAgain} />
+      ) : (
+        <GameArea gameMode={gameMode} state={state} onChoose={makeChoice} />
+      )}
+    </GameBackground>
+  );
+}

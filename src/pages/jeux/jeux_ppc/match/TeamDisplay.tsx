@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, withAlpha } from '@/shared/theme';
+import { Text } from '@/shared/Text';
+import { HandDisplay } from './HandDisplay';
+import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
+
+export interface TeamDisplayProps {
+  playerTeamChoices: TeamChoices;
+  opponentTeamChoices: TeamChoices;
+  waiting: boolean;
+}
+
+const PAIRS = [0, 1, 2] as const;
+
+/** The two teams face to face, one row per pair. */
+export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }: TeamDisplayProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text style={styles.heading}>Votre équipe</Text>
+        <Text style={styles.heading}>Équipe adverse</Text>
+      </View>
+      {PAIRS.map((i) => (
+        <View key={i} style={styles.row}>
+          <HandDisplay
+            choice={playerTeamChoices[i]}
+            waiting={waiting}
+            size={60}
+            testID={`rps-team-player-${i}`}
+          />
+          <View style={styles.vs} accessibilityElementsHidden importantForAccessibility="no">
+            <Text style={styles.vsText}>VS</Text>
+          </View>
+          <HandDisplay
+            choice={opponentTeamChoices[i]}
+            waiting={waiting}
+            size={60}
+            testID={`rps-team-opponent-${i}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  heading: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.white },
+  vs: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.white, 0.1),
+  },
+  vsText: { fontSize: 11, fontWeight: 'bold', color: colors.white },
+});

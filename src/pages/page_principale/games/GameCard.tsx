@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { colors, withAlpha } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import type { GameItem } from '@/pages/page_principale/sampleData';
+
+export const ACTIVE_CARD_SCALE = 1;
+export const INACTIVE_CARD_SCALE = 0.9;
+
+const RADIUS = 24;
+const FAINT = withAlpha(colors.white, 0.1);
+const MUTED = withAlpha(colors.white, 0.7);
+
+/** The coloured glow under a card: stronger and wider on the centred card. */
+function glow(color: string, isActive: boolean): string {
+  return isActive
+    ? `0px 4px 12px 2px ${withAlpha(color, 0.4)}`
+    : `0px 4px 12px 0px ${withAlpha(color, 0.2)}`;
+}
+
+export interface GameCardProps {
+  game: GameItem;
+  /** The centred card: full size and a stronger glow. */
+  isActive: boolean;
+  index: number;
+  onPress: (game: GameItem) => void;
+}
+
+/**
+ * One card of the game carousel. Its scale and glow follow `isActive` over 300 ms on the
+ * animation system, so a change of centred card re-renders only the two cards concerned.
+ */
+export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={() => onPress(game)}
+      accessibilityRole="button"
+      accessibilityLabel={`${game.name}, ${game.playerCount} joueurs`}
+      accessibilityHint="Ouvre le jeu"
+      testID={`game-card-${index}`}
+    >
+      <AnimatedBox
+        transition={['transform', 'boxShadow']}
+        style={[
+          styles.card,
+          {
+            transform: [{ scale: isActive ? ACTIVE_CARD_SCALE : INACTIVE_CARD_SCALE }],
+            boxShadow: glow(game.color, isActive),
+          },
+        ]}
+        testID={`game-card-${index}-body`}
+      >
+        <LinearGradient
+          colors={game.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[StyleSheet.absoluteFill, styles.rounded]}
+        />
+        {/* The circles are clipped at the card's rectangle, not at its rounded corners. */}
+        <View
+          style={styles.decorations}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={[styles.circle, styles.bigCircle]} />
+          <View style={[styles.circle, styles.smallCircle]} />
+        </View>
+        <View style={styles.topRow}>
+          <Text style={styles.emoji} accessible={false}>
+            {game.emoji}
+          </Text>
+          <View style={styles.chip}>
+            <MaterialIcons name="person" size={16} color={MUTED} />
+            <Text style={styles.count}>{game.playerCount}</Text>
+          </View>
+        </View>
+        <View>
+          <Text style={styles.name} numberOfLines={1}>
+            {game.name}
+          </Text>
+          <View style={styles.playRow}>
+            <Text style={styles.play}>Jouer maintenant</Text>
+            <MaterialIcons name="arrow-forward" size={16} color={MUTED} />
+          </View>
+        </View>
+      </AnimatedBox>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Room around the card inside its page, so the glow is not cut by the carousel's edges.
+  page: { flex: 1, paddingVertical: 10 },
+  card: {
+    flex: 1,
+    borderRadius: RADIUS,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  rounded: { borderRadius: RADIUS },
+  decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  circle: { position: 'absolute', backgroundColor: FAINT },
+  bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
+  smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  emoji: { fontSize: 36, lineHeight: 44 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 12,
+    backgroundColor: withAlpha(colors.black, 0.26),
+  },
+  count: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  play: { color: MUTED, fontSize: 14 },
+});
