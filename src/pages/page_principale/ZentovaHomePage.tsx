@@ -7,14 +7,15 @@ import type { ScreenProps } from '@/app/routes';
 import { useSnackBar } from '@/app/SnackBarHost';
 import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
 import { colors, withAlpha } from '@/shared/theme';
-import { formatFixed } from '@/shared/format';
+import { formatAmount } from '@/shared/format';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { useTimers } from '@/shared/timers';
 import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
 import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
 import { GamesTab } from '@/pages/page_principale/games/GamesTab';
 import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
-import { createHomePageState, homeReducer, isBetSlipFull, pageForPosition } from './homeState';
+import { createHomePageState, homeReducer, pageForPosition } from './homeState';
+import { isBetSlipFull } from './ticket/betSlip';
 import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
 import type { SportsBetMatch } from './sampleData';
 import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
@@ -62,7 +63,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       return;
     }
     showSnackBar({
-      message: `Ticket publié! Mise: ${formatFixed(stake, 0)} F CFA`,
+      message: `Ticket publié! Mise: ${formatAmount(stake)}`,
       leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
       backgroundColor: withAlpha(colors.black, 0.87),
     });

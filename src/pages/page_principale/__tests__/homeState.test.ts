@@ -1,13 +1,11 @@
 import { formatAmount, formatOdds } from '@/shared/format';
 import {
   createHomePageState,
-  findSelection,
   type HomeAction,
   homeReducer,
   type HomePageState,
-  potentialGain,
-  totalOdds,
 } from '../homeState';
+import { findSelection, potentialGain, totalOdds } from '../ticket/betSlip';
 import { DRAW, type SportsBetMatch } from '../sampleData';
 
 const fresh = createHomePageState(new Date(2025, 2, 1, 12, 0), () => 0.5);

@@ -15,6 +15,7 @@ import { HOME_VIDEO_URL } from '@/config';
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { colors, withAlpha } from '@/shared/theme';
 import { BackgroundVideo } from '@/shared/media/video';
+import { circleGeometry } from './background';
 
 /** Runs a shared value 0 → 1 → 0 … with `halfPeriodMs` each way, for as long as it is mounted. */
 function usePingPong(halfPeriodMs: number): SharedValue<number> {
@@ -28,16 +29,6 @@ function usePingPong(halfPeriodMs: number): SharedValue<number> {
     return () => cancelAnimation(value);
   }, [value, halfPeriodMs]);
   return value;
-}
-
-/** Top-left corner, diameter and opacity of floating circle `i`, for a screen of the given size. */
-export function circleGeometry(i: number, width: number, height: number) {
-  return {
-    left: (width * i) / 10,
-    top: (height * (i % 5)) / 5,
-    diameter: 20 + 10 * (i % 3),
-    opacity: 0.05 + 0.01 * i,
-  };
 }
 
 /**

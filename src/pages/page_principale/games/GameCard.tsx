@@ -6,6 +6,7 @@ import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { colors, withAlpha } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { cardGlow } from './gamesTabData';
 import type { GameItem } from '@/pages/page_principale/sampleData';
 
 export const ACTIVE_CARD_SCALE = 1;
@@ -14,13 +15,6 @@ export const INACTIVE_CARD_SCALE = 0.9;
 const RADIUS = 24;
 const FAINT = withAlpha(colors.white, 0.1);
 const MUTED = withAlpha(colors.white, 0.7);
-
-/** The coloured glow under a card: stronger and wider on the centred card. */
-function glow(color: string, isActive: boolean): string {
-  return isActive
-    ? `0px 4px 12px 2px ${withAlpha(color, 0.4)}`
-    : `0px 4px 12px 0px ${withAlpha(color, 0.2)}`;
-}
 
 export interface GameCardProps {
   game: GameItem;
@@ -50,7 +44,7 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           styles.card,
           {
             transform: [{ scale: isActive ? ACTIVE_CARD_SCALE : INACTIVE_CARD_SCALE }],
-            boxShadow: glow(game.color, isActive),
+            boxShadow: cardGlow(game.color, isActive),
           },
         ]}
         testID={`game-card-${index}-body`}

@@ -1,4 +1,4 @@
-import { colors } from '@/shared/theme';
+import { colors, withAlpha } from '@/shared/theme';
 import { ROCK_PAPER_SCISSORS } from '@/pages/page_principale/sampleData';
 
 /** An open challenge from another player, shown under "Défis en cours". */
@@ -77,4 +77,11 @@ export function pointsText(points: number): string {
 /** The avatar's letter: the first character of the name, a whole emoji or accented letter included. */
 export function avatarLetter(name: string): string {
   return Array.from(name)[0] ?? '';
+}
+
+/** The coloured glow under a card: stronger and wider on the centred card. */
+export function cardGlow(color: string, isActive: boolean): string {
+  return isActive
+    ? `0px 4px 12px 2px ${withAlpha(color, 0.4)}`
+    : `0px 4px 12px 0px ${withAlpha(color, 0.2)}`;
 }

@@ -5,7 +5,9 @@ import { colors, withAlpha } from '@/shared/theme';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { useNow } from '@/shared/clock';
 import { kickoffLabel } from './kickoff';
+import { highlightedOutcome } from './outcomes';
 import { OddsButton } from './OddsButton';
 import { DRAW, type SportsBetMatch } from '@/pages/page_principale/sampleData';
 import { TeamLogo } from './TeamLogo';
@@ -20,22 +22,14 @@ export interface MatchCardProps {
   onAddToBetSlip: (match: SportsBetMatch, selection: string, odds: number) => void;
 }
 
-type Outcome = 'home' | 'draw' | 'away';
-
-function highlightedOutcome(match: SportsBetMatch, selection: string | undefined): Outcome | null {
-  if (selection === undefined) return null;
-  if (selection === match.homeTeam) return 'home';
-  if (selection === match.awayTeam) return 'away';
-  if (selection === DRAW) return 'draw';
-  return null;
-}
-
 /** One match: league, kick-off and the odds of each outcome, the one on the ticket lit. */
 export const MatchCard = memo(function MatchCard({
   match,
   selectedOutcome,
   onAddToBetSlip,
 }: MatchCardProps) {
+  // The time of the card's first draw, not of every render.
+  const now = useNow();
   const lit = highlightedOutcome(match, selectedOutcome);
   const { drawOdds } = match;
   return (
@@ -45,7 +39,7 @@ export const MatchCard = memo(function MatchCard({
           <Text style={styles.leagueText}>{match.league}</Text>
         </View>
         <Text style={styles.kickoff} numberOfLines={1} testID={`kickoff-${match.homeTeam}`}>
-          {kickoffLabel(match.startTime, new Date())}
+          {kickoffLabel(match.startTime, now)}
         </Text>
         {/* Decorative: the "Plus" chip leads nowhere yet. */}
         <View style={styles.plusChip}>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, withAlpha } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { findSelection } from '@/pages/page_principale/homeState';
+import { findSelection } from '@/pages/page_principale/ticket/betSlip';
 import { MatchCard } from './MatchCard';
 import type {
   HomeCatalogue,

@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { colors, withAlpha } from '@/shared/theme';
-import { formatAmount, formatFixed, formatOdds } from '@/shared/format';
+import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { type HomeAction, potentialGain, totalOdds } from '@/pages/page_principale/homeState';
-import { DRAW, type SportsBetItem } from '@/pages/page_principale/sampleData';
+import type { HomeAction } from '@/pages/page_principale/homeState';
+import { outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
+import type { SportsBetItem } from '@/pages/page_principale/sampleData';
 
 export interface BetTicketProps {
   betSlip: readonly SportsBetItem[];
@@ -17,17 +18,6 @@ export interface BetTicketProps {
   isTicketExpanded: boolean;
   dispatch: (action: HomeAction) => void;
   onPublish: () => void;
-}
-
-/** The panel's height without the bottom safe-area inset: closed, open with one selection, more. */
-export function ticketHeight(isTicketExpanded: boolean, selections: number): number {
-  if (!isTicketExpanded) return 70;
-  return selections <= 1 ? 220 : 280;
-}
-
-/** The outcome as the ticket words it: the side's name, or "Match nul" for the draw. */
-export function outcomeLabel(selection: string): string {
-  return selection === DRAW ? 'Match nul' : selection;
 }
 
 /**
@@ -94,7 +84,7 @@ export const BetTicket = memo(function BetTicket({
                   testID="stake-down"
                 />
                 <Text style={styles.stake} testID="stake">
-                  {formatFixed(Math.trunc(stake), 0)} F CFA
+                  {formatAmount(Math.trunc(stake))}
                 </Text>
                 <StakeButton
                   icon="add"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppDialog } from '@/shared/ui/AppDialog';
 import { colors, withAlpha } from '@/shared/theme';
 import { Text } from '@/shared/Text';
-import { MAX_SELECTIONS } from '@/pages/page_principale/homeState';
+import { MAX_SELECTIONS } from './betSlip';
 
 /** Reports that the ticket already holds its maximum of selections; closing it changes nothing. */
 export function MaxBetsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

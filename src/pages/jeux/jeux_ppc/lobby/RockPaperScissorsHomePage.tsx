@@ -3,9 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GameEndHandler, ScreenProps } from '@/app/routes';
-import { drawBubble } from '@/shared/motion/BobbingBubble';
-import { unseededRandom } from '@/shared/random';
 import { useTimers } from '@/shared/timers';
+import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import {
@@ -19,7 +18,6 @@ import { LobbyMainContent } from './LobbyMainContent';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { StakeSelection } from './StakeSelection';
 
-const BUBBLE_COUNT = 15;
 const ENTRANCE_MS = 800;
 
 /** The rock-paper-scissors lobby: pick a mode and a stake within the balance, then play. */
@@ -72,9 +70,7 @@ export function RockPaperScissorsHomePage({
   );
 
   // A new generator and new bubbles at every build of the lobby.
-  const bubbles = Array.from({ length: BUBBLE_COUNT }, () =>
-    drawBubble(unseededRandom, 30, width, height),
-  );
+  const bubbles = lobbyBubbles(width, height);
 
   return (
     <GameBackground bubbles={bubbles} testID="rps-lobby">

@@ -4,7 +4,7 @@ import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { colors, withAlpha } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { canAfford } from './lobby';
+import { canAfford, inRows } from './lobby';
 
 export interface StakeGridProps {
   stakes: readonly number[];
@@ -17,8 +17,7 @@ const COLUMNS = 2;
 
 /** The stakes on offer, two to a row; a stake above the balance is dimmed and ignores taps. */
 export function StakeGrid({ stakes, balance, onSelect }: StakeGridProps) {
-  const rows: number[][] = [];
-  for (let i = 0; i < stakes.length; i += COLUMNS) rows.push(stakes.slice(i, i + COLUMNS));
+  const rows = inRows(stakes, COLUMNS);
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
       {rows.map((row) => (

@@ -48,6 +48,13 @@ export function canAfford(stake: number, balance: number): boolean {
   return stake <= balance;
 }
 
+/** `items` cut into rows of `columns`, the last row possibly shorter. */
+export function inRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return rows;
+}
+
 /** One step of the lobby; an action that changes nothing returns the same object. */
 export function lobbyReducer(state: LobbyState, action: LobbyAction): LobbyState {
   switch (action.type) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, withAlpha } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 import { HandDisplay } from './HandDisplay';
+import { opponentName } from './matchTexts';
 import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface DuelDisplayProps {
@@ -10,11 +11,6 @@ export interface DuelDisplayProps {
   playerChoice: Choice;
   opponentChoice: Choice;
   waiting: boolean;
-}
-
-/** The name of the other side: the computer in `solo`, another player in `duel`. */
-export function opponentName(mode: GameMode): string {
-  return mode === GameMode.solo ? 'IA' : 'Adversaire';
 }
 
 /** The player's hand against the other side's, with a VS between them. */

@@ -8,12 +8,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors, withAlpha } from '@/shared/theme';
-import { formatSignedAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
+import { elasticOut } from '@/shared/motion/easing';
 import { Text } from '@/shared/Text';
-import { opponentName } from './DuelDisplay';
 import { HandDisplay } from './HandDisplay';
 import type { MatchState } from './matchFlow';
+import { opponentName, outcomeAmountText } from './matchTexts';
 import {
   countTeamResults,
   gainOf,
@@ -29,7 +29,6 @@ export interface ResultScreenProps {
   onPlayAgain: () => void;
 }
 
-/** The amount under the outcome: the signed gain, or "..." while nothing is decided. */
 /** The three boxes of a team result: pairs won, drawn and lost. */
 const PAIR_STATISTICS = [
   { result: GameResult.win, label: 'Victoires', color: colors.won },
@@ -37,19 +36,7 @@ const PAIR_STATISTICS = [
   { result: GameResult.lose, label: 'Défaites', color: colors.lost },
 ] as const;
 
-export function outcomeAmountText(result: GameResult, stake: number): string {
-  return result === GameResult.pending ? '...' : formatSignedAmount(gainOf(result, stake));
-}
-
 const POP_MS = 800;
-
-/** An elastic ease-out: overshoots its end, swings back and settles. */
-function elasticOut(t: number): number {
-  'worklet';
-  if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
-  const period = 0.4;
-  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
-}
 
 /** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
 export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {

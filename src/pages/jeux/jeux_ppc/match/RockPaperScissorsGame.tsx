@@ -2,18 +2,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { drawBubble } from '@/shared/motion/BobbingBubble';
-import { seededRandom } from '@/shared/random';
 import { useTimers } from '@/shared/timers';
 import { GameArea } from './GameArea';
+import { matchBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { scheduleGainReport } from './gainReport';
 import { MatchHeader } from './MatchHeader';
 import { createMatchFlow, initialMatchState } from './matchFlow';
 import { ResultScreen } from './ResultScreen';
 import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
-
-const BUBBLE_COUNT = 10;
 
 /** A rock-paper-scissors match: countdown, reveal, result and replay, at a fixed mode and stake. */
 export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPaperScissorsGame'>) {
@@ -44,13 +41,7 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
 
   const { width, height } = useWindowDimensions();
   // Seeded by their index: the bubbles keep their places while the match runs.
-  const bubbles = useMemo(
-    () =>
-      Array.from({ length: BUBBLE_COUNT }, (_, i) =>
-        drawBubble(seededRandom(i), 50, width, height),
-      ),
-    [width, height],
-  );
+  const bubbles = useMemo(() => matchBubbles(width, height), [width, height]);
 
   const makeChoice = useCallback((choice: Choice) => flow.makeChoice(choice), [flow]);
 
