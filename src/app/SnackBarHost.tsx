@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 import { useTimers } from '@/shared/timers';
 
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: tones.snackBar,
     boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
   },
   text: { flex: 1, color: colors.white, fontSize: 14 },

@@ -2,6 +2,7 @@ import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { faceFor } from '@/shared/fonts';
+import { colors } from '@/shared/theme/palette';
 
 export interface AppTextProps extends TextProps {
   /** Fades a change of colour over this many milliseconds (a 300 ms look change, say). */
@@ -30,5 +31,5 @@ export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: '#FFFFFF', fontSize: 14 },
+  base: { color: colors.white, fontSize: 14 },
 });

@@ -1,3 +1,10 @@
+import type { ComponentProps } from 'react';
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 // The one icon set the app draws with, imported on its own so that the web export does not carry
 // every icon font of @expo/vector-icons.
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+export { MaterialIcons };
+
+/** The name of one of its icons. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,15 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui/Decoration';
 import { bobOffset, type BubbleGeometry } from '@/shared/motion/bubbleGeometry';
+import { usePlayOnce } from '@/shared/motion/usePlayOnce';
 
 export { bobOffset, type BubbleGeometry, drawBubble } from '@/shared/motion/bubbleGeometry';
 
@@ -26,13 +22,8 @@ export const BobbingBubble = memo(function BobbingBubble({
   durationMs,
   testID,
 }: BubbleGeometry & { testID?: string }) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.value = withTiming(1, { duration: durationMs, easing: Easing.inOut(Easing.ease) });
-    return () => cancelAnimation(t);
-    // The bob plays once, with the duration the bubble was first shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t]);
+  // The bob plays once, with the duration the bubble was first shown with.
+  const t = usePlayOnce({ durationMs, easing: Easing.inOut(Easing.ease) });
   const bob = useAnimatedStyle(() => ({ transform: [{ translateY: bobOffset(t.value) }] }));
   return (
     <Animated.View
@@ -57,16 +48,11 @@ export const BobbingBubble = memo(function BobbingBubble({
 /** A layer of bubbles behind a screen's content, hidden from screen readers. */
 export function BubbleLayer({ bubbles }: { bubbles: readonly BubbleGeometry[] }) {
   return (
-    <View
-      style={styles.layer}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Decoration style={styles.layer} pointerEvents="none">
       {bubbles.map((bubble, i) => (
         <BobbingBubble key={i} {...bubble} testID={`bubble-${i}`} />
       ))}
-    </View>
+    </Decoration>
   );
 }
 

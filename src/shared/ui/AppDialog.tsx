@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
-import { colors, withAlpha } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { Button } from '@/shared/ui/Button';
 
 export interface DialogAction {
   label: string;
@@ -42,10 +43,10 @@ export function AppDialog({
         {backdropBlurSigma ? (
           <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />
         ) : null}
-        <Pressable
+        <Button
           style={StyleSheet.absoluteFill}
+          pressedStyle={null}
           onPress={onDismiss}
-          accessibilityRole="button"
           accessibilityLabel="Fermer"
         />
         <View style={[styles.box, boxStyle]} accessibilityRole="alert" testID={testID}>
@@ -55,15 +56,16 @@ export function AppDialog({
           <View style={styles.body}>{children}</View>
           <View style={styles.actions}>
             {actions.map((action) => (
-              <Pressable
+              <Button
                 key={action.label}
+                variant="text"
                 onPress={action.onPress}
-                accessibilityRole="button"
                 accessibilityLabel={action.label}
-                style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+                style={styles.action}
+                pressedStyle={styles.actionPressed}
               >
                 <Text style={styles.actionText}>{action.label}</Text>
-              </Pressable>
+              </Button>
             ))}
           </View>
         </View>
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     padding: 24,
     paddingBottom: 12,
     borderRadius: 28,
-    backgroundColor: '#2B2930',
+    backgroundColor: tones.dialog,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.white },
   body: { marginTop: 16 },

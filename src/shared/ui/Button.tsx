@@ -25,7 +25,7 @@ export interface ButtonProps extends Omit<
    */
   variant?: ButtonVariant;
   color?: string;
-  /** The look while the finger is down; a faint light over the button unless told. */
+  /** The look while the finger is down; slightly faded unless told; `null` for none. */
   pressedStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: 'button' | 'link' | 'tab' | 'radio' | 'checkbox';
@@ -43,6 +43,7 @@ export function Button({
   style,
   pressedStyle,
   accessibilityRole = 'button',
+  accessibilityState,
   children,
   ...props
 }: ButtonProps) {
@@ -56,7 +57,17 @@ export function Button({
     <Pressable
       {...props}
       accessibilityRole={accessibilityRole}
-      style={({ pressed }) => [look, style, pressed && (pressedStyle ?? styles.pressed)]}
+      accessibilityState={accessibilityState}
+      // The same state as ARIA attributes, which is what the web build reads.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-disabled={accessibilityState?.disabled}
+      style={({ pressed }) => [
+        look,
+        style,
+        pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),
+      ]}
     >
       {children}
     </Pressable>

@@ -1,35 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { HOME_VIDEO_URL } from '@/config';
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { colors, withAlpha } from '@/shared/theme';
 import { BackgroundVideo } from '@/shared/media/video';
+import { useLoop } from '@/shared/motion';
+import { Decoration } from '@/shared/ui';
 import { circleGeometry } from './background';
-
-/** Runs a shared value 0 → 1 → 0 … with `halfPeriodMs` each way, for as long as it is mounted. */
-function usePingPong(halfPeriodMs: number): SharedValue<number> {
-  const value = useSharedValue(0);
-  useEffect(() => {
-    value.value = withRepeat(
-      withTiming(1, { duration: halfPeriodMs, easing: Easing.linear }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(value);
-  }, [value, halfPeriodMs]);
-  return value;
-}
 
 /**
  * The home hub's background: the muted looping video, zooming 1 → 1.05 → 1 every 30 s, under a
@@ -38,20 +17,14 @@ function usePingPong(halfPeriodMs: number): SharedValue<number> {
  */
 export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly number[] }) {
   const { width, height } = useWindowDimensions();
-  const zoom = usePingPong(30_000);
-  const float = usePingPong(5_000);
+  const zoom = useLoop({ durationMs: 30_000 });
+  const float = useLoop({ durationMs: 5_000 });
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [{ scale: 1 + 0.05 * Math.sin(Math.PI * zoom.value) }],
   }));
 
   return (
-    <View
-      style={styles.fill}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="home-background"
-    >
+    <Decoration style={styles.fill} pointerEvents="none" testID="home-background">
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="home-background-zoom">
         <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" />
       </Animated.View>
@@ -70,7 +43,7 @@ export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly 
           height={height}
         />
       ))}
-    </View>
+    </Decoration>
   );
 }
 

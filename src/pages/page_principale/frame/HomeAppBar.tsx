@@ -1,11 +1,15 @@
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { AmountChip, Button } from '@/shared/ui';
 
-/** The fixed amount of the balance chip: it follows no state. */
+/**
+ * The fixed text of the balance chip, digits and blank as they are: it follows no state and is not
+ * a formatted amount.
+ */
 export const HOME_BALANCE_TEXT = '5 0000 F CFA';
 
 /** Brand mark and title on the left; the balance chip and the profile button on the right. */
@@ -24,20 +28,23 @@ export function HomeAppBar({ onProfilePress }: { onProfilePress: () => void }) {
         <Text style={styles.title}>Zentova</Text>
       </View>
       <View style={styles.group}>
-        <View style={styles.balance} testID="home-balance">
-          <MaterialIcons name="account-balance-wallet" size={18} color={colors.amber} />
-          <Text style={styles.balanceText}>{HOME_BALANCE_TEXT}</Text>
-        </View>
-        <Pressable
+        <AmountChip
+          text={HOME_BALANCE_TEXT}
+          icon="account-balance-wallet"
+          iconSize={18}
+          style={styles.balance}
+          testID="home-balance"
+        />
+        <Button
           onPress={onProfilePress}
-          accessibilityRole="button"
           accessibilityLabel="Profil"
           hitSlop={8}
           style={styles.profile}
+          pressedStyle={null}
           testID="home-profile"
         >
           <MaterialIcons name="person" size={26} color={colors.white} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -55,16 +62,12 @@ const styles = StyleSheet.create({
   logo: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.white },
   balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    borderWidth: 1,
     borderColor: withAlpha(colors.white, 0.24),
-    backgroundColor: withAlpha(colors.black, 0.26),
+    backgroundColor: tones.chip,
   },
-  balanceText: { fontWeight: 'bold', color: colors.white },
   profile: { padding: 4 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
+import { Button, Decoration } from '@/shared/ui';
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
 
 export interface ActiveGameCardProps {
@@ -15,13 +16,9 @@ export interface ActiveGameCardProps {
 export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardProps) {
   return (
     <View style={styles.card} testID={`challenge-card-${index}`}>
-      <View
-        style={styles.emojiBox}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <Decoration style={styles.emojiBox}>
         <Text style={styles.emoji}>{challenge.emoji}</Text>
-      </View>
+      </Decoration>
       <View style={styles.details}>
         <Text style={styles.game} numberOfLines={1}>
           {challenge.game}
@@ -32,15 +29,17 @@ export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardPro
       </View>
       <View style={styles.side}>
         <Text style={styles.stake}>{formatAmount(challenge.stake)}</Text>
-        <Pressable
-          style={({ pressed }) => [styles.accept, pressed && styles.acceptPressed]}
+        <Button
+          variant="filled"
+          color={colors.primary}
+          style={styles.accept}
+          pressedStyle={styles.acceptPressed}
           onPress={() => onAccept(challenge)}
-          accessibilityRole="button"
           accessibilityLabel={`Accepter le défi de ${challenge.challenger} à ${challenge.game}`}
           testID={`challenge-accept-${index}`}
         >
           <Text style={styles.acceptText}>Accepter</Text>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -55,8 +54,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: withAlpha(colors.white, 0.1),
-    backgroundColor: withAlpha(colors.white, 0.05),
+    borderColor: tones.hairline,
+    backgroundColor: tones.surfaceFaint,
   },
   emojiBox: {
     width: 50,
@@ -64,19 +63,18 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tones.surface,
   },
   emoji: { fontSize: 24, lineHeight: 30 },
   details: { flex: 1, gap: 4 },
   game: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  challenger: { color: withAlpha(colors.white, 0.7), fontSize: 13 },
+  challenger: { color: tones.textMuted, fontSize: 13 },
   side: { alignItems: 'flex-end', gap: 6 },
   stake: { color: colors.amber, fontWeight: 'bold' },
   accept: {
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: colors.primary,
   },
   acceptPressed: { opacity: 0.8 },
   acceptText: { color: colors.white, fontSize: 13, fontWeight: '500' },

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { Button, Decoration } from '@/shared/ui';
 import { cardGlow } from './gamesTabData';
 import type { GameItem } from '@/pages/page_principale/sampleData';
 
@@ -13,8 +14,6 @@ export const ACTIVE_CARD_SCALE = 1;
 export const INACTIVE_CARD_SCALE = 0.9;
 
 const RADIUS = 24;
-const FAINT = withAlpha(colors.white, 0.1);
-const MUTED = withAlpha(colors.white, 0.7);
 
 export interface GameCardProps {
   game: GameItem;
@@ -30,10 +29,10 @@ export interface GameCardProps {
  */
 export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
   return (
-    <Pressable
+    <Button
       style={styles.page}
+      pressedStyle={null}
       onPress={() => onPress(game)}
-      accessibilityRole="button"
       accessibilityLabel={`${game.name}, ${game.playerCount} joueurs`}
       accessibilityHint="Ouvre le jeu"
       testID={`game-card-${index}`}
@@ -56,21 +55,16 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           style={[StyleSheet.absoluteFill, styles.rounded]}
         />
         {/* The circles are clipped at the card's rectangle, not at its rounded corners. */}
-        <View
-          style={styles.decorations}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Decoration style={styles.decorations} pointerEvents="none">
           <View style={[styles.circle, styles.bigCircle]} />
           <View style={[styles.circle, styles.smallCircle]} />
-        </View>
+        </Decoration>
         <View style={styles.topRow}>
-          <Text style={styles.emoji} accessible={false}>
-            {game.emoji}
-          </Text>
+          <Decoration>
+            <Text style={styles.emoji}>{game.emoji}</Text>
+          </Decoration>
           <View style={styles.chip}>
-            <MaterialIcons name="person" size={16} color={MUTED} />
+            <MaterialIcons name="person" size={16} color={tones.textMuted} />
             <Text style={styles.count}>{game.playerCount}</Text>
           </View>
         </View>
@@ -80,11 +74,11 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           </Text>
           <View style={styles.playRow}>
             <Text style={styles.play}>Jouer maintenant</Text>
-            <MaterialIcons name="arrow-forward" size={16} color={MUTED} />
+            <MaterialIcons name="arrow-forward" size={16} color={tones.textMuted} />
           </View>
         </View>
       </AnimatedBox>
-    </Pressable>
+    </Button>
   );
 });
 
@@ -99,7 +93,7 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: RADIUS },
   decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  circle: { position: 'absolute', backgroundColor: FAINT },
+  circle: { position: 'absolute', backgroundColor: tones.surface },
   bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
   smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -111,10 +105,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 12,
-    backgroundColor: withAlpha(colors.black, 0.26),
+    backgroundColor: tones.chip,
   },
   count: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
   name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  play: { color: MUTED, fontSize: 14 },
+  play: { color: tones.textMuted, fontSize: 14 },
 });

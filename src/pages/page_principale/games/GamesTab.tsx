@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GameEndHandler, RootStackParamList } from '@/app/routes';
 import { useSnackBar } from '@/app/SnackBarHost';
 import { colors } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { Button } from '@/shared/ui';
 import { ActiveGameCard } from './ActiveGameCard';
 import { GameCarousel } from './GameCarousel';
 import {
@@ -67,16 +68,17 @@ export const GamesTab = memo(function GamesTab({
         <Text style={styles.heading} accessibilityRole="header">
           Jeux populaires
         </Text>
-        <Pressable
+        <Button
+          variant="text"
           style={styles.seeAll}
+          pressedStyle={null}
           onPress={openPagesMenu}
-          accessibilityRole="button"
           accessibilityLabel="Voir tout"
           testID="games-see-all"
         >
           <MaterialIcons name="explore" size={18} color={colors.primary} />
           <Text style={styles.seeAllText}>Voir tout</Text>
-        </Pressable>
+        </Button>
       </View>
       <GameCarousel
         games={games}

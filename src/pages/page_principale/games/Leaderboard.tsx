@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
 
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: withAlpha(colors.white, 0.1),
-    backgroundColor: withAlpha(colors.white, 0.05),
+    borderColor: tones.hairline,
+    backgroundColor: tones.surfaceFaint,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { Decoration } from '@/shared/ui';
 import { useNow } from '@/shared/clock';
 import { kickoffLabel } from './kickoff';
 import { highlightedOutcome } from './outcomes';
@@ -43,7 +44,9 @@ export const MatchCard = memo(function MatchCard({
         </Text>
         {/* Decorative: the "Plus" chip leads nowhere yet. */}
         <View style={styles.plusChip}>
-          <MaterialIcons name="add" size={14} color={withAlpha(colors.primary, 0.8)} aria-hidden />
+          <Decoration>
+            <MaterialIcons name="add" size={14} color={withAlpha(colors.primary, 0.8)} />
+          </Decoration>
           <Text style={styles.plusText}>Plus</Text>
         </View>
       </View>
@@ -121,18 +124,18 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: withAlpha(colors.white, 0.1),
-    backgroundColor: withAlpha(colors.white, 0.05),
+    borderColor: tones.hairline,
+    backgroundColor: tones.surfaceFaint,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   leagueChip: {
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tones.surface,
   },
   leagueText: { fontSize: 12, color: withAlpha(colors.white, 0.8) },
-  kickoff: { flex: 1, fontSize: 12, color: withAlpha(colors.white, 0.7) },
+  kickoff: { flex: 1, fontSize: 12, color: tones.textMuted },
   plusChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,6 +156,6 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   middle: { alignItems: 'center', paddingHorizontal: 8 },
-  vs: { fontWeight: 'bold', color: withAlpha(colors.white, 0.6) },
+  vs: { fontWeight: 'bold', color: tones.textFaint },
   drawButton: { marginTop: VS_GAP },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors, glow, LOOK_MS, noGlow, tones } from '@/shared/theme';
+import { SelectableBox } from '@/shared/ui';
 
 export interface OddsButtonProps {
   /** What the button shows: the odds, with "N: " in front for the draw. */
@@ -14,10 +14,6 @@ export interface OddsButtonProps {
   testID?: string;
 }
 
-const GLOW = `0px 0px 8px 1px ${withAlpha(colors.primary, 0.3)}`;
-// The same shadow fully transparent, so that the glow fades instead of popping.
-const NO_GLOW = `0px 0px 8px 1px ${withAlpha(colors.primary, 0)}`;
-
 /** One outcome's odds; it shows in blue with a glow while that outcome is on the ticket. */
 export function OddsButton({
   label,
@@ -27,22 +23,22 @@ export function OddsButton({
   testID,
 }: OddsButtonProps) {
   return (
-    <Pressable
+    <SelectableBox
+      selected={highlighted}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={highlighted}
+      style={styles.box}
+      onStyle={styles.on}
+      offStyle={styles.off}
       testID={testID}
     >
-      <AnimatedBox style={[styles.box, highlighted ? styles.on : styles.off]}>
-        <Text
-          colorTransitionMs={300}
-          style={[styles.text, highlighted ? styles.textOn : styles.textOff]}
-        >
-          {label}
-        </Text>
-      </AnimatedBox>
-    </Pressable>
+      <Text
+        colorTransitionMs={LOOK_MS}
+        style={[styles.text, highlighted ? styles.textOn : styles.textOff]}
+      >
+        {label}
+      </Text>
+    </SelectableBox>
   );
 }
 
@@ -55,13 +51,17 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  on: { backgroundColor: colors.primary, borderColor: colors.primary, boxShadow: GLOW },
+  on: {
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+    boxShadow: glow(colors.primary),
+  },
   off: {
-    backgroundColor: withAlpha(colors.white, 0.1),
-    borderColor: withAlpha(colors.white, 0.1),
-    boxShadow: NO_GLOW,
+    backgroundColor: tones.surface,
+    borderColor: tones.hairline,
+    boxShadow: noGlow(colors.primary),
   },
   text: { fontSize: 14, fontWeight: 'bold' },
   textOn: { color: colors.white },
-  textOff: { color: withAlpha(colors.white, 0.7) },
+  textOff: { color: tones.textMuted },
 });

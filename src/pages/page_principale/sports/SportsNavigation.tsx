@@ -1,12 +1,10 @@
-import type { ComponentProps } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
-import { MaterialIcons } from '@/shared/icons';
+import { colors, glow, tones, withAlpha } from '@/shared/theme';
+import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { Decoration } from '@/shared/ui';
 
 export const SPORTS: readonly { name: string; icon: IconName }[] = [
   { name: 'Football', icon: 'sports-soccer' },
@@ -15,8 +13,6 @@ export const SPORTS: readonly { name: string; icon: IconName }[] = [
   { name: 'Volleyball', icon: 'sports-volleyball' },
   { name: 'Baseball', icon: 'sports-baseball' },
 ];
-
-const MUTED = withAlpha(colors.white, 0.6);
 
 /**
  * The strip of sports above the lists. It filters nothing: "Football" is always drawn selected and
@@ -42,11 +38,15 @@ export function SportsNavigation() {
                 end={{ x: 1, y: 1 }}
                 style={[styles.circle, styles.glow]}
               >
-                <MaterialIcons name={sport.icon} size={24} color={colors.white} aria-hidden />
+                <Decoration>
+                  <MaterialIcons name={sport.icon} size={24} color={colors.white} />
+                </Decoration>
               </LinearGradient>
             ) : (
               <View style={[styles.circle, styles.idle]}>
-                <MaterialIcons name={sport.icon} size={24} color={MUTED} aria-hidden />
+                <Decoration>
+                  <MaterialIcons name={sport.icon} size={24} color={tones.textFaint} />
+                </Decoration>
               </View>
             )}
             <Text style={[styles.name, selected ? styles.nameOn : styles.nameOff]}>
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glow: { boxShadow: `0px 0px 8px 1px ${withAlpha(colors.primary, 0.3)}` },
-  idle: { backgroundColor: withAlpha(colors.white, 0.1) },
+  glow: { boxShadow: glow(colors.primary) },
+  idle: { backgroundColor: tones.surface },
   name: { marginTop: 6, fontSize: 12, textAlign: 'center' },
   nameOn: { color: colors.white, fontWeight: 'bold' },
-  nameOff: { color: MUTED },
+  nameOff: { color: tones.textFaint },
 });

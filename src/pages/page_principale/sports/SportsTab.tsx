@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { Decoration } from '@/shared/ui';
 import { findSelection } from '@/pages/page_principale/ticket/betSlip';
 import { MatchCard } from './MatchCard';
 import type {
@@ -53,7 +54,9 @@ export const SportsTab = memo(function SportsTab({
         <Heading>Football</Heading>
         {/* Decorative: filtering is not offered yet. */}
         <View style={styles.filterChip}>
-          <MaterialIcons name="tune" size={16} color={MUTED} aria-hidden />
+          <Decoration>
+            <MaterialIcons name="tune" size={16} color={tones.textMuted} />
+          </Decoration>
           <Text style={styles.filterText}>Filtrer</Text>
         </View>
       </View>
@@ -78,8 +81,6 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-const MUTED = withAlpha(colors.white, 0.7);
-
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 100, paddingHorizontal: 16 },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tones.surface,
   },
-  filterText: { fontSize: 14, color: MUTED },
+  filterText: { fontSize: 14, color: tones.textMuted },
 });

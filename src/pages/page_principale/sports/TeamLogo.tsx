@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
+import { Decoration } from '@/shared/ui';
 
 const SIZE = 50;
 
@@ -12,7 +13,7 @@ const SIZE = 50;
  */
 export function TeamLogo({ uri, team }: { uri: string; team: string }) {
   return (
-    <View style={styles.circle} aria-hidden>
+    <Decoration style={styles.circle}>
       <NetworkImage
         uri={uri}
         style={styles.image}
@@ -20,11 +21,11 @@ export function TeamLogo({ uri, team }: { uri: string; team: string }) {
         fallback={
           // The icon draws an empty text until its font is in, so the wrapper carries the testID.
           <View testID={`team-logo-fallback-${team}`}>
-            <MaterialIcons name="sports-soccer" size={30} color={withAlpha(colors.white, 0.7)} />
+            <MaterialIcons name="sports-soccer" size={30} color={tones.textMuted} />
           </View>
         }
       />
-    </View>
+    </Decoration>
   );
 }
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tones.surface,
   },
   image: { width: SIZE, height: SIZE },
 });

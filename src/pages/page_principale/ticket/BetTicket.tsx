@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { Button } from '@/shared/ui';
 import type { HomeAction } from '@/pages/page_principale/homeState';
 import { outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
 import type { SportsBetItem } from '@/pages/page_principale/sampleData';
@@ -48,12 +49,12 @@ export const BetTicket = memo(function BetTicket({
       />
       {/* Clips the body while the panel grows and shrinks. */}
       <View style={[styles.clip, styles.rounded]}>
-        <Pressable
+        <Button
           style={styles.header}
+          pressedStyle={null}
           onPress={() => dispatch({ type: 'toggleBetTicket' })}
-          accessibilityRole="button"
           accessibilityLabel={`Ticket de pari (${betSlip.length}), ${isTicketExpanded ? 'fermer' : 'ouvrir'}`}
-          aria-expanded={isTicketExpanded}
+          accessibilityState={{ expanded: isTicketExpanded }}
           testID="bet-ticket-header"
         >
           <MaterialIcons name="receipt" size={24} color={withAlpha(colors.amber, 0.8)} />
@@ -62,9 +63,9 @@ export const BetTicket = memo(function BetTicket({
           <MaterialIcons
             name={isTicketExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={24}
-            color={withAlpha(colors.white, 0.7)}
+            color={tones.textMuted}
           />
-        </Pressable>
+        </Button>
         {isTicketExpanded ? (
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             {betSlip.map((item, position) => (
@@ -100,15 +101,16 @@ export const BetTicket = memo(function BetTicket({
                 {formatAmount(potentialGain(stake, betSlip))}
               </Text>
             </View>
-            <Pressable
+            <Button
+              variant="filled"
+              color={colors.won}
               onPress={onPublish}
-              accessibilityRole="button"
               accessibilityLabel="Publier le ticket de pari"
-              style={({ pressed }) => [styles.publish, pressed && styles.publishPressed]}
+              style={styles.publish}
               testID="publish-bet-ticket"
             >
               <Text style={styles.publishText}>Publier le ticket de pari</Text>
-            </Pressable>
+            </Button>
           </ScrollView>
         ) : null}
       </View>
@@ -133,16 +135,16 @@ function SelectionRow({ item, onRemove }: { item: SportsBetItem; onRemove: () =>
       </View>
       <View style={styles.selectionEnd}>
         <Text style={styles.odds}>{formatOdds(item.odds)}</Text>
-        <Pressable
+        <Button
           onPress={onRemove}
-          accessibilityRole="button"
           accessibilityLabel={`Retirer ${matchName}`}
           hitSlop={8}
           style={styles.remove}
+          pressedStyle={null}
           testID={`remove-bet-${item.match.homeTeam}`}
         >
           <MaterialIcons name="close" size={14} color={withAlpha(colors.lost, 0.8)} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -160,22 +162,18 @@ function StakeButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
       style={styles.stakeButton}
+      pressedStyle={null}
       testID={testID}
     >
       <MaterialIcons name={icon} size={18} color={colors.white} />
-    </Pressable>
+    </Button>
   );
 }
-
-// Material's pale blue (blue 50) under the market chip's blue text.
-const PALE_BLUE = '#E3F2FD';
-const MUTED = withAlpha(colors.white, 0.7);
 
 const styles = StyleSheet.create({
   panel: {
@@ -196,7 +194,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: withAlpha(colors.white, 0.1),
+    borderBottomColor: tones.hairline,
   },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.white },
   totalOdds: { fontSize: 16, fontWeight: 'bold', color: colors.amber },
@@ -207,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 6,
-    backgroundColor: PALE_BLUE,
+    backgroundColor: tones.paleBlue,
   },
   marketText: { fontSize: 11, fontWeight: 'bold', color: colors.primary },
   selectionMiddle: { flex: 1, gap: 2 },
@@ -224,13 +222,13 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(colors.lost, 0.2),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: MUTED },
+  label: { color: tones.textMuted },
   stakeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     borderRadius: 20,
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tones.surface,
   },
   stakeButton: { padding: 8 },
   stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: colors.white },
@@ -240,8 +238,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: colors.won,
   },
-  publishPressed: { opacity: 0.85 },
   publishText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });

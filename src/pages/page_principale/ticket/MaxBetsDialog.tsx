@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppDialog } from '@/shared/ui/AppDialog';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 import { MAX_SELECTIONS } from './betSlip';
 
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(colors.primary, 0.5),
     backgroundColor: withAlpha(colors.black, 0.8),
   },
-  message: { color: withAlpha(colors.white, 0.7) },
+  message: { color: tones.textMuted },
 });

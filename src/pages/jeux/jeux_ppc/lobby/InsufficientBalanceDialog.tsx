@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppDialog } from '@/shared/ui/AppDialog';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
 
@@ -38,6 +38,6 @@ export function InsufficientBalanceDialog({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.panelTop, borderRadius: 20 },
-  body: { fontSize: 15, lineHeight: 22, color: withAlpha(colors.white, 0.7) },
+  body: { fontSize: 15, lineHeight: 22, color: tones.textMuted },
   balance: { marginTop: 10, fontWeight: 'bold' },
 });

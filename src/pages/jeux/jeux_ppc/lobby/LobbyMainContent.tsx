@@ -1,16 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { BackButton } from '@/shared/ui/BackButton';
-import { BalanceChip } from './BalanceChip';
+import { formatAmount } from '@/shared/format';
+import { AmountChip, BackButton, Button } from '@/shared/ui';
 import { EntranceBlock } from './EntranceBlock';
 import { MODE_CARDS } from './lobby';
 import { ModeCard } from './ModeCard';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
-import { StakeChip } from './StakeChip';
 
 export interface LobbyMainContentProps {
   balance: number;
@@ -38,7 +37,13 @@ export function LobbyMainContent({
     <View style={styles.view} testID="rps-main-view">
       <View style={styles.topRow}>
         <BackButton onPress={onBack} accessibilityLabel="Quitter le jeu" testID="rps-lobby-back" />
-        <BalanceChip balance={balance} />
+        <AmountChip
+          text={formatAmount(balance)}
+          icon="account-balance-wallet"
+          accessibilityLabel={`Solde: ${formatAmount(balance)}`}
+          style={styles.balance}
+          textStyle={styles.balanceText}
+        />
       </View>
 
       <EntranceBlock
@@ -60,7 +65,26 @@ export function LobbyMainContent({
             <Text style={styles.subtitle}>Choisissez votre mode de jeu</Text>
           </View>
         </View>
-        <StakeChip stake={selectedStake} onEdit={onEditStake} />
+        <AmountChip
+          text={`Mise: ${formatAmount(selectedStake)}`}
+          icon="attach-money"
+          tone="amber"
+          style={styles.stake}
+          textStyle={styles.stakeText}
+          trailing={
+            // The pencil alone opens the stake view: the rest of the chip does not react to taps.
+            <Button
+              onPress={onEditStake}
+              accessibilityLabel="Modifier la mise"
+              testID="rps-edit-stake"
+              hitSlop={8}
+              style={styles.pencil}
+              pressedStyle={styles.pencilPressed}
+            >
+              <MaterialIcons name="edit" size={18} color={colors.amber} />
+            </Button>
+          }
+        />
       </EntranceBlock>
 
       <EntranceBlock
@@ -88,15 +112,17 @@ export function LobbyMainContent({
       </EntranceBlock>
 
       <EntranceBlock progress={entrance} from={0.6} to={1} slide={0.2} testID="rps-entrance-start">
-        <Pressable
+        <Button
+          variant="filled"
+          color={colors.primary}
           onPress={onStart}
-          accessibilityRole="button"
           accessibilityLabel="Commencer la partie"
           testID="rps-start"
-          style={({ pressed }) => [styles.start, pressed && styles.startPressed]}
+          style={styles.start}
+          pressedStyle={styles.startPressed}
         >
           <Text style={styles.startText}>Commencer la partie</Text>
-        </Pressable>
+        </Button>
       </EntranceBlock>
     </View>
   );
@@ -104,6 +130,12 @@ export function LobbyMainContent({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  balance: { gap: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  balanceText: { fontSize: 16 },
+  stake: { alignSelf: 'flex-start', gap: 6, paddingLeft: 12, paddingRight: 6, paddingVertical: 6 },
+  stakeText: { fontSize: 15 },
+  pencil: { padding: 4, borderRadius: 12 },
+  pencilPressed: { backgroundColor: withAlpha(colors.amber, 0.2) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleArea: { marginTop: 30, gap: 20 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
@@ -114,14 +146,13 @@ const styles = StyleSheet.create({
   },
   titleTexts: { flex: 1, gap: 4 },
   title: { fontSize: 26, fontWeight: 'bold', color: colors.white },
-  subtitle: { fontSize: 15, color: withAlpha(colors.white, 0.7) },
+  subtitle: { fontSize: 15, color: tones.textMuted },
   modes: { flex: 1, marginTop: 30 },
   modeList: { gap: 16, paddingBottom: 16 },
   start: {
     alignItems: 'center',
     paddingVertical: 18,
     borderRadius: 16,
-    backgroundColor: colors.primary,
     boxShadow: `0px 4px 12px 0px ${withAlpha(colors.primary, 0.3)}`,
   },
   startPressed: { backgroundColor: colors.brandEnd },

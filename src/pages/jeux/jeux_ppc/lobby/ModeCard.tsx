@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
-import { MaterialIcons } from '@/shared/icons';
+import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { type IconName } from '@/pages/jeux/jeux_ppc/rules';
+import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
+import { SelectableBox } from '@/shared/ui';
 
 export interface ModeCardProps {
   title: string;
@@ -27,65 +26,53 @@ export function ModeCard({
   testID,
 }: ModeCardProps) {
   return (
-    <Pressable
+    <SelectableBox
+      selected={selected}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${title}: ${description}`}
-      accessibilityState={{ selected }}
+      gradient={[withAlpha(color, 0.3), withAlpha(color, 0.1)]}
+      style={styles.card}
+      onStyle={{
+        backgroundColor: withAlpha(color, 0),
+        borderWidth: 2,
+        borderColor: color,
+        boxShadow: glow(color, 0.2, 10),
+      }}
+      offStyle={{
+        backgroundColor: tones.surfaceFaint,
+        borderWidth: 1,
+        borderColor: tones.hairline,
+        boxShadow: noGlow(color, 10),
+      }}
       testID={testID}
     >
-      <AnimatedBox
-        gradient={[withAlpha(color, 0.3), withAlpha(color, 0.1)]}
-        gradientVisible={selected}
-        style={[
-          styles.card,
-          selected
-            ? {
-                backgroundColor: withAlpha(color, 0),
-                borderWidth: 2,
-                borderColor: color,
-                boxShadow: `0px 0px 10px 1px ${withAlpha(color, 0.2)}`,
-              }
-            : {
-                backgroundColor: withAlpha(colors.white, 0.05),
-                borderWidth: 1,
-                borderColor: withAlpha(colors.white, 0.1),
-                // The same shadow, fully transparent, so that the change is a plain fade.
-                boxShadow: `0px 0px 10px 1px ${withAlpha(color, 0)}`,
-              },
-        ]}
-      >
-        <View style={[styles.iconCircle, { backgroundColor: withAlpha(color, 0.2) }]}>
-          <MaterialIcons name={icon} size={30} color={color} />
-        </View>
-        <View style={styles.texts}>
-          <Text
-            colorTransitionMs={300}
-            style={[
-              styles.title,
-              { color: selected ? colors.white : withAlpha(colors.white, 0.9) },
-            ]}
-          >
-            {title}
-          </Text>
-          <Text
-            colorTransitionMs={300}
-            style={[styles.description, { color: withAlpha(colors.white, selected ? 0.7 : 0.6) }]}
-          >
-            {description}
-          </Text>
-        </View>
-        {selected ? (
-          <MaterialIcons name="check-circle" size={28} color={color} />
-        ) : (
-          <MaterialIcons
-            name="radio-button-unchecked"
-            size={28}
-            color={withAlpha(colors.white, 0.38)}
-          />
-        )}
-      </AnimatedBox>
-    </Pressable>
+      <View style={[styles.iconCircle, { backgroundColor: withAlpha(color, 0.2) }]}>
+        <MaterialIcons name={icon} size={30} color={color} />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          colorTransitionMs={LOOK_MS}
+          style={[styles.title, { color: selected ? colors.white : withAlpha(colors.white, 0.9) }]}
+        >
+          {title}
+        </Text>
+        <Text
+          colorTransitionMs={LOOK_MS}
+          style={[styles.description, { color: selected ? tones.textMuted : tones.textFaint }]}
+        >
+          {description}
+        </Text>
+      </View>
+      {selected ? (
+        <MaterialIcons name="check-circle" size={28} color={color} />
+      ) : (
+        <MaterialIcons
+          name="radio-button-unchecked"
+          size={28}
+          color={withAlpha(colors.white, 0.38)}
+        />
+      )}
+    </SelectableBox>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GameEndHandler, ScreenProps } from '@/app/routes';
+import { usePlayOnce } from '@/shared/motion';
 import { useTimers } from '@/shared/timers';
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
@@ -32,10 +32,7 @@ export function RockPaperScissorsHomePage({
 
   // Owned here rather than by the main view: coming back from the stake view remounts the main
   // view, which then finds the entrance finished instead of playing it again.
-  const entrance = useSharedValue(0);
-  useEffect(() => {
-    entrance.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.linear });
-  }, [entrance]);
+  const entrance = usePlayOnce({ durationMs: ENTRANCE_MS });
 
   const open = useRef(true);
   useEffect(() => {

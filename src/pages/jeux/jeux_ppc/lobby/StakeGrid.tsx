@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
+import { SelectableBox } from '@/shared/ui';
 import { canAfford, inRows } from './lobby';
 
 export interface StakeGridProps {
@@ -46,40 +46,26 @@ interface StakeCellProps {
 function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
   const amount = formatAmount(stake);
   return (
-    <Pressable
-      style={styles.cell}
-      onPress={affordable ? () => onSelect(stake) : undefined}
+    <SelectableBox
+      selected={affordable}
+      onPress={() => onSelect(stake)}
       disabled={!affordable}
-      accessibilityRole="button"
       accessibilityLabel={affordable ? `Miser ${amount}` : `${amount}, solde insuffisant`}
+      // Lit because it can be played, not because it is chosen.
       accessibilityState={{ disabled: !affordable }}
+      containerStyle={styles.cell}
+      style={styles.box}
+      onStyle={styles.affordable}
+      offStyle={styles.refusedBox}
       testID={`rps-stake-${stake}`}
     >
-      <AnimatedBox
-        style={[
-          styles.box,
-          affordable
-            ? {
-                backgroundColor: withAlpha(colors.amber, 0.2),
-                borderColor: withAlpha(colors.amber, 0.5),
-              }
-            : {
-                backgroundColor: withAlpha(colors.white, 0.05),
-                borderColor: withAlpha(colors.white, 0.1),
-              },
-        ]}
+      <Text
+        style={[styles.amount, { color: affordable ? colors.white : withAlpha(colors.white, 0.3) }]}
       >
-        <Text
-          style={[
-            styles.amount,
-            { color: affordable ? colors.white : withAlpha(colors.white, 0.3) },
-          ]}
-        >
-          {amount}
-        </Text>
-        {affordable ? null : <Text style={styles.refused}>Solde insuffisant</Text>}
-      </AnimatedBox>
-    </Pressable>
+        {amount}
+      </Text>
+      {affordable ? null : <Text style={styles.refused}>Solde insuffisant</Text>}
+    </SelectableBox>
   );
 }
 
@@ -97,6 +83,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 16,
   },
+  affordable: {
+    backgroundColor: withAlpha(colors.amber, 0.2),
+    borderColor: withAlpha(colors.amber, 0.5),
+  },
+  refusedBox: { backgroundColor: tones.surfaceFaint, borderColor: tones.hairline },
   amount: { fontSize: 20, fontWeight: 'bold' },
   refused: { fontSize: 12, color: colors.lost },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   headerTexts: { flex: 1, gap: 2 },
   title: { fontSize: 24, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: withAlpha(colors.white, 0.7) },
+  subtitle: { fontSize: 14, color: tones.textMuted },
   balanceCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: withAlpha(colors.white, 0.1),
-    backgroundColor: withAlpha(colors.white, 0.05),
+    borderColor: tones.hairline,
+    backgroundColor: tones.surfaceFaint,
   },
   walletCircle: {
     width: 56,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(colors.amber, 0.2),
   },
-  balanceLabel: { fontSize: 14, color: withAlpha(colors.white, 0.7) },
+  balanceLabel: { fontSize: 14, color: tones.textMuted },
   balance: { fontSize: 28, fontWeight: 'bold', marginTop: 2 },
   heading: { fontSize: 18, fontWeight: 'bold', marginTop: 30, marginBottom: 16 },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
-import { FadingIcon } from '@/shared/motion/FadingIcon';
-import { Text } from '@/shared/Text';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { FadingIcon } from '@/shared/motion';
+import { Text } from '@/shared/Text';
+import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
+import { SelectableBox } from '@/shared/ui';
 
 export interface ChoiceButtonProps {
   choice: Choice;
@@ -21,44 +21,31 @@ export const ChoiceButton = memo(function ChoiceButton({
 }: ChoiceButtonProps) {
   const { label, icon, color } = choiceDisplay[choice];
   return (
-    <Pressable
+    <SelectableBox
+      selected={chosen}
       onPress={() => onChoose(choice)}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      style={styles.box}
+      onStyle={{
+        backgroundColor: withAlpha(color, 0.3),
+        borderColor: color,
+        boxShadow: glow(color, 0.3, 10, 2),
+      }}
+      offStyle={{
+        backgroundColor: tones.surface,
+        borderColor: withAlpha(color, 0),
+        boxShadow: noGlow(color, 10, 2),
+      }}
       testID={`rps-choice-${Choice[choice]}`}
     >
-      <AnimatedBox
-        style={[
-          styles.box,
-          chosen
-            ? {
-                backgroundColor: withAlpha(color, 0.3),
-                borderColor: color,
-                boxShadow: `0px 0px 10px 2px ${withAlpha(color, 0.3)}`,
-              }
-            : {
-                backgroundColor: withAlpha(colors.white, 0.1),
-                borderColor: withAlpha(color, 0),
-                boxShadow: `0px 0px 10px 2px ${withAlpha(color, 0)}`,
-              },
-        ]}
+      <FadingIcon name={icon} size={32} offColor={tones.textMuted} onColor={color} lit={chosen} />
+      <Text
+        colorTransitionMs={LOOK_MS}
+        style={[styles.label, { color: chosen ? colors.white : tones.textMuted }]}
       >
-        <FadingIcon
-          name={icon}
-          size={32}
-          offColor={withAlpha(colors.white, 0.7)}
-          onColor={color}
-          lit={chosen}
-        />
-        <Text
-          colorTransitionMs={300}
-          style={[styles.label, { color: chosen ? colors.white : withAlpha(colors.white, 0.7) }]}
-        >
-          {label}
-        </Text>
-      </AnimatedBox>
-    </Pressable>
+        {label}
+      </Text>
+    </SelectableBox>
   );
 });
 

@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { usePlayOnce } from '@/shared/motion';
 import { colors } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 
@@ -21,21 +15,14 @@ const GROWTH_MS = 1000;
  * after it is shown, then stays; a new number only changes the text.
  */
 export function CountdownNumber({ value }: { value: number }) {
-  const fontSize = useSharedValue(0);
-  useEffect(() => {
-    fontSize.value = withTiming(COUNTDOWN_FONT_SIZE, {
-      duration: GROWTH_MS,
-      easing: Easing.linear,
-    });
-    return () => cancelAnimation(fontSize);
-  }, [fontSize]);
-  const growth = useAnimatedStyle(() => ({
-    fontSize: fontSize.value,
-    lineHeight: fontSize.value * 1.2,
+  const growth = usePlayOnce({ durationMs: GROWTH_MS });
+  const growing = useAnimatedStyle(() => ({
+    fontSize: COUNTDOWN_FONT_SIZE * growth.value,
+    lineHeight: COUNTDOWN_FONT_SIZE * growth.value * 1.2,
   }));
   return (
     <AnimatedText
-      style={[styles.number, growth]}
+      style={[styles.number, growing]}
       accessibilityLabel={`${value} secondes`}
       testID="rps-countdown"
     >

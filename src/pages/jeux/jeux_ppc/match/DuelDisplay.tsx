@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 import { HandDisplay } from './HandDisplay';
 import { opponentName } from './matchTexts';
+import { VsBadge } from './VsBadge';
 import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface DuelDisplayProps {
@@ -21,9 +22,7 @@ export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }:
         <Text style={styles.name}>Vous</Text>
         <HandDisplay choice={playerChoice} waiting={waiting} testID="rps-hand-player" />
       </View>
-      <View style={styles.vs} accessibilityElementsHidden importantForAccessibility="no">
-        <Text style={styles.vsText}>VS</Text>
-      </View>
+      <VsBadge size="large" />
       <View style={styles.side}>
         <Text style={styles.name}>{opponentName(gameMode)}</Text>
         <HandDisplay choice={opponentChoice} waiting={waiting} testID="rps-hand-opponent" />
@@ -36,13 +35,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   side: { alignItems: 'center', gap: 12, minWidth: 100 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-  vs: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(colors.white, 0.1),
-  },
-  vsText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });

@@ -1,15 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha } from '@/shared/theme';
+import { AnimatedBox, usePlayOnce } from '@/shared/motion';
+import { colors, glow, noGlow, tones, withAlpha } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 
@@ -45,12 +39,12 @@ export const HandDisplay = memo(function HandDisplay({
           ? {
               backgroundColor: withAlpha(color, 0.3),
               borderColor: color,
-              boxShadow: `0px 0px 10px 2px ${withAlpha(color, 0.3)}`,
+              boxShadow: glow(color, 0.3, 10, 2),
             }
           : {
-              backgroundColor: withAlpha(colors.white, 0.1),
+              backgroundColor: tones.surface,
               borderColor: colors.transparent,
-              boxShadow: `0px 0px 10px 2px ${withAlpha(colors.white, 0)}`,
+              boxShadow: noGlow(colors.white, 10, 2),
             },
       ]}
     >
@@ -63,11 +57,7 @@ const WAIT_MS = 800;
 
 /** A question mark that, once, grows to 120 % and fades to 30 % over 800 ms, then stays so. */
 function WaitingMark({ size, testID }: { size: number; testID?: string }) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.value = withTiming(1, { duration: WAIT_MS, easing: Easing.linear });
-    return () => cancelAnimation(t);
-  }, [t]);
+  const t = usePlayOnce({ durationMs: WAIT_MS });
   const fading = useAnimatedStyle(() => ({
     opacity: 1 - 0.7 * t.value,
     transform: [{ scale: 1 + 0.2 * t.value }],
@@ -90,5 +80,5 @@ function WaitingMark({ size, testID }: { size: number; testID?: string }) {
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
-  waiting: { borderColor: colors.transparent, backgroundColor: withAlpha(colors.white, 0.1) },
+  waiting: { borderColor: colors.transparent, backgroundColor: tones.surface },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, withAlpha } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
-import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { BackButton } from '@/shared/ui/BackButton';
+import { AmountChip, BackButton } from '@/shared/ui';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface MatchHeaderProps {
@@ -27,10 +26,15 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
           <Text style={[styles.modeText, { color: mode.color }]}>{mode.label}</Text>
         </View>
       </View>
-      <View style={styles.stakeChip} accessibilityLabel={`Mise: ${formatAmount(stake)}`}>
-        <MaterialIcons name="payments" size={16} color={colors.amber} />
-        <Text style={styles.stakeText}>{formatAmount(stake)}</Text>
-      </View>
+      <AmountChip
+        text={formatAmount(stake)}
+        icon="payments"
+        tone="amber"
+        iconSize={16}
+        accessibilityLabel={`Mise: ${formatAmount(stake)}`}
+        style={styles.stakeChip}
+        textStyle={styles.stakeText}
+      />
     </View>
   );
 }
@@ -41,14 +45,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.white },
   modeChip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
   modeText: { fontSize: 12, fontWeight: 'bold' },
-  stakeChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderRadius: 12,
-    backgroundColor: withAlpha(colors.amber, 0.2),
-  },
-  stakeText: { fontSize: 12, fontWeight: 'bold', color: colors.amber },
+  // No border of its own.
+  stakeChip: { gap: 4, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 12, borderWidth: 0 },
+  stakeText: { fontSize: 12 },
 });

@@ -1,16 +1,12 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
+import { usePlayOnce } from '@/shared/motion';
 import { elasticOut } from '@/shared/motion/easing';
 import { Text } from '@/shared/Text';
+import { Button } from '@/shared/ui';
 import { HandDisplay } from './HandDisplay';
 import type { MatchState } from './matchFlow';
 import { opponentName, outcomeAmountText } from './matchTexts';
@@ -41,11 +37,7 @@ const POP_MS = 800;
 /** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
 export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
   const outcome = outcomeDisplay[state.result];
-  const pop = useSharedValue(0);
-  useEffect(() => {
-    pop.value = withTiming(1, { duration: POP_MS, easing: elasticOut });
-    return () => cancelAnimation(pop);
-  }, [pop]);
+  const pop = usePlayOnce({ durationMs: POP_MS, easing: elasticOut });
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
 
   return (
@@ -94,15 +86,17 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
         </View>
       )}
 
-      <Pressable
+      <Button
+        variant="filled"
+        color={colors.primary}
         onPress={onPlayAgain}
-        accessibilityRole="button"
         accessibilityLabel="Rejouer"
         testID="rps-play-again"
-        style={({ pressed }) => [styles.again, pressed && styles.againPressed]}
+        style={styles.again}
+        pressedStyle={styles.againPressed}
       >
         <Text style={styles.againText}>Rejouer</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -141,7 +135,7 @@ const styles = StyleSheet.create({
   amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
   amount: { fontSize: 20, fontWeight: 'bold' },
   details: { alignItems: 'center', gap: 16 },
-  detailsTitle: { fontSize: 16, color: withAlpha(colors.white, 0.7) },
+  detailsTitle: { fontSize: 16, color: tones.textMuted },
   statistics: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   statistic: {
     alignItems: 'center',
@@ -159,7 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 48,
     paddingVertical: 16,
     borderRadius: 999,
-    backgroundColor: colors.primary,
   },
   againPressed: { backgroundColor: colors.brandEnd },
   againText: { fontSize: 18, fontWeight: 'bold', color: colors.white },

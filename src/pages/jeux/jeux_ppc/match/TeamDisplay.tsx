@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
 import { HandDisplay } from './HandDisplay';
+import { VsBadge } from './VsBadge';
 import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface TeamDisplayProps {
@@ -29,9 +30,7 @@ export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }:
             size={60}
             testID={`rps-team-player-${i}`}
           />
-          <View style={styles.vs} accessibilityElementsHidden importantForAccessibility="no">
-            <Text style={styles.vsText}>VS</Text>
-          </View>
+          <VsBadge size="small" />
           <HandDisplay
             choice={opponentTeamChoices[i]}
             waiting={waiting}
@@ -48,13 +47,4 @@ const styles = StyleSheet.create({
   column: { gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   heading: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.white },
-  vs: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(colors.white, 0.1),
-  },
-  vsText: { fontSize: 11, fontWeight: 'bold', color: colors.white },
 });
