@@ -1,19 +1,14 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { GameEndHandler, ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
+import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import { usePlayOnce } from '@/shared/motion';
 import { useTimers } from '@/shared/timers';
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
-import {
-  canAfford,
-  CLOSE_AFTER_MS,
-  closeRouteOpenedWith,
-  initialLobbyState,
-  lobbyReducer,
-} from './lobby';
+import { canAfford, initialLobbyState, lobbyReducer } from './lobby';
 import { LobbyMainContent } from './LobbyMainContent';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { StakeSelection } from './StakeSelection';
@@ -34,29 +29,21 @@ export function RockPaperScissorsHomePage({
   // view, which then finds the entrance finished instead of playing it again.
   const entrance = usePlayOnce({ durationMs: ENTRANCE_MS });
 
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const startGame = () => {
     if (!canAfford(state.selectedStake, balance)) {
       dispatch({ type: 'showInsufficientBalanceDialog' });
       return;
     }
-    // A new handler per match: it is also how the close step finds this match's route.
-    const handler: GameEndHandler = (gain) => {
-      onGameEnd(gain);
-      if (!open.current) return undefined;
-      return timers.after(CLOSE_AFTER_MS, () => closeRouteOpenedWith(navigation, handler));
-    };
+    // A new hand-off per match: it is also how the close step finds this match's route.
+    const handOff = createMatchHandOff({
+      onGameEnd,
+      timers,
+      close: () => closeRouteOpenedWith(navigation, handOff),
+    });
     navigation.push('RockPaperScissorsGame', {
       gameMode: state.selectedMode,
       stake: state.selectedStake,
-      onGameEnd: handler,
+      handOff,
     });
   };
 

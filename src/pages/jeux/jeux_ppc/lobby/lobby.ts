@@ -1,7 +1,5 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import type { GameEndHandler } from '@/app/routes';
-import { GameMode, type IconName } from '@/pages/jeux/jeux_ppc/rules';
+import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import type { IconName } from '@/shared/icons';
 
 /** The stakes on offer, in F CFA, in the order of the grid. */
 export const STAKE_OPTIONS = [100, 250, 500, 1000, 2000, 5000] as const;
@@ -16,9 +14,6 @@ export const MODE_CARDS: readonly { mode: GameMode; description: string; icon: I
     icon: 'groups',
   },
 ];
-
-/** From the report of a gain to the lobby closing the match screen. */
-export const CLOSE_AFTER_MS = 1000;
 
 /** The lobby's state record. */
 export interface LobbyState {
@@ -77,22 +72,4 @@ export function lobbyReducer(state: LobbyState, action: LobbyAction): LobbyState
         ? { ...state, insufficientBalanceDialog: false }
         : state;
   }
-}
-
-/**
- * Pops exactly the match route opened with `handler`, wherever it stands in the stack, or does
- * nothing if it has closed already. A route is found by its handler because the lobby makes a new
- * handler for every match it opens: a late step of an earlier match never closes a later one.
- */
-export function closeRouteOpenedWith(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
-  handler: GameEndHandler,
-): boolean {
-  const state = navigation.getState();
-  const route = state?.routes.find(
-    (r) => (r.params as { onGameEnd?: unknown } | undefined)?.onGameEnd === handler,
-  );
-  if (state === undefined || route === undefined) return false;
-  navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
-  return true;
 }

@@ -6,7 +6,6 @@ import { useTimers } from '@/shared/timers';
 import { GameArea } from './GameArea';
 import { matchBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
-import { scheduleGainReport } from './gainReport';
 import { MatchHeader } from './MatchHeader';
 import { createMatchFlow, initialMatchState } from './matchFlow';
 import { ResultScreen } from './ResultScreen';
@@ -14,7 +13,7 @@ import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
 
 /** A rock-paper-scissors match: countdown, reveal, result and replay, at a fixed mode and stake. */
 export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPaperScissorsGame'>) {
-  const { gameMode, stake, onGameEnd } = route.params;
+  const { gameMode, stake, handOff } = route.params;
   const timers = useTimers();
   const [state, setState] = useState(initialMatchState);
   const [flow] = useState(() =>
@@ -22,9 +21,9 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
       gameMode,
       timers,
       onChange: setState,
-      // The finished match always reports its gain, even after a replay; what a replay calls
-      // off is only the lobby's close step, so that it cannot end the new match in its countdown.
-      onResult: (result) => scheduleGainReport(onGameEnd, gainOf(result, stake)),
+      onResult: (result) => handOff.reportGain(gainOf(result, stake)),
+      // A replay calls off only the lobby's close step; the finished match's gain is reported.
+      onReplay: () => handOff.cancelClose(),
     }),
   );
 

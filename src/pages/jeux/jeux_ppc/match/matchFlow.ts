@@ -17,8 +17,6 @@ export const COUNTDOWN_FROM = 5;
 export const TICK_MS = 1000;
 /** From the end of the countdown to the reveal of the other hand (`solo`, `duel`). */
 export const REVEAL_AFTER_MS = 800;
-/** From the result to the report of the gain to the lobby. */
-export const REPORT_AFTER_MS = 2000;
 
 /** From the end of the countdown to the result: 500 ms after the reveal, or 1.5 s in `team`. */
 export function resultAfterMs(mode: GameMode): number {
@@ -118,18 +116,17 @@ export interface MatchFlowOptions {
   random?: Random;
   /** Called after every step that changed the state, with the new state. */
   onChange: (state: MatchState) => void;
-  /**
-   * Called once per match, when its result is shown. It may return a function to call if the
-   * player starts another match on the same screen.
-   */
-  onResult: (result: GameResult) => void | (() => void);
+  /** Called once per match, when its result is shown. */
+  onResult: (result: GameResult) => void;
+  /** Called when another match starts on the same screen after a result. */
+  onReplay?: () => void;
 }
 
 export interface MatchFlow {
   getState(): MatchState;
   /**
    * Resets the match and starts its countdown; used on opening and by "Rejouer". After a result,
-   * it first calls what `onResult` returned for that match.
+   * it first calls `onReplay`.
    */
   startGame(): void;
   /** Takes the tapped hand while the countdown runs; ignored in any other phase. */
@@ -149,10 +146,11 @@ export function createMatchFlow({
   random = unseededRandom,
   onChange,
   onResult,
+  onReplay,
 }: MatchFlowOptions): MatchFlow {
   let state = initialMatchState;
   let pending: (() => void)[] = [];
-  let onReplay: (() => void) | undefined;
+  let resultShown = false;
 
   const update = (action: MatchAction) => {
     const next = matchReducer(state, action);
@@ -172,8 +170,8 @@ export function createMatchFlow({
   const showResult = () => {
     update({ type: 'showResult', gameMode });
     if (state.gameState !== GameState.result) return;
-    const replayHook = onResult(state.result);
-    onReplay = typeof replayHook === 'function' ? replayHook : undefined;
+    resultShown = true;
+    onResult(state.result);
   };
 
   const makeChoiceIfNeeded = () => {
@@ -214,8 +212,8 @@ export function createMatchFlow({
   return {
     getState: () => state,
     startGame() {
-      onReplay?.();
-      onReplay = undefined;
+      if (resultShown) onReplay?.();
+      resultShown = false;
       stop();
       update({ type: 'start' });
       later(TICK_MS, tick);

@@ -18,13 +18,14 @@ function startMatch(gameMode: GameMode, random = handsInTurn()) {
   const timers = createTimers();
   const changes: MatchState[] = [];
   const replayHook = jest.fn();
-  const onResult = jest.fn((_result: GameResult) => replayHook);
+  const onResult = jest.fn((_result: GameResult) => {});
   const flow = createMatchFlow({
     gameMode,
     timers,
     random,
     onChange: (state) => changes.push(state),
     onResult,
+    onReplay: replayHook,
   });
   flow.startGame();
   return { flow, changes, onResult, replayHook, random, timers };
