@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 import { screens } from './screens.mjs';
+import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);

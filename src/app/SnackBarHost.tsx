@@ -12,8 +12,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 
 export const DEFAULT_SNACK_BAR_MS = 4000;

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { Text } from '@/shared/Text';
 import { useSnackBar } from '@/app/SnackBarHost';
+import { Text } from '@/shared/Text';
+import { renderWithProviders } from '@test/render';
 
 type Params = { First: undefined; Second: undefined };
 const Stack = createStackNavigator<Params>();

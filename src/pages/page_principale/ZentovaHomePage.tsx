@@ -1,24 +1,25 @@
-import { MaterialIcons } from '@/shared/icons';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { useSnackBar } from '@/app/SnackBarHost';
-import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
-import { colors, withAlpha } from '@/shared/theme';
-import { formatAmount } from '@/shared/format';
-import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { useTimers } from '@/shared/timers';
 import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
-import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
-import { GamesTab } from '@/pages/page_principale/games/GamesTab';
 import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
-import { createHomePageState, homeReducer, pageForPosition } from './homeState';
-import { isBetSlipFull } from './ticket/betSlip';
-import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
-import type { SportsBetMatch } from './sampleData';
+import { GamesTab } from '@/pages/page_principale/games/GamesTab';
 import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
+import { isBetSlipFull } from '@/pages/page_principale/ticket/betSlip';
+import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
+import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
+import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
+import { colors, withAlpha } from '@/shared/theme';
+import { useTimers } from '@/shared/timers';
+
+import { createHomePageState, homeReducer, pageForPosition } from './homeState';
+import type { SportsBetMatch } from './sampleData';
 
 export const HOME_TABS = [
   { label: 'Mini-Jeux', icon: 'videogame-asset' },

@@ -1,6 +1,12 @@
+import { CIRCLE_COUNT } from '@/pages/page_principale/frame/background';
+import {
+  isBetSlipFull,
+  isSameMatch,
+  MIN_STAKE,
+  STAKE_STEP,
+} from '@/pages/page_principale/ticket/betSlip';
 import { type Random, unseededRandom } from '@/shared/random';
-import { CIRCLE_COUNT } from './frame/background';
-import { isBetSlipFull, isSameMatch, MIN_STAKE, STAKE_STEP } from './ticket/betSlip';
+
 import {
   createHomeCatalogue,
   type HomeCatalogue,

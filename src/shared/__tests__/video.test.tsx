@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { players } from '@test/expoVideoMock';
 import { BackgroundVideo, registerVideoComponent } from '@/shared/media/video';
+import { players } from '@test/expoVideoMock';
 
 afterEach(() => {
   registerVideoComponent();

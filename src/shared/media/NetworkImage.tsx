@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface NetworkImageProps {

@@ -1,7 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { LOOK_MS } from '@/shared/theme/tones';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
-import { colors, withAlpha } from '@/shared/theme';
-import { Decoration } from '@/shared/ui/Decoration';
 import { bobOffset, type BubbleGeometry } from '@/shared/motion/bubbleGeometry';
 import { usePlayOnce } from '@/shared/motion/usePlayOnce';
+import { colors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui/Decoration';
 
 export { bobOffset, type BubbleGeometry, drawBubble } from '@/shared/motion/bubbleGeometry';
 

@@ -1,6 +1,6 @@
-import { colors } from '@/shared/theme';
 import type { IconName } from '@/shared/icons';
 import { randomInt, unseededRandom, type Random } from '@/shared/random';
+import { colors } from '@/shared/theme';
 
 /** The rock-paper-scissors modes, in their display order. */
 export enum GameMode {

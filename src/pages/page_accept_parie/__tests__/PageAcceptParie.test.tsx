@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { BetTicketProps } from '@/pages/page_principale/ticket/BetTicket';
 import type { SportsTabProps } from '@/pages/page_principale/sports/SportsTab';
+import type { BetTicketProps } from '@/pages/page_principale/ticket/BetTicket';
 import { renderApp } from '@test/render';
 
 // What matters here is whose ticket a selection lands on, not how the sports tab and the ticket

@@ -1,11 +1,12 @@
+import { findSelection, potentialGain, totalOdds } from '@/pages/page_principale/ticket/betSlip';
 import { formatAmount, formatOdds } from '@/shared/format';
+
 import {
   createHomePageState,
   type HomeAction,
   homeReducer,
   type HomePageState,
 } from '../homeState';
-import { findSelection, potentialGain, totalOdds } from '../ticket/betSlip';
 import { DRAW, type SportsBetMatch } from '../sampleData';
 
 const fresh = createHomePageState(new Date(2025, 2, 1, 12, 0), () => 0.5);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '@test/render';
+
 import { PUBLISH_CLEAR_DELAY_MS } from '../ZentovaHomePage';
 
 /** The app opens on the home hub; its tabs lie side by side, so both are drawn. */

@@ -1,13 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { HOME_VIDEO_URL } from '@/config';
 import { BackdropBlur } from '@/shared/BackdropBlur';
-import { colors, withAlpha } from '@/shared/theme';
 import { BackgroundVideo } from '@/shared/media/video';
 import { useLoop } from '@/shared/motion';
+import { colors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
+
 import { circleGeometry } from './background';
 
 /**

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { AmountChip, Button } from '@/shared/ui';
 
 /**

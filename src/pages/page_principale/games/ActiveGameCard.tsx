@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
+
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
 
 export interface ActiveGameCardProps {

@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, tones } from '@/shared/theme';
-import { MaterialIcons } from '@/shared/icons';
-import { Text } from '@/shared/Text';
-import { Button, Decoration } from '@/shared/ui';
-import { cardGlow } from './gamesTabData';
 import type { GameItem } from '@/pages/page_principale/sampleData';
+import { MaterialIcons } from '@/shared/icons';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
+
+import { cardGlow } from './gamesTabData';
 
 export const ACTIVE_CARD_SCALE = 1;
 export const INACTIVE_CARD_SCALE = 0.9;

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GameItem } from '@/pages/page_principale/sampleData';
+
 import { GameCard } from './GameCard';
 import { CAROUSEL_HEIGHT, carouselMetrics, positionInPages } from './gamesTabData';
-import type { GameItem } from '@/pages/page_principale/sampleData';
 
 // The web's ScrollView has no snapToInterval: the browser's own scroll snapping centres one card
 // per swipe instead. The style keys are CSS ones that react-native-web passes through.

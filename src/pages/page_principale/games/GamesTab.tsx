@@ -5,10 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GameEndHandler, RootStackParamList } from '@/app/routes';
 import { useSnackBar } from '@/app/SnackBarHost';
-import { colors } from '@/shared/theme';
+import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
 import { Button } from '@/shared/ui';
+
 import { ActiveGameCard } from './ActiveGameCard';
 import { GameCarousel } from './GameCarousel';
 import {
@@ -19,7 +21,6 @@ import {
   underConstructionMessage,
 } from './gamesTabData';
 import { Leaderboard } from './Leaderboard';
-import type { GameItem } from '@/pages/page_principale/sampleData';
 
 export interface GamesTabProps {
   games: readonly GameItem[];

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
 
 export interface LeaderboardProps {

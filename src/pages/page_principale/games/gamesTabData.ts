@@ -1,5 +1,5 @@
-import { colors, withAlpha } from '@/shared/theme';
 import { ROCK_PAPER_SCISSORS } from '@/pages/page_principale/sampleData';
+import { colors, withAlpha } from '@/shared/theme';
 
 /** An open challenge from another player, shown under "Défis en cours". */
 export interface ActiveChallenge {

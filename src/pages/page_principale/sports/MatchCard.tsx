@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { DRAW, type SportsBetMatch } from '@/pages/page_principale/sampleData';
+import { useNow } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
-import { useNow } from '@/shared/clock';
+
 import { kickoffLabel } from './kickoff';
-import { highlightedOutcome } from './outcomes';
 import { OddsButton } from './OddsButton';
-import { DRAW, type SportsBetMatch } from '@/pages/page_principale/sampleData';
+import { highlightedOutcome } from './outcomes';
 import { TeamLogo } from './TeamLogo';
 
 export interface MatchCardProps {

@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, tones } from '@/shared/theme';
-import { MaterialIcons } from '@/shared/icons';
-import { Text } from '@/shared/Text';
-import { Decoration } from '@/shared/ui';
-import { findSelection } from '@/pages/page_principale/ticket/betSlip';
-import { MatchCard } from './MatchCard';
 import type {
   HomeCatalogue,
   SportsBetItem,
   SportsBetMatch,
 } from '@/pages/page_principale/sampleData';
+import { findSelection } from '@/pages/page_principale/ticket/betSlip';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+import { MatchCard } from './MatchCard';
 import { SportsNavigation } from './SportsNavigation';
 
 export interface SportsTabProps extends Pick<

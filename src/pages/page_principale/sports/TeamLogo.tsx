@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, tones } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
+import { tones } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 50;

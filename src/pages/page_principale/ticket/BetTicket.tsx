@@ -1,17 +1,18 @@
-import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedBox } from '@/shared/motion/AnimatedBox';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import type { HomeAction } from '@/pages/page_principale/homeState';
+import type { SportsBetItem } from '@/pages/page_principale/sampleData';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { Button } from '@/shared/ui';
-import type { HomeAction } from '@/pages/page_principale/homeState';
+
 import { outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
-import type { SportsBetItem } from '@/pages/page_principale/sampleData';
 
 export interface BetTicketProps {
   betSlip: readonly SportsBetItem[];

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppDialog } from '@/shared/ui/AppDialog';
-import { colors, withAlpha, tones } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { AppDialog } from '@/shared/ui/AppDialog';
+
 import { MAX_SELECTIONS } from './betSlip';
 
 /** Reports that the ticket already holds its maximum of selections; closing it changes nothing. */

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppDialog } from '@/shared/ui/AppDialog';
-import { colors, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { AppDialog } from '@/shared/ui/AppDialog';
 
 export interface InsufficientBalanceDialogProps {
   visible: boolean;

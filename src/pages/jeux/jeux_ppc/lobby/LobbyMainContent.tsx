@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { formatAmount } from '@/shared/format';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { AmountChip, BackButton, Button } from '@/shared/ui';
+
 import { EntranceBlock } from './EntranceBlock';
 import { MODE_CARDS } from './lobby';
 import { ModeCard } from './ModeCard';
-import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface LobbyMainContentProps {
   balance: number;

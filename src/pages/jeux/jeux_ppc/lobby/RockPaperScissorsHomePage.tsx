@@ -2,15 +2,16 @@ import { useCallback, useReducer } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
-import { usePlayOnce } from '@/shared/motion';
-import { useTimers } from '@/shared/timers';
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
+import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
+import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { usePlayOnce } from '@/shared/motion';
+import { useTimers } from '@/shared/timers';
+
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import { canAfford, initialLobbyState, lobbyReducer } from './lobby';
 import { LobbyMainContent } from './LobbyMainContent';
-import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { StakeSelection } from './StakeSelection';
 
 const ENTRANCE_MS = 800;

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
+
 import { canAfford, inRows } from './lobby';
 
 export interface StakeGridProps {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
 import { BackButton } from '@/shared/ui/BackButton';
+
 import { STAKE_OPTIONS } from './lobby';
 import { StakeGrid } from './StakeGrid';
 

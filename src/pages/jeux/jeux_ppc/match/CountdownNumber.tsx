@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePlayOnce } from '@/shared/motion';
-import { colors } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 

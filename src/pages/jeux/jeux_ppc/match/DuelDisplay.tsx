@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, tones } from '@/shared/theme';
+import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
+
 import { HandDisplay } from './HandDisplay';
 import { opponentName } from './matchTexts';
 import { VsBadge } from './VsBadge';
-import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface DuelDisplayProps {
   gameMode: GameMode;

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shared/theme';
+import { Choice, GameMode, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
+
 import { ChoiceButton } from './ChoiceButton';
 import { CountdownNumber } from './CountdownNumber';
 import { DuelDisplay } from './DuelDisplay';
 import type { MatchState } from './matchFlow';
-import { Choice, GameMode, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { TeamDisplay } from './TeamDisplay';
 
 export interface GameAreaProps {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox, usePlayOnce } from '@/shared/motion';
 import { colors, glow, noGlow, tones, withAlpha } from '@/shared/theme';
-import { MaterialIcons } from '@/shared/icons';
-import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface HandDisplayProps {
   choice: Choice;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
 import { AmountChip, BackButton } from '@/shared/ui';
-import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface MatchHeaderProps {
   gameMode: GameMode;

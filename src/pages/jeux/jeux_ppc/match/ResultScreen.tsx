@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { colors, withAlpha, tones } from '@/shared/theme';
-import { MaterialIcons } from '@/shared/icons';
-import { usePlayOnce } from '@/shared/motion';
-import { elasticOut } from '@/shared/motion/easing';
-import { Text } from '@/shared/Text';
-import { Button } from '@/shared/ui';
-import { HandDisplay } from './HandDisplay';
-import type { MatchState } from './matchFlow';
-import { opponentName, outcomeAmountText } from './matchTexts';
 import {
   countTeamResults,
-  gainOf,
   GameMode,
   GameResult,
   outcomeDisplay,
 } from '@/pages/jeux/jeux_ppc/rules';
+import { MaterialIcons } from '@/shared/icons';
+import { usePlayOnce } from '@/shared/motion';
+import { elasticOut } from '@/shared/motion/easing';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { Button } from '@/shared/ui';
+
+import { HandDisplay } from './HandDisplay';
+import type { MatchState } from './matchFlow';
+import { opponentName, outcomeAmountText } from './matchTexts';
 
 export interface ResultScreenProps {
   gameMode: GameMode;

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
-import { useTimers } from '@/shared/timers';
-import { GameArea } from './GameArea';
 import { matchBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
-import { MatchHeader } from './MatchHeader';
-import { createMatchFlow, initialMatchState } from './matchFlow';
-import { ResultScreen } from './ResultScreen';
 import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
+import { useTimers } from '@/shared/timers';
+
+import { GameArea } from './GameArea';
+import { createMatchFlow, initialMatchState } from './matchFlow';
+import { MatchHeader } from './MatchHeader';
+import { ResultScreen } from './ResultScreen';
 
 /** A rock-paper-scissors match: countdown, reveal, result and replay, at a fixed mode and stake. */
 export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPaperScissorsGame'>) {

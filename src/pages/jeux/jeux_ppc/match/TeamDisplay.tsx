@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, tones } from '@/shared/theme';
+import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
+
 import { HandDisplay } from './HandDisplay';
 import { VsBadge } from './VsBadge';
-import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 
 export interface TeamDisplayProps {
   playerTeamChoices: TeamChoices;

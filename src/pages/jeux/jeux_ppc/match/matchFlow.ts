@@ -1,5 +1,3 @@
-import { unseededRandom, type Random } from '@/shared/random';
-import type { Timers } from '@/shared/timers';
 import {
   Choice,
   determineResult,
@@ -11,6 +9,8 @@ import {
   type MatchHands,
   type TeamChoices,
 } from '@/pages/jeux/jeux_ppc/rules';
+import { unseededRandom, type Random } from '@/shared/random';
+import type { Timers } from '@/shared/timers';
 
 /** The number the countdown starts from; it shows each number for one tick. */
 export const COUNTDOWN_FROM = 5;

@@ -1,5 +1,5 @@
-import { formatSignedAmount } from '@/shared/format';
 import { gainOf, GameMode, GameResult } from '@/pages/jeux/jeux_ppc/rules';
+import { formatSignedAmount } from '@/shared/format';
 
 /** The name of the other side: the computer in `solo`, another player in `duel`. */
 export function opponentName(mode: GameMode): string {

@@ -1,4 +1,10 @@
 import {
+  createHomePageState,
+  homeReducer,
+  pageForPosition,
+} from '@/pages/page_principale/homeState';
+
+import {
   avatarLetter,
   carouselMetrics,
   isPlayableGame,
@@ -6,11 +12,6 @@ import {
   positionInPages,
   underConstructionMessage,
 } from '../gamesTabData';
-import {
-  createHomePageState,
-  homeReducer,
-  pageForPosition,
-} from '@/pages/page_principale/homeState';
 
 describe('games under construction', () => {
   test.each(['Ludo', 'Awalé', 'Devinettes', 'Jeux de chiffres'])(

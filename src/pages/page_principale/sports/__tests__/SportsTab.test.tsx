@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import * as kickoff from '../kickoff';
 import {
   createHomeCatalogue,
   DRAW,
   type SportsBetItem,
   type SportsBetMatch,
 } from '@/pages/page_principale/sampleData';
+
+import * as kickoff from '../kickoff';
 import { SportsTab } from '../SportsTab';
 
 // The page is created at 10:00 and the cards are drawn at the same moment, so the basketball

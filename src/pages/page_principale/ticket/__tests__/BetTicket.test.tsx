@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
-import { BetTicket } from '../BetTicket';
 import type { HomeAction } from '@/pages/page_principale/homeState';
-import { MaxBetsDialog } from '../MaxBetsDialog';
 import {
   createHomeCatalogue,
   DRAW,
   type SportsBetItem,
   type SportsBetMatch,
 } from '@/pages/page_principale/sampleData';
+import { renderWithProviders } from '@test/render';
+
+import { BetTicket } from '../BetTicket';
+import { MaxBetsDialog } from '../MaxBetsDialog';
 
 const catalogue = createHomeCatalogue(new Date(2025, 2, 1, 10, 0));
 const [psg, city] = catalogue.footballMatches as [SportsBetMatch, SportsBetMatch];

@@ -8,9 +8,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppNavigator } from '@/app/AppNavigator';
 import type { GameEndHandler, RootStackParamList } from '@/app/routes';
-import { renderWithProviders } from '@test/render';
-import { InsufficientBalanceDialog } from '../InsufficientBalanceDialog';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { renderWithProviders } from '@test/render';
+
+import { InsufficientBalanceDialog } from '../InsufficientBalanceDialog';
 
 // The icon font counts as loaded, so that icons do not update after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

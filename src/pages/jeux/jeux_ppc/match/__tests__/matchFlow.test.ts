@@ -1,6 +1,7 @@
-import { createTimers } from '@/shared/timers';
-import { createMatchFlow, type MatchState } from '../matchFlow';
 import { Choice, GameMode, GameResult, GameState } from '@/pages/jeux/jeux_ppc/rules';
+import { createTimers } from '@/shared/timers';
+
+import { createMatchFlow, type MatchState } from '../matchFlow';
 
 const { rock, paper, scissors, none } = Choice;
 
