@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   createHomeCatalogue,
@@ -6,6 +6,7 @@ import {
   type SportsBetItem,
   type SportsBetMatch,
 } from '@/pages/page_principale/sampleData';
+import { settle } from '@test/render';
 
 import * as kickoff from '../kickoff';
 import { SportsTab } from '../SportsTab';
@@ -25,12 +26,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Renders, then lets the icon font's loading settle so that its late update lands in act(). */
-async function settle<T>(view: T): Promise<T> {
-  await act(async () => {});
-  return view;
-}
 
 async function renderTab(betSlip: readonly SportsBetItem[] = [], onAddToBetSlip = jest.fn()) {
   const view = render(

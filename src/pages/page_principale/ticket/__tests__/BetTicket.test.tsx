@@ -1,18 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useReducer } from 'react';
 
-import type { HomeAction } from '@/pages/page_principale/homeState';
+import {
+  createHomePageState,
+  homeReducer,
+  type HomePageState,
+} from '@/pages/page_principale/homeState';
 import {
   createHomeCatalogue,
   DRAW,
   type SportsBetItem,
   type SportsBetMatch,
 } from '@/pages/page_principale/sampleData';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settle } from '@test/render';
 
 import { BetTicket } from '../BetTicket';
 import { MaxBetsDialog } from '../MaxBetsDialog';
 
-const catalogue = createHomeCatalogue(new Date(2025, 2, 1, 10, 0));
+const created = new Date(2025, 2, 1, 10, 0);
+const catalogue = createHomeCatalogue(created);
 const [psg, city] = catalogue.footballMatches as [SportsBetMatch, SportsBetMatch];
 const [lakers] = catalogue.basketballMatches as [SportsBetMatch];
 
@@ -21,26 +27,33 @@ const psgDraw: SportsBetItem = { match: psg, selection: DRAW, odds: 3.4 };
 const cityHome: SportsBetItem = { match: city, selection: 'Manchester City', odds: 2.1 };
 const lakersHome: SportsBetItem = { match: lakers, selection: 'Lakers', odds: 1.9 };
 
+/** The ticket wired to the home page's own reducer, so that a tap changes what it shows. */
+function Ticket({ initial, onPublish }: { initial: HomePageState; onPublish: () => void }) {
+  const [state, dispatch] = useReducer(homeReducer, initial);
+  return (
+    <BetTicket
+      betSlip={state.betSlip}
+      stake={state.stake}
+      isTicketExpanded={state.isTicketExpanded}
+      dispatch={dispatch}
+      onPublish={onPublish}
+    />
+  );
+}
+
 async function renderTicket({
   betSlip = [psgHome],
   stake = 5,
   isTicketExpanded = true,
 }: { betSlip?: SportsBetItem[]; stake?: number; isTicketExpanded?: boolean } = {}) {
-  const dispatch = jest.fn<void, [HomeAction]>();
   const onPublish = jest.fn();
-  renderWithProviders(
-    <BetTicket
-      betSlip={betSlip}
-      stake={stake}
-      isTicketExpanded={isTicketExpanded}
-      dispatch={dispatch}
-      onPublish={onPublish}
-    />,
-  );
-  // Lets the icon font's loading settle, so that its late update lands inside act().
-  await act(async () => {});
-  return { dispatch, onPublish };
+  const initial = { ...createHomePageState(created, () => 0.5), betSlip, stake, isTicketExpanded };
+  await settle(renderWithProviders(<Ticket initial={initial} onPublish={onPublish} />));
+  return { onPublish };
 }
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const shownStake = () => screen.getByTestId('stake');
 
 test('the header counts the selections and shows the combined odds', async () => {
   await renderTicket({ betSlip: [psgHome, cityHome, lakersHome] });
@@ -96,40 +109,53 @@ test.each<[string, number, boolean, SportsBetItem[]]>([
   expect(screen.getByTestId('bet-ticket')).toHaveStyle({ height });
 });
 
-test.each<[string, () => void, HomeAction]>([
-  [
-    'the header',
-    () => fireEvent.press(screen.getByTestId('bet-ticket-header')),
-    { type: 'toggleBetTicket' },
-  ],
-  [
-    'plus',
-    () => fireEvent.press(screen.getByRole('button', { name: 'Augmenter la mise' })),
-    { type: 'stakeUp' },
-  ],
-  [
-    'minus',
-    () => fireEvent.press(screen.getByRole('button', { name: 'Diminuer la mise' })),
-    { type: 'stakeDown' },
-  ],
-  [
-    "the second row's remove button",
-    () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Retirer Manchester City vs Liverpool' })),
-    { type: 'removeBet', position: 1 },
-  ],
-])('tapping %s asks for its change', async (_, tap, action) => {
-  const { dispatch, onPublish } = await renderTicket({ betSlip: [psgHome, cityHome, lakersHome] });
-  tap();
-  expect(dispatch.mock.calls).toEqual([[action]]);
-  expect(onPublish).not.toHaveBeenCalled();
+test('the header closes the open ticket and opens it again', async () => {
+  await renderTicket({ betSlip: [psgHome, cityHome] });
+  fireEvent.press(screen.getByTestId('bet-ticket-header'));
+  expect(screen.getByTestId('bet-ticket-header')).toBeCollapsed();
+  expect(screen.queryByText('Mise')).toBeNull();
+  expect(screen.getByTestId('bet-ticket')).toHaveStyle({ height: 70 });
+  fireEvent.press(screen.getByTestId('bet-ticket-header'));
+  expect(screen.getByTestId('bet-ticket-header')).toBeExpanded();
+  expect(screen.getByText('Mise')).toBeOnTheScreen();
 });
 
-test('the publish button publishes', async () => {
-  const { dispatch, onPublish } = await renderTicket();
-  fireEvent.press(screen.getByRole('button', { name: 'Publier le ticket de pari' }));
+test('plus raises the stake by 5, and the gain follows', async () => {
+  await renderTicket();
+  press('Augmenter la mise');
+  press('Augmenter la mise');
+  expect(shownStake()).toHaveTextContent('15 F CFA');
+  // 15 × 1.75 = 26.25
+  expect(screen.getByTestId('potential-gain')).toHaveTextContent('26 F CFA');
+});
+
+test('minus lowers the stake by 5, never below 5', async () => {
+  await renderTicket({ stake: 15 });
+  press('Diminuer la mise');
+  expect(shownStake()).toHaveTextContent('10 F CFA');
+  press('Diminuer la mise');
+  press('Diminuer la mise');
+  expect(shownStake()).toHaveTextContent('5 F CFA');
+  expect(screen.getByTestId('potential-gain')).toHaveTextContent('9 F CFA');
+});
+
+test("the second row's remove button takes that selection off the ticket", async () => {
+  await renderTicket({ betSlip: [psgHome, cityHome, lakersHome] });
+  press('Retirer Manchester City vs Liverpool');
+  expect(screen.queryByText('Manchester City vs Liverpool')).toBeNull();
+  expect(screen.getByText('PSG vs Marseille')).toBeOnTheScreen();
+  expect(screen.getByText('Lakers vs Nets')).toBeOnTheScreen();
+  expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
+  // 1.75 × 1.9 = 3.325
+  expect(screen.getByText('Cote: 3.33')).toBeOnTheScreen();
+});
+
+test('the publish button publishes and leaves the ticket as it is', async () => {
+  const { onPublish } = await renderTicket();
+  press('Publier le ticket de pari');
   expect(onPublish).toHaveBeenCalledTimes(1);
-  expect(dispatch).not.toHaveBeenCalled();
+  expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+  expect(shownStake()).toHaveTextContent('5 F CFA');
 });
 
 describe('the maximum dialog', () => {
@@ -138,8 +164,7 @@ describe('the maximum dialog', () => {
     ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
   ])('states the limit and closes with %s', async (_, close) => {
     const onClose = jest.fn();
-    renderWithProviders(<MaxBetsDialog visible onClose={onClose} />);
-    await act(async () => {});
+    await settle(renderWithProviders(<MaxBetsDialog visible onClose={onClose} />));
     expect(screen.getByText('Maximum atteint')).toBeOnTheScreen();
     expect(
       screen.getByText('Vous avez atteint le maximum de 3 sélections par ticket de pari.'),

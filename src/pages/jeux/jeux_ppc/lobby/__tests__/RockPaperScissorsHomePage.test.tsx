@@ -1,20 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import type { GameEndHandler, RootStackParamList } from '@/app/routes';
+import type { GameEndHandler } from '@/app/routes';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
-import { renderWithProviders } from '@test/render';
+import { openStackAt, renderWithProviders } from '@test/render';
 
 import { InsufficientBalanceDialog } from '../InsufficientBalanceDialog';
 
-// The icon font counts as loaded, so that icons do not update after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The decorative bubbles are left out: each of their animation frames costs the test
 // renderer about a millisecond, which adds up over the simulated seconds of a match.
 jest.mock('@/shared/motion/BobbingBubble', () => ({
@@ -24,20 +16,10 @@ jest.mock('@/shared/motion/BobbingBubble', () => ({
 
 /** The real stack, opened on the lobby with `balance`, above the home hub. */
 function openLobby(balance: number, onGameEnd: GameEndHandler = () => {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState: InitialState = {
-    index: 1,
-    routes: [
-      { name: 'ZentovaHomePage' },
-      { name: 'RockPaperScissorsHomePage', params: { balance, onGameEnd } },
-    ],
-  };
-  renderWithProviders(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <AppNavigator />
-    </NavigationContainer>,
-  );
-  return navigation;
+  return openStackAt([
+    { name: 'ZentovaHomePage' },
+    { name: 'RockPaperScissorsHomePage', params: { balance, onGameEnd } },
+  ]);
 }
 
 const lobby = () => within(screen.getByTestId('rps-main-view'));

@@ -1,15 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import type { RootStackParamList } from '@/app/routes';
-import { renderWithProviders } from '@test/render';
+import { timeline } from '@test/clock';
+import { openStackAt } from '@test/render';
 
 // Every unseeded draw returns this value: 0.5 makes every random hand paper, so the player's tap
 // decides the outcome (rock loses, paper draws, scissors wins).
@@ -18,8 +12,6 @@ jest.mock('@/shared/random', () => ({
   ...jest.requireActual('@/shared/random'),
   unseededRandom: () => mockRandomValue,
 }));
-// The icon font counts as loaded, so that icons do not update after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The decorative bubbles are left out: each of their animation frames costs the test
 // renderer about a millisecond, which adds up over the simulated seconds of a match.
 jest.mock('@/shared/motion/BobbingBubble', () => ({
@@ -30,7 +22,9 @@ jest.mock('@/shared/motion/BobbingBubble', () => ({
 type Mode = 'solo' | 'duel' | 'team';
 
 let commits = 0;
-let elapsed = 0;
+/** The clock of the current match, from the tap that started it. */
+const clock = timeline({ render: true });
+const at = clock.at;
 
 /**
  * The real stack opened on the lobby with 5000 and `onGameEnd`; with `home`, above the home hub
@@ -38,18 +32,12 @@ let elapsed = 0;
  */
 function openLobby({ home = false } = {}) {
   const onGameEnd = jest.fn();
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const lobby = { name: 'RockPaperScissorsHomePage', params: { balance: 5000, onGameEnd } };
-  const initialState: InitialState = home
-    ? { index: 1, routes: [{ name: 'ZentovaHomePage' }, lobby] }
-    : { index: 0, routes: [lobby] };
-  renderWithProviders(
+  const navigation = openStackAt(home ? [{ name: 'ZentovaHomePage' }, lobby] : [lobby], (app) => (
     <Profiler id="app" onRender={() => (commits += 1)}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Profiler>,
-  );
+      {app}
+    </Profiler>
+  ));
   return { navigation, onGameEnd };
 }
 
@@ -61,13 +49,7 @@ function startMatch(mode: Mode, stake = 250) {
     fireEvent.press(screen.getByTestId(`rps-stake-${stake}`));
   }
   fireEvent.press(screen.getByRole('button', { name: 'Commencer la partie' }));
-  elapsed = 0;
-}
-
-/** Moves the clock to `ms` after the start of the current match. */
-function at(ms: number) {
-  act(() => jest.advanceTimersByTime(ms - elapsed));
-  elapsed = ms;
+  clock.start();
 }
 
 function routeNames(navigation: ReturnType<typeof openLobby>['navigation']) {
@@ -280,7 +262,7 @@ describe('the match screen', () => {
 
     at(6300);
     fireEvent.press(match().getByRole('button', { name: 'Rejouer' }));
-    elapsed = 0;
+    clock.start();
     expect(fontSize()).toBe(0);
     at(500);
     expect(fontSize()).toBeCloseTo(32, 0);

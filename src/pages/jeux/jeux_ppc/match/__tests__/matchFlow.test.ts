@@ -1,5 +1,6 @@
 import { Choice, GameMode, GameResult, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { createTimers } from '@/shared/timers';
+import { timeline } from '@test/clock';
 
 import { createMatchFlow, type MatchState } from '../matchFlow';
 
@@ -33,15 +34,12 @@ function startMatch(gameMode: GameMode, random = handsInTurn()) {
 }
 
 /** Advances the clock to `ms` after the start of the match (the test's clock starts at 0). */
-let elapsed = 0;
-function at(ms: number) {
-  jest.advanceTimersByTime(ms - elapsed);
-  elapsed = ms;
-}
+const clock = timeline();
+const at = clock.at;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  elapsed = 0;
+  clock.start();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -152,7 +150,7 @@ test('a tap on the hand already chosen is not a change', () => {
 
 test('stopping during the countdown or the reveal drops the match: no result, no report', () => {
   for (const stopAt of [2500, 5400, 6299]) {
-    elapsed = 0;
+    clock.start();
     const { flow, onResult, timers } = startMatch(GameMode.solo, handsInTurn(rock, rock));
     at(stopAt);
     flow.stop();
