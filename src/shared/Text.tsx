@@ -1,5 +1,5 @@
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { useReducedMotion } from 'react-native-reanimated';
 
 import { faceFor } from '@/shared/fonts';
 import { colors } from '@/shared/theme/palette';
@@ -14,6 +14,7 @@ export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight, ...rest } = flat;
   const faced = [styles.base, rest, { fontFamily: faceFor(fontWeight) }];
+  const reduced = useReducedMotion();
   if (colorTransitionMs === undefined) return <NativeText {...props} style={faced} />;
   return (
     <Animated.Text
@@ -22,7 +23,7 @@ export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
         ...faced,
         {
           transitionProperty: 'color',
-          transitionDuration: colorTransitionMs,
+          transitionDuration: reduced ? 0 : colorTransitionMs,
           transitionTimingFunction: 'linear',
         },
       ]}

@@ -88,3 +88,10 @@ test("a new one replaces the one showing, and the first one's end does not close
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('Remplaçant')).toBeNull();
 });
+
+test('a tap on the snack bar dismisses it at once', async () => {
+  renderStack();
+  fireEvent.press(await screen.findByText('short'));
+  fireEvent.press(screen.getByTestId('snack-bar-dismiss'));
+  expect(screen.queryByText('Court')).toBeNull();
+});

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
+import Animated, { type CSSTransitionProperties, useReducedMotion } from 'react-native-reanimated';
 
 import { LOOK_MS } from '@/shared/theme/tones';
 
@@ -43,6 +43,8 @@ export function AnimatedBox({
   ...props
 }: AnimatedBoxProps) {
   const flat = StyleSheet.flatten(style) ?? {};
+  // With reduced motion asked for, a look changes at once.
+  if (useReducedMotion()) duration = 0;
   return (
     <Animated.View
       {...props}
