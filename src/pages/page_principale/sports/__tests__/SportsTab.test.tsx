@@ -1,11 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import {
-  createHomeCatalogue,
-  DRAW,
-  type SportsBetItem,
-  type SportsBetMatch,
-} from '@/pages/page_principale/sampleData';
+import { DRAW, type SportsBetItem, type SportsBetMatch } from '@/pages/page_principale/sampleData';
+import { sampleCatalogue } from '@test/homeMatches';
 import { settle } from '@test/render';
 
 import * as kickoff from '../kickoff';
@@ -13,11 +9,7 @@ import { SportsTab } from '../SportsTab';
 
 // The page is created at 10:00 and the cards are drawn at the same moment, so the basketball
 // match (8 h ahead) is today and the others fall on later days.
-const created = new Date(2025, 2, 1, 10, 0);
-const catalogue = createHomeCatalogue(created);
-const [psg, city] = catalogue.footballMatches as [SportsBetMatch, SportsBetMatch];
-const [lakers] = catalogue.basketballMatches as [SportsBetMatch];
-const [tennis] = catalogue.tennisMatches as [SportsBetMatch];
+const { created, catalogue, psg, city, lakers, tennis } = sampleCatalogue();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: created });

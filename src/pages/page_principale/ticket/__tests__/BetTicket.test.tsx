@@ -6,21 +6,14 @@ import {
   homeReducer,
   type HomePageState,
 } from '@/pages/page_principale/homeState';
-import {
-  createHomeCatalogue,
-  DRAW,
-  type SportsBetItem,
-  type SportsBetMatch,
-} from '@/pages/page_principale/sampleData';
+import { DRAW, type SportsBetItem } from '@/pages/page_principale/sampleData';
+import { sampleCatalogue } from '@test/homeMatches';
 import { renderWithProviders, settle } from '@test/render';
 
 import { BetTicket } from '../BetTicket';
 import { MaxBetsDialog } from '../MaxBetsDialog';
 
-const created = new Date(2025, 2, 1, 10, 0);
-const catalogue = createHomeCatalogue(created);
-const [psg, city] = catalogue.footballMatches as [SportsBetMatch, SportsBetMatch];
-const [lakers] = catalogue.basketballMatches as [SportsBetMatch];
+const { created, psg, city, lakers } = sampleCatalogue();
 
 const psgHome: SportsBetItem = { match: psg, selection: 'PSG', odds: 1.75 };
 const psgDraw: SportsBetItem = { match: psg, selection: DRAW, odds: 3.4 };
