@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Decoration } from '@/shared/ui/Decoration';
 
 type ExpoVideo = typeof import('expo-video');
 
@@ -66,12 +68,10 @@ function LoadedBackgroundVideo({
   }, [player]);
 
   return (
-    <View
+    <Decoration
       style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
       pointerEvents="none"
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <video.VideoView
         player={player}
@@ -79,7 +79,7 @@ function LoadedBackgroundVideo({
         contentFit="cover"
         nativeControls={false}
       />
-    </View>
+    </Decoration>
   );
 }
 
