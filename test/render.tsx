@@ -64,3 +64,16 @@ export async function settle<T>(value: T): Promise<T> {
   await act(async () => {});
   return value;
 }
+
+/** Renders the whole navigation stack holding `routes`, the last one shown. */
+export function renderAppAt(routes: PartialRoute[]) {
+  return renderWithProviders(
+    <NavigationContainer initialState={{ routes }}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+type PartialRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
