@@ -12,6 +12,23 @@ module.exports = defineConfig([
   },
   { ignores: ['dist/*', 'dist-*/*', 'reports/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
+    // One order everywhere, fixed by `eslint --fix`: packages, then the app's own modules through
+    // the @/ and @test/ aliases, then the files beside this one; a blank line between the groups.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@{/,test/}**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/Text.tsx'],
     rules: {
@@ -23,6 +40,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use Text from src/shared/Text: it applies the bundled Roboto faces.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message:
+                'Use react-native-reanimated: its animations run off React, a looping Animated value commits React on every frame.',
             },
             {
               name: '@expo/vector-icons',

@@ -8,9 +8,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 import { screens } from './screens.mjs';
 import { formatTransfer, measureTransfer } from './transfer.mjs';
+import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);

@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/AppNavigator';
@@ -28,6 +32,37 @@ export function renderApp() {
       <AppNavigator />
     </NavigationContainer>,
   );
+}
+
+export type StackRoute = InitialState['routes'][number];
+
+/**
+ * Renders the real stack already opened on `routes`, the last one on top, and returns the
+ * navigation handle to read and drive it. `wrap` puts something around the container (a
+ * Profiler, say).
+ */
+export function openStackAt(
+  routes: StackRoute[],
+  wrap: (container: ReactElement) => ReactNode = (container) => container,
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState: InitialState = { index: routes.length - 1, routes };
+  renderWithProviders(
+    <>
+      {wrap(
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <AppNavigator />
+        </NavigationContainer>,
+      )}
+    </>,
+  );
+  return navigation;
+}
+
+/** Lets pending promise work (a late state update after a render) land inside act(). */
+export async function settle<T>(value: T): Promise<T> {
+  await act(async () => {});
+  return value;
 }
 
 /** Renders the whole navigation stack holding `routes`, the last one shown. */

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-reanimated').setUpTests();
 
+// The icon font counts as loaded, so that icons do not update after a test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // expo-video needs its native module, which Jest does not have: one stand-in player for all tests.
 jest.mock('expo-video', () => require('./expoVideoMock'));
 

@@ -1,22 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import type { RootStackParamList } from '@/app/routes';
+import { ScreenGuard } from '@/app/ScreenGuard';
+import { standardTransition, transitionFor } from '@/app/transitions';
 import { ChoixAuthScreen } from '@/pages/auth/page_choix_auth/ChoixAuthScreen';
 import { InscriptionConnexionScreen } from '@/pages/auth/page_inscription_connexion/InscriptionConnexionScreen';
 import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
 import { PagesMenu } from '@/pages/dev/liste/PagesMenu';
 import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
-import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
-import { UserProfilePage } from '@/pages/users_stat/page_profile_user/UserProfilePage';
-
+import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage';
+import { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/match/RockPaperScissorsGame';
 import { PageAcceptParie } from '@/pages/page_accept_parie/PageAcceptParie';
-import { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/RockPaperScissorsGame';
-import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScissorsHomePage';
+import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
 import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
+import { UserProfilePage } from '@/pages/users_stat/page_profile_user/UserProfilePage';
 import { colors } from '@/shared/theme';
-import type { RootStackParamList } from '@/app/routes';
-import { ScreenGuard } from '@/app/ScreenGuard';
-import { standardTransition, transitionFor } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -5,12 +5,12 @@ import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors, HighContrastProvider } from '@/shared/theme';
-import { fontAssets } from '@/shared/fonts';
 import { AppNavigator, START_SCREEN } from '@/app/AppNavigator';
 import { webLinking } from '@/app/linking';
 import { SnackBarHost } from '@/app/SnackBarHost';
 import { APP_TITLE, appTheme } from '@/app/theme';
+import { fontAssets } from '@/shared/fonts';
+import { HighContrastProvider, colors } from '@/shared/theme';
 
 // The lobby and the match screen take a result callback as an opening argument, by design: the
 // stack is never persisted, so the warning about non-serialisable params does not apply.

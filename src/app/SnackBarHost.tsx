@@ -12,10 +12,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/shared/theme';
 import { Text } from '@/shared/Text';
-import { Button } from '@/shared/ui';
+import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
+import { Button } from '@/shared/ui';
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 16 },
   bar: {
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: tones.snackBar,
     boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
   },
   content: {

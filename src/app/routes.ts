@@ -1,13 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import type { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 
-/**
- * Receives the signed gain of each finished match. A handler that schedules a follow-up (the lobby
- * closes the match screen a second later) returns a function that cancels it, so that a match
- * replayed meanwhile is not closed in the middle of its own countdown.
- */
-export type GameEndHandler = (gain: number) => void | (() => void);
+/** Receives the signed gain of each finished match the lobby opened. */
+export type GameEndHandler = (gain: number) => void;
 
 /** Every screen of the stack and the arguments it is opened with. */
 export type RootStackParamList = {
@@ -22,7 +19,8 @@ export type RootStackParamList = {
   PagesMenu: undefined;
   PageAcceptParie: undefined;
   RockPaperScissorsHomePage: { balance: number; onGameEnd: GameEndHandler };
-  RockPaperScissorsGame: { gameMode: GameMode; stake: number; onGameEnd: GameEndHandler };
+  /** `handOff` is new for every match the lobby opens: see match/handOff.ts. */
+  RockPaperScissorsGame: { gameMode: GameMode; stake: number; handOff: MatchHandOff };
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

@@ -1,7 +1,7 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '@/shared/theme';
 import { fontFaces } from '@/shared/fonts';
+import { colors } from '@/shared/theme';
 
 /** The application's dark theme: primary blue, base background, Roboto everywhere. */
 export const appTheme: Theme = {

@@ -1,5 +1,5 @@
-import { Easing } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
 
 /**
  * The platform's standard page transition. Named explicitly: left unset, the stack does not

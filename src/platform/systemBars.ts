@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
-import { Platform } from 'react-native';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 // Only Android has a system navigation bar to style or hide.
 const hasNavigationBar = Platform.OS === 'android';

@@ -1,28 +1,8 @@
-import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
 
-import { fontFaces } from '@/shared/fonts';
-
-/** The faces that a weight maps to; custom fonts carry their weight in the face, not in fontWeight. */
-function faceFor(weight: TextStyle['fontWeight']): string {
-  switch (weight) {
-    case 'bold':
-    case '700':
-    case 700:
-    case '800':
-    case 800:
-    case '900':
-    case 900:
-      return fontFaces.bold;
-    case '500':
-    case 500:
-    case '600':
-    case 600:
-      return fontFaces.medium;
-    default:
-      return fontFaces.regular;
-  }
-}
+import { faceFor } from '@/shared/fonts';
+import { colors } from '@/shared/theme/palette';
 
 export interface AppTextProps extends TextProps {
   /** Fades a change of colour over this many milliseconds (a 300 ms look change, say). */
@@ -52,5 +32,5 @@ export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: '#FFFFFF', fontSize: 14 },
+  base: { color: colors.white, fontSize: 14 },
 });

@@ -1,5 +1,8 @@
-import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
+// The stack's card interpolator is driven by React Native's Animated values, which the navigator
+// creates itself; the test builds one to read the slide at a given progress.
+// eslint-disable-next-line no-restricted-imports
+import { Animated } from 'react-native';
 
 import { slideFromRight } from '@/app/transitions';
 

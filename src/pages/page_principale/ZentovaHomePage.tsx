@@ -1,23 +1,25 @@
-import { MaterialIcons } from '@/shared/icons';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { useSnackBar } from '@/app/SnackBarHost';
+import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
+import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
+import { GamesTab } from '@/pages/page_principale/games/GamesTab';
+import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
+import { isBetSlipFull } from '@/pages/page_principale/ticket/betSlip';
+import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
+import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
 import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
-import { colors, withAlpha } from '@/shared/theme';
-import { formatFixed } from '@/shared/format';
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
+import { colors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
-import { AnimatedBackground } from './AnimatedBackground';
-import { BetTicket } from './BetTicket';
-import { GamesTab } from './GamesTab';
-import { HomeAppBar } from './HomeAppBar';
-import { createHomePageState, homeReducer, isBetSlipFull, pageForPosition } from './homeState';
-import { MaxBetsDialog } from './MaxBetsDialog';
+
+import { createHomePageState, homeReducer, pageForPosition } from './homeState';
 import type { SportsBetMatch } from './sampleData';
-import { SportsTab } from './SportsTab';
 
 export const HOME_TABS = [
   { label: 'Mini-Jeux', icon: 'videogame-asset' },
@@ -62,7 +64,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       return;
     }
     showSnackBar({
-      message: `Ticket publié! Mise: ${formatFixed(stake, 0)} F CFA`,
+      message: `Ticket publié! Mise: ${formatAmount(stake)}`,
       leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
       backgroundColor: withAlpha(colors.black, 0.87),
     });

@@ -1,4 +1,12 @@
+import { CIRCLE_COUNT } from '@/pages/page_principale/frame/background';
+import {
+  isBetSlipFull,
+  isSameMatch,
+  MIN_STAKE,
+  STAKE_STEP,
+} from '@/pages/page_principale/ticket/betSlip';
 import { type Random, unseededRandom } from '@/shared/random';
+
 import {
   createHomeCatalogue,
   type HomeCatalogue,
@@ -19,11 +27,6 @@ export interface HomePageState extends HomeCatalogue {
   readonly isTicketExpanded: boolean;
 }
 
-export const MAX_SELECTIONS = 3;
-export const STAKE_STEP = 5;
-export const MIN_STAKE = 5;
-export const BUBBLE_COUNT = 10;
-
 export function createHomePageState(
   now: Date = new Date(),
   random: Random = unseededRandom,
@@ -31,38 +34,11 @@ export function createHomePageState(
   return {
     ...createHomeCatalogue(now),
     currentGamePage: 0,
-    bubbleOffsets: Array.from({ length: BUBBLE_COUNT }, () => random() * 20),
+    bubbleOffsets: Array.from({ length: CIRCLE_COUNT }, () => random() * 20),
     betSlip: [],
     stake: 5,
     isTicketExpanded: false,
   };
-}
-
-/** Two matches are the same when both sides' names are equal. */
-export function isSameMatch(a: SportsBetMatch, b: SportsBetMatch): boolean {
-  return a.homeTeam === b.homeTeam && a.awayTeam === b.awayTeam;
-}
-
-/** The first selection on the ticket that belongs to `match`. */
-export function findSelection(
-  betSlip: readonly SportsBetItem[],
-  match: SportsBetMatch,
-): SportsBetItem | undefined {
-  return betSlip.find((item) => isSameMatch(item.match, match));
-}
-
-/** A full ticket refuses every further choice, even of a match already on it. */
-export function isBetSlipFull(betSlip: readonly SportsBetItem[]): boolean {
-  return betSlip.length >= MAX_SELECTIONS;
-}
-
-/** The product of the selections' odds, in ticket order. */
-export function totalOdds(betSlip: readonly SportsBetItem[]): number {
-  return betSlip.reduce((product, item) => product * item.odds, 1);
-}
-
-export function potentialGain(stake: number, betSlip: readonly SportsBetItem[]): number {
-  return stake * totalOdds(betSlip);
 }
 
 /** The carousel page under a scroll position: the nearest whole page, halves upward. */

@@ -1,5 +1,5 @@
-import { withAlpha } from '@/shared/theme';
 import { formatAmount, formatFixed, formatOdds, formatSignedAmount } from '@/shared/format';
+import { withAlpha } from '@/shared/theme';
 
 describe('fixed-point formatting rounds halves upward with a point and no grouping', () => {
   test.each([

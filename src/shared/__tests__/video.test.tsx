@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { players } from '@test/expoVideoMock';
 import * as dataSaver from '@/platform/dataSaver';
 import { BackgroundVideo, registerVideoComponent } from '@/shared/media/video';
+import { players } from '@test/expoVideoMock';
 
 afterEach(() => {
   registerVideoComponent();

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { PICTURE_TIME_LIMIT_MS } from '@/config';

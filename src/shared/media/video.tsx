@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { readDataSaver } from '@/platform/dataSaver';
 import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
 import { cachedVideoSource } from '@/shared/media/videoSource';
+import { Decoration } from '@/shared/ui/Decoration';
 
 type ExpoVideo = typeof import('expo-video');
 
@@ -71,12 +72,10 @@ function LoadedBackgroundVideo({
   }, [player]);
 
   return (
-    <View
+    <Decoration
       style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
       pointerEvents="none"
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <video.VideoView
         player={player}
@@ -84,7 +83,7 @@ function LoadedBackgroundVideo({
         contentFit="cover"
         nativeControls={false}
       />
-    </View>
+    </Decoration>
   );
 }
 

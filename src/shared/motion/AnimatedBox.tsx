@@ -1,7 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type CSSTransitionProperties, useReducedMotion } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
+
+import { LOOK_MS } from '@/shared/theme/tones';
 
 type TransitionedProperty = Exclude<
   CSSTransitionProperties['transitionProperty'],
@@ -35,7 +37,7 @@ export function AnimatedBox({
   gradient,
   gradientVisible = true,
   transition = LOOK,
-  duration = 300,
+  duration = LOOK_MS,
   easing = 'linear',
   children,
   ...props

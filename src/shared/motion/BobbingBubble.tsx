@@ -1,48 +1,13 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
+import { bobOffset, type BubbleGeometry } from '@/shared/motion/bubbleGeometry';
+import { usePlayOnce } from '@/shared/motion/usePlayOnce';
 import { colors, withAlpha } from '@/shared/theme';
-import { randomInt, type Random } from '@/shared/random';
+import { Decoration } from '@/shared/ui/Decoration';
 
-/** Where a floating bubble sits, how large and faint it is, and how long its one bob lasts. */
-export interface BubbleGeometry {
-  diameter: number;
-  left: number;
-  top: number;
-  opacity: number;
-  durationMs: number;
-}
-
-/**
- * Draws one bubble from `random`, in this order: diameter (`minDiameter` plus up to 100), left
- * edge, top edge, opacity (0.03 to 0.1) and a bob of 5 to 9 whole seconds.
- */
-export function drawBubble(
-  random: Random,
-  minDiameter: number,
-  width: number,
-  height: number,
-): BubbleGeometry {
-  const diameter = minDiameter + 100 * random();
-  const left = random() * width;
-  const top = random() * height;
-  const opacity = 0.03 + 0.07 * random();
-  const durationMs = (5 + randomInt(5, random)) * 1000;
-  return { diameter, left, top, opacity, durationMs };
-}
-
-/** How far down the bubble is moved at `t` (0 to 1) of its bob: down 20, back, up 20, back. */
-export function bobOffset(t: number): number {
-  'worklet';
-  return 20 * Math.sin(2 * Math.PI * t);
-}
+export { bobOffset, type BubbleGeometry, drawBubble } from '@/shared/motion/bubbleGeometry';
 
 /**
  * A faint white circle that bobs once, eased in and out, when it is first shown, then rests.
@@ -57,13 +22,8 @@ export const BobbingBubble = memo(function BobbingBubble({
   durationMs,
   testID,
 }: BubbleGeometry & { testID?: string }) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.value = withTiming(1, { duration: durationMs, easing: Easing.inOut(Easing.ease) });
-    return () => cancelAnimation(t);
-    // The bob plays once, with the duration the bubble was first shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t]);
+  // The bob plays once, with the duration the bubble was first shown with.
+  const t = usePlayOnce({ durationMs, easing: Easing.inOut(Easing.ease) });
   const bob = useAnimatedStyle(() => ({ transform: [{ translateY: bobOffset(t.value) }] }));
   return (
     <Animated.View
@@ -88,16 +48,11 @@ export const BobbingBubble = memo(function BobbingBubble({
 /** A layer of bubbles behind a screen's content, hidden from screen readers. */
 export function BubbleLayer({ bubbles }: { bubbles: readonly BubbleGeometry[] }) {
   return (
-    <View
-      style={styles.layer}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Decoration style={styles.layer} pointerEvents="none">
       {bubbles.map((bubble, i) => (
-        <BobbingBubble key={i} {...bubble} />
+        <BobbingBubble key={i} {...bubble} testID={`bubble-${i}`} />
       ))}
-    </View>
+    </Decoration>
   );
 }
 

@@ -1,11 +1,11 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
 
-import { MaterialIcons } from '@/shared/icons';
+import { type IconName, MaterialIcons } from '@/shared/icons';
+import { LOOK_MS } from '@/shared/theme/tones';
 
 export interface FadingIconProps {
-  name: ComponentProps<typeof MaterialIcons>['name'];
+  name: IconName;
   size: number;
   /** The colour while `lit` is false. */
   offColor: string;
@@ -25,7 +25,7 @@ export function FadingIcon({
   offColor,
   onColor,
   lit,
-  durationMs = 300,
+  durationMs = LOOK_MS,
 }: FadingIconProps) {
   const reduced = useReducedMotion();
   return (

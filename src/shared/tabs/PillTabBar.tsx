@@ -9,11 +9,12 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
+import type { IconName } from '@/shared/icons';
+import { Button } from '@/shared/ui/Button';
+
 import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
 import { colors, glow, tones } from '../theme';
-import type { IconName } from '../ui/AmountChip';
-import { Button } from '../ui/Button';
 
 export interface PillTab {
   label: string;

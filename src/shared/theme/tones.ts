@@ -22,18 +22,20 @@ export const tones = {
   hairline: withAlpha(colors.white, 0.1),
   /** A dark translucent chip over a picture or gradient. */
   chip: withAlpha(colors.black, 0.26),
+  /** A plain dialog's box. */
+  dialog: '#2B2930',
   /** The snack bar's default background. */
   snackBar: '#323232',
   /** The pale blue of the ticket's summary texts. */
   paleBlue: '#E3F2FD',
 } as const;
 
-/** A soft glow in `color` at 30 % unless told: an 8 px blur spread by 1 px. */
-export function glow(color: string, share = 0.3): string {
-  return `0px 0px 8px 1px ${withAlpha(color, share)}`;
+/** A soft glow in `color` at 30 % unless told: an 8 px blur spread by 1 px unless told. */
+export function glow(color: string, share = 0.3, blur = 8, spread = 1): string {
+  return `0px 0px ${blur}px ${spread}px ${withAlpha(color, share)}`;
 }
 
 /** The same glow fully transparent, so that a glow fades out rather than popping. */
-export function noGlow(color: string): string {
-  return glow(color, 0);
+export function noGlow(color: string, blur = 8, spread = 1): string {
+  return glow(color, 0, blur, spread);
 }

@@ -1,11 +1,11 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from '@/shared/icons';
+import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha } from '@/shared/theme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 export interface AmountChipProps {
   /** The text on the chip, already formatted ("5000 F CFA", "Mise: 100 F CFA"). */
@@ -16,7 +16,10 @@ export interface AmountChipProps {
   iconSize?: number;
   /** What a screen reader says for the chip, when the text alone does not tell it. */
   accessibilityLabel?: string;
-  style?: ViewStyle;
+  /** The chip's size: padding, gap, corners; a border or fill of its own where it differs. */
+  style?: StyleProp<ViewStyle>;
+  /** The text's size, where it differs from the body size. */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
   /** A control at the end of the chip (the stake's pencil). */
   trailing?: ReactNode;
@@ -30,6 +33,7 @@ export function AmountChip({
   iconSize = 20,
   accessibilityLabel,
   style,
+  textStyle,
   testID,
   trailing,
 }: AmountChipProps) {
@@ -41,7 +45,9 @@ export function AmountChip({
       testID={testID}
     >
       <MaterialIcons name={icon} size={iconSize} color={colors.amber} />
-      <Text style={[styles.text, { color: amber ? colors.amber : colors.white }]}>{text}</Text>
+      <Text style={[styles.text, { color: amber ? colors.amber : colors.white }, textStyle]}>
+        {text}
+      </Text>
       {trailing}
     </View>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
-import { colors, withAlpha } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { Button } from '@/shared/ui/Button';
 
 export interface DialogAction {
   label: string;
@@ -54,10 +55,10 @@ export function AppDialog({
         {backdropBlurSigma ? (
           <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />
         ) : null}
-        <Pressable
+        <Button
           style={StyleSheet.absoluteFill}
+          pressedStyle={null}
           onPress={onDismiss}
-          accessibilityRole="button"
           accessibilityLabel="Fermer"
         />
         <View
@@ -73,22 +74,19 @@ export function AppDialog({
           <View style={styles.body}>{children}</View>
           <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
             {actions.map((action) => (
-              <Pressable
+              <Button
                 key={action.label}
+                variant="text"
                 onPress={action.onPress}
-                accessibilityRole="button"
                 accessibilityLabel={action.label}
                 testID={action.testID}
-                style={({ pressed }) => [
-                  styles.action,
-                  action.filled && styles.filledAction,
-                  pressed && (action.filled ? styles.filledPressed : styles.actionPressed),
-                ]}
+                style={[styles.action, action.filled && styles.filledAction]}
+                pressedStyle={action.filled ? styles.filledPressed : styles.actionPressed}
               >
                 <Text style={action.filled ? styles.filledActionText : styles.actionText}>
                   {action.label}
                 </Text>
-              </Pressable>
+              </Button>
             ))}
           </View>
         </View>
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 24,
     paddingBottom: 12,
     borderRadius: 28,
-    backgroundColor: '#2B2930',
+    backgroundColor: tones.dialog,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.white },
   body: { marginTop: 16 },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
 import { MaterialIcons } from '@/shared/icons';
+import { colors, tones } from '@/shared/theme';
+import { Button } from '@/shared/ui/Button';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -12,16 +13,16 @@ export interface BackButtonProps {
 /** A white arrow in a rounded, faintly white box. */
 export function BackButton({ onPress, accessibilityLabel = 'Retour', testID }: BackButtonProps) {
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={4}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      style={styles.box}
+      pressedStyle={styles.pressed}
     >
       <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tones.surface,
   },
-  pressed: { backgroundColor: withAlpha(colors.white, 0.2) },
+  pressed: { backgroundColor: tones.surfacePressed },
 });

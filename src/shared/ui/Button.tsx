@@ -25,7 +25,7 @@ export interface ButtonProps extends Omit<
    */
   variant?: ButtonVariant;
   color?: string;
-  /** The look while the finger is down; a faint light over the button unless told. */
+  /** The look while the finger is down; slightly faded unless told; `null` for none. */
   pressedStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: 'button' | 'link' | 'tab' | 'radio' | 'checkbox';
@@ -58,12 +58,16 @@ export function Button({
       {...props}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      // The web reads the state from the ARIA attributes alone.
+      // The same state as ARIA attributes, which is what the web build reads.
       aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
       aria-disabled={accessibilityState?.disabled}
-      style={({ pressed }) => [look, style, pressed && (pressedStyle ?? styles.pressed)]}
+      style={({ pressed }) => [
+        look,
+        style,
+        pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),
+      ]}
     >
       {children}
     </Pressable>

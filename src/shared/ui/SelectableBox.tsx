@@ -1,49 +1,69 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type AccessibilityState, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Button } from '@/shared/ui/Button';
 
 export interface SelectableBoxProps {
+  /** Which of the two looks the tile shows: chosen (`onStyle`) or not (`offStyle`). */
   selected: boolean;
   onPress: () => void;
   /** What a screen reader says: it starts with the visible text of the tile. */
   accessibilityLabel: string;
+  accessibilityHint?: string;
   /** The tile's shape (size, padding, corners, layout), the same in both states. */
   style?: StyleProp<ViewStyle>;
-  /** The look when chosen and when not: colours, border, shadow. Changes over 300 ms. */
+  /** The pressable area's own layout around the tile (a share of a row, an aspect ratio). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The look when chosen and when not: colours, border, shadow. Changes over 300 ms (LOOK_MS). */
   onStyle: ViewStyle;
   offStyle: ViewStyle;
   /** A diagonal gradient that fades in under the content while chosen. */
   gradient?: readonly [string, string];
-  /** `radio` for one of a group (a mode, a stake), `button` for a toggle (an odds button). */
+  /** `radio` for one of a group, `button` for a toggle or a choice (odds, modes, hands). */
   accessibilityRole?: 'button' | 'radio' | 'tab';
+  /**
+   * What screen readers are told, where the lit look does not mean a choice (a stake cell is lit
+   * because it can be played); by default the selection itself.
+   */
+  accessibilityState?: AccessibilityState;
+  disabled?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /**
  * The on/off tile: odds buttons, mode cards, hand buttons, stake cells. Its look follows
- * `selected` over 300 ms on the animation system, and its state reaches screen readers.
+ * `selected` over 300 ms on the animation system, and its state reaches screen readers. The box
+ * that carries the look is the pressable's first child.
  */
 export function SelectableBox({
   selected,
   onPress,
   accessibilityLabel,
+  accessibilityHint,
   style,
+  containerStyle,
   onStyle,
   offStyle,
   gradient,
   accessibilityRole = 'button',
+  accessibilityState,
+  disabled,
   testID,
   children,
 }: SelectableBoxProps) {
   return (
     <Button
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityRole === 'radio' ? { checked: selected } : { selected }}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={
+        accessibilityState ?? (accessibilityRole === 'radio' ? { checked: selected } : { selected })
+      }
+      style={containerStyle}
       pressedStyle={null}
       testID={testID}
     >

@@ -6,12 +6,12 @@ import type { ScreenProps } from '@/app/routes';
 import { AUTH_PICTURE_URLS } from '@/config';
 import { AnimatedButton } from '@/pages/auth/page_choix_auth/AnimatedButton';
 import { FloatingCircle } from '@/pages/auth/page_choix_auth/FloatingCircle';
-import { FloatingPictureView } from '@/pages/auth/page_choix_auth/FloatingPictureView';
 import {
   generateFloatingPictures,
   PICTURE_ENTRANCE_MS,
   RESHUFFLE_MS,
 } from '@/pages/auth/page_choix_auth/floatingPictures';
+import { FloatingPictureView } from '@/pages/auth/page_choix_auth/FloatingPictureView';
 import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';

@@ -4,9 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { AuthTextField } from '@/pages/auth/page_inscription_connexion/AuthTextField';
-import { AvatarPicker } from '@/pages/auth/page_inscription_connexion/AvatarPicker';
-import { PinBoxes } from '@/pages/auth/page_inscription_connexion/PinBoxes';
 import {
   authTexts,
   drawSuggestion,
@@ -15,6 +12,9 @@ import {
   pseudoHint,
   toggleAuthMode,
 } from '@/pages/auth/page_inscription_connexion/authForm';
+import { AuthTextField } from '@/pages/auth/page_inscription_connexion/AuthTextField';
+import { AvatarPicker } from '@/pages/auth/page_inscription_connexion/AvatarPicker';
+import { PinBoxes } from '@/pages/auth/page_inscription_connexion/PinBoxes';
 import { SAMPLE_EMAIL } from '@/pages/auth/sampleAccount';
 import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { MaterialIcons } from '@/shared/icons';

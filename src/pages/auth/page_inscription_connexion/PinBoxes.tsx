@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pinBoxLayout, PIN_LENGTH } from '@/pages/auth/page_inscription_connexion/authForm';
 import { DigitInput } from '@/pages/auth/DigitInput';
+import { pinBoxLayout, PIN_LENGTH } from '@/pages/auth/page_inscription_connexion/authForm';
 import type { DigitRow } from '@/pages/auth/useDigitRow';
 import { tones } from '@/shared/theme';
 

@@ -9,8 +9,6 @@ import { useSnackBar } from '@/app/SnackBarHost';
 import { EntranceSection } from '@/pages/auth/page_verif_otp/EntranceSection';
 import { OtpBadge } from '@/pages/auth/page_verif_otp/OtpBadge';
 import { OtpBox } from '@/pages/auth/page_verif_otp/OtpBox';
-import { ResendBlock } from '@/pages/auth/page_verif_otp/ResendBlock';
-import { VerifyButton } from '@/pages/auth/page_verif_otp/VerifyButton';
 import {
   CODE_LENGTH,
   codeBoxLayout,
@@ -26,6 +24,8 @@ import {
   tickCountdown,
   VERIFY_WAIT_MS,
 } from '@/pages/auth/page_verif_otp/otpVerification';
+import { ResendBlock } from '@/pages/auth/page_verif_otp/ResendBlock';
+import { VerifyButton } from '@/pages/auth/page_verif_otp/VerifyButton';
 import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { announce } from '@/shared/announce';
 import { BackgroundVideo } from '@/shared/media/video';

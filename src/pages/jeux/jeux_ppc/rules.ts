@@ -1,8 +1,6 @@
-import type { ComponentProps } from 'react';
-
-import { colors } from '@/shared/theme';
-import type { MaterialIcons } from '@/shared/icons';
+import type { IconName } from '@/shared/icons';
 import { randomInt, unseededRandom, type Random } from '@/shared/random';
+import { colors } from '@/shared/theme';
 
 /** The rock-paper-scissors modes, in their display order. */
 export enum GameMode {
@@ -110,8 +108,6 @@ const HANDS = [Choice.rock, Choice.paper, Choice.scissors] as const;
 export function getRandomChoice(random: Random = unseededRandom): Choice {
   return HANDS[randomInt(HANDS.length, random)] ?? Choice.rock;
 }
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface Look {
   label: string;

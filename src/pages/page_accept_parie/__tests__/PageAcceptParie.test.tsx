@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { BetTicketProps } from '@/pages/page_principale/BetTicket';
-import type { SportsTabProps } from '@/pages/page_principale/SportsTab';
+import type { SportsTabProps } from '@/pages/page_principale/sports/SportsTab';
+import type { BetTicketProps } from '@/pages/page_principale/ticket/BetTicket';
 import { renderApp } from '@test/render';
 
 // What matters here is whose ticket a selection lands on, not how the sports tab and the ticket
 // look: a one-button sports tab and a ticket that shows its count stand in for them.
-jest.mock('@/pages/page_principale/SportsTab', () => {
+jest.mock('@/pages/page_principale/sports/SportsTab', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Text } =
     jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
@@ -25,7 +25,7 @@ jest.mock('@/pages/page_principale/SportsTab', () => {
     },
   };
 });
-jest.mock('@/pages/page_principale/BetTicket', () => {
+jest.mock('@/pages/page_principale/ticket/BetTicket', () => {
   const { Text } =
     jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
   return {

@@ -1,4 +1,5 @@
-import { circleGeometry } from '../AnimatedBackground';
+import { circleGeometry } from '@/pages/page_principale/frame/background';
+
 import { createHomePageState } from '../homeState';
 
 const created = new Date(2026, 2, 5, 21, 0);

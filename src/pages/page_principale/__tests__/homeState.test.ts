@@ -1,19 +1,17 @@
+import { findSelection, potentialGain, totalOdds } from '@/pages/page_principale/ticket/betSlip';
 import { formatAmount, formatOdds } from '@/shared/format';
+import { sampleMatches } from '@test/homeMatches';
+
 import {
   createHomePageState,
-  findSelection,
   type HomeAction,
   homeReducer,
   type HomePageState,
-  potentialGain,
-  totalOdds,
 } from '../homeState';
 import { DRAW, type SportsBetMatch } from '../sampleData';
 
 const fresh = createHomePageState(new Date(2025, 2, 1, 12, 0), () => 0.5);
-const [psg, city] = fresh.footballMatches as [SportsBetMatch, SportsBetMatch];
-const [lakers] = fresh.basketballMatches as [SportsBetMatch];
-const [tennis] = fresh.tennisMatches as [SportsBetMatch];
+const { psg, city, lakers, tennis } = sampleMatches(fresh);
 
 const add = (match: SportsBetMatch, selection: string, odds: number): HomeAction => ({
   type: 'addToBetSlip',

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '@test/render';
+import { renderApp, settle } from '@test/render';
+
 import { PUBLISH_CLEAR_DELAY_MS } from '../ZentovaHomePage';
 
 /** The app opens on the home hub; its tabs lie side by side, so both are drawn. */
 async function renderHome() {
-  const view = renderApp();
-  // Lets the icon font's loading settle, so that its late update lands inside act().
-  await act(async () => {});
+  const view = await settle(renderApp());
   expect(screen.getByTestId('home-page')).toBeOnTheScreen();
   return view;
 }

@@ -1,5 +1,5 @@
-import { colors } from '../palette';
 import { brandColors, contrastRatio } from '../contrast';
+import { colors } from '../palette';
 
 test.each([
   ['primary', 'white on the given blue', false, 3.12],

@@ -1,4 +1,5 @@
 import { seededRandom } from '@/shared/random';
+
 import {
   beats,
   Choice,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import type { ScreenProps } from '@/app/routes';
+import { renderWithProviders } from '@test/render';
 
+import { sampleChartSpots } from '../sampleData';
 import { HistoryTab } from '../tabs/history/HistoryTab';
 import { NotificationsTab } from '../tabs/notifications/NotificationsTab';
 import { StatsTab } from '../tabs/stats/StatsTab';
 import { TransactionsTab } from '../tabs/transactions/TransactionsTab';
-import { sampleChartSpots } from '../sampleData';
 import { UserProfilePage } from '../UserProfilePage';
 
 type Props = ScreenProps<'UserProfilePage'>;

@@ -7,9 +7,9 @@ import { Text } from '@/shared/Text';
 import { colors, useColors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-import type { BetHistory } from '../../models';
 import { betResultStyle, sportIcon } from './history';
 import { HistoryCard } from './HistoryCard';
+import type { BetHistory } from '../../models';
 
 export const BetHistoryItem = memo(function BetHistoryItem({
   bet,

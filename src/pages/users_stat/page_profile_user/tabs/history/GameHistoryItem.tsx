@@ -6,9 +6,9 @@ import { Text } from '@/shared/Text';
 import { useColors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-import type { GameHistory } from '../../models';
 import { gameEmblem, gameResultStyle } from './history';
 import { HistoryCard } from './HistoryCard';
+import type { GameHistory } from '../../models';
 
 export const GameHistoryItem = memo(function GameHistoryItem({
   game,

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/shared/Text';
 import { useColors, withAlpha } from '@/shared/theme';
 
-import { formatDay, formatTime } from '../../dates';
 import type { ResultStyle } from './history';
+import { formatDay, formatTime } from '../../dates';
 
 /**
  * The frame that game and bet cards share: a top row (badge, texts, date over time), a thin

@@ -7,8 +7,8 @@ import { Text } from '@/shared/Text';
 import { useColors, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-import type { UserNotification } from '../../models';
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
+import type { UserNotification } from '../../models';
 
 /** One notification: unread ones are framed in their colour, with a dot and "Marquer comme lu". */
 export const NotificationItem = memo(function NotificationItem({

@@ -5,7 +5,6 @@ import { LineChart } from 'react-native-gifted-charts';
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
 
-import type { ChartSpot } from '../../models';
 import {
   bottomAxisLabel,
   CHART_MAX_Y,
@@ -16,6 +15,7 @@ import {
   tooltipLean,
   tooltipText,
 } from './stats';
+import type { ChartSpot } from '../../models';
 
 /** Wide enough for "-500 F CFA" and "1500 F CFA" at size 10. */
 const LEFT_LABEL_WIDTH = 56;

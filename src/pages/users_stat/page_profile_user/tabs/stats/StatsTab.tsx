@@ -6,12 +6,12 @@ import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
 
-import type { BetHistory, ChartSpot } from '../../models';
 import { StatCard } from './StatCard';
 import { StatRow } from './StatRow';
-import { StatsChart } from './StatsChart';
 import { betStats, GAME_STATS, globalWinRate, SPORT_STATS, truncatedRate } from './stats';
+import { StatsChart } from './StatsChart';
 import { TimeFrameSelector } from './TimeFrameSelector';
+import type { BetHistory, ChartSpot } from '../../models';
 
 const PADDING = 16;
 const CARD_PADDING = 16;

@@ -6,14 +6,14 @@ import { Text } from '@/shared/Text';
 import { colors, useColors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-import { formatDayAndTime } from '../../dates';
-import { TransactionStatus, type UserTransaction } from '../../models';
 import {
   TRANSACTION_KINDS,
   transactionAmountColor,
   transactionAmountText,
   transactionDetail,
 } from './transactions';
+import { formatDayAndTime } from '../../dates';
+import { TransactionStatus, type UserTransaction } from '../../models';
 
 /** One wallet movement: its kind, channel, status, reference or description, date and amount. */
 export const TransactionItem = memo(function TransactionItem({

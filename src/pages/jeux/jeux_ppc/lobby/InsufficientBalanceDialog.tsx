@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { formatAmount } from '@/shared/format';
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { AppDialog } from '@/shared/ui/AppDialog';
+
+export interface InsufficientBalanceDialogProps {
+  visible: boolean;
+  stake: number;
+  balance: number;
+  onClose: () => void;
+}
+
+/** Explains why a match cannot start with a stake above the balance. */
+export function InsufficientBalanceDialog({
+  visible,
+  stake,
+  balance,
+  onClose,
+}: InsufficientBalanceDialogProps) {
+  return (
+    <AppDialog
+      visible={visible}
+      title="Solde insuffisant"
+      actions={[{ label: 'OK', onPress: onClose }]}
+      onDismiss={onClose}
+      boxStyle={styles.box}
+      testID="rps-insufficient-balance"
+    >
+      <Text style={styles.body}>
+        Vous n&apos;avez pas assez d&apos;argent pour miser {formatAmount(stake)}.
+      </Text>
+      <Text style={[styles.body, styles.balance]}>Solde actuel: {formatAmount(balance)}</Text>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.panelTop, borderRadius: 20 },
+  body: { fontSize: 15, lineHeight: 22, color: tones.textMuted },
+  balance: { marginTop: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,161 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { AmountChip, BackButton, Button } from '@/shared/ui';
+
+import { EntranceBlock } from './EntranceBlock';
+import { MODE_CARDS } from './lobby';
+import { ModeCard } from './ModeCard';
+
+export interface LobbyMainContentProps {
+  balance: number;
+  selectedMode: GameMode;
+  selectedStake: number;
+  entrance: SharedValue<number>;
+  onBack: () => void;
+  onSelectMode: (mode: GameMode) => void;
+  onEditStake: () => void;
+  onStart: () => void;
+}
+
+/** The lobby's main view: balance, title, stake, the three mode cards and the start button. */
+export function LobbyMainContent({
+  balance,
+  selectedMode,
+  selectedStake,
+  entrance,
+  onBack,
+  onSelectMode,
+  onEditStake,
+  onStart,
+}: LobbyMainContentProps) {
+  return (
+    <View style={styles.view} testID="rps-main-view">
+      <View style={styles.topRow}>
+        <BackButton onPress={onBack} accessibilityLabel="Quitter le jeu" testID="rps-lobby-back" />
+        <AmountChip
+          text={formatAmount(balance)}
+          icon="account-balance-wallet"
+          accessibilityLabel={`Solde: ${formatAmount(balance)}`}
+          style={styles.balance}
+          textStyle={styles.balanceText}
+        />
+      </View>
+
+      <EntranceBlock
+        progress={entrance}
+        from={0}
+        to={0.5}
+        slide={-0.1}
+        style={styles.titleArea}
+        testID="rps-entrance-title"
+      >
+        <View style={styles.titleBlock}>
+          <View style={styles.gameIcon}>
+            <MaterialIcons name="sports-esports" size={32} color={colors.primary} />
+          </View>
+          <View style={styles.titleTexts}>
+            <Text style={styles.title} accessibilityRole="header">
+              Pierre Papier Ciseaux
+            </Text>
+            <Text style={styles.subtitle}>Choisissez votre mode de jeu</Text>
+          </View>
+        </View>
+        <AmountChip
+          text={`Mise: ${formatAmount(selectedStake)}`}
+          icon="attach-money"
+          tone="amber"
+          style={styles.stake}
+          textStyle={styles.stakeText}
+          trailing={
+            // The pencil alone opens the stake view: the rest of the chip does not react to taps.
+            <Button
+              onPress={onEditStake}
+              accessibilityLabel="Modifier la mise"
+              testID="rps-edit-stake"
+              hitSlop={8}
+              style={styles.pencil}
+              pressedStyle={styles.pencilPressed}
+            >
+              <MaterialIcons name="edit" size={18} color={colors.amber} />
+            </Button>
+          }
+        />
+      </EntranceBlock>
+
+      <EntranceBlock
+        progress={entrance}
+        from={0.3}
+        to={0.8}
+        slide={0.1}
+        style={styles.modes}
+        testID="rps-entrance-modes"
+      >
+        <ScrollView contentContainerStyle={styles.modeList}>
+          {MODE_CARDS.map(({ mode, description, icon }) => (
+            <ModeCard
+              key={mode}
+              title={modeDisplay[mode].label}
+              description={description}
+              icon={icon}
+              color={modeDisplay[mode].color}
+              selected={mode === selectedMode}
+              onPress={() => onSelectMode(mode)}
+              testID={`rps-mode-${GameMode[mode]}`}
+            />
+          ))}
+        </ScrollView>
+      </EntranceBlock>
+
+      <EntranceBlock progress={entrance} from={0.6} to={1} slide={0.2} testID="rps-entrance-start">
+        <Button
+          variant="filled"
+          color={colors.primary}
+          onPress={onStart}
+          accessibilityLabel="Commencer la partie"
+          testID="rps-start"
+          style={styles.start}
+          pressedStyle={styles.startPressed}
+        >
+          <Text style={styles.startText}>Commencer la partie</Text>
+        </Button>
+      </EntranceBlock>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  balance: { gap: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  balanceText: { fontSize: 16 },
+  stake: { alignSelf: 'flex-start', gap: 6, paddingLeft: 12, paddingRight: 6, paddingVertical: 6 },
+  stakeText: { fontSize: 15 },
+  pencil: { padding: 4, borderRadius: 12 },
+  pencilPressed: { backgroundColor: withAlpha(colors.amber, 0.2) },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleArea: { marginTop: 30, gap: 20 },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  gameIcon: {
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: withAlpha(colors.primary, 0.2),
+  },
+  titleTexts: { flex: 1, gap: 4 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.white },
+  subtitle: { fontSize: 15, color: tones.textMuted },
+  modes: { flex: 1, marginTop: 30 },
+  modeList: { gap: 16, paddingBottom: 16 },
+  start: {
+    alignItems: 'center',
+    paddingVertical: 18,
+    borderRadius: 16,
+    boxShadow: `0px 4px 12px 0px ${withAlpha(colors.primary, 0.3)}`,
+  },
+  startPressed: { backgroundColor: colors.brandEnd },
+  startText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+});

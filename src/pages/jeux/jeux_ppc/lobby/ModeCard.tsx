@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import { type IconName, MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
+import { SelectableBox } from '@/shared/ui';
+
+export interface ModeCardProps {
+  title: string;
+  description: string;
+  icon: IconName;
+  color: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A large card for one game mode; its look follows the selection over 300 ms. */
+export function ModeCard({
+  title,
+  description,
+  icon,
+  color,
+  selected,
+  onPress,
+  testID,
+}: ModeCardProps) {
+  return (
+    <SelectableBox
+      selected={selected}
+      onPress={onPress}
+      accessibilityLabel={`${title}: ${description}`}
+      gradient={[withAlpha(color, 0.3), withAlpha(color, 0.1)]}
+      style={styles.card}
+      onStyle={{
+        backgroundColor: withAlpha(color, 0),
+        borderWidth: 2,
+        borderColor: color,
+        boxShadow: glow(color, 0.2, 10),
+      }}
+      offStyle={{
+        backgroundColor: tones.surfaceFaint,
+        borderWidth: 1,
+        borderColor: tones.hairline,
+        boxShadow: noGlow(color, 10),
+      }}
+      testID={testID}
+    >
+      <View style={[styles.iconCircle, { backgroundColor: withAlpha(color, 0.2) }]}>
+        <MaterialIcons name={icon} size={30} color={color} />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          colorTransitionMs={LOOK_MS}
+          style={[styles.title, { color: selected ? colors.white : withAlpha(colors.white, 0.9) }]}
+        >
+          {title}
+        </Text>
+        <Text
+          colorTransitionMs={LOOK_MS}
+          style={[styles.description, { color: selected ? tones.textMuted : tones.textFaint }]}
+        >
+          {description}
+        </Text>
+      </View>
+      {selected ? (
+        <MaterialIcons name="check-circle" size={28} color={color} />
+      ) : (
+        <MaterialIcons
+          name="radio-button-unchecked"
+          size={28}
+          color={withAlpha(colors.white, 0.38)}
+        />
+      )}
+    </SelectableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    borderRadius: 20,
+  },
+  iconCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  description: { fontSize: 14 },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useReducer } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
+import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
+import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
+import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { usePlayOnce } from '@/shared/motion';
+import { useTimers } from '@/shared/timers';
+
+import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
+import { canAfford, initialLobbyState, lobbyReducer } from './lobby';
+import { LobbyMainContent } from './LobbyMainContent';
+import { StakeSelection } from './StakeSelection';
+
+const ENTRANCE_MS = 800;
+
+/** The rock-paper-scissors lobby: pick a mode and a stake within the balance, then play. */
+export function RockPaperScissorsHomePage({
+  navigation,
+  route,
+}: ScreenProps<'RockPaperScissorsHomePage'>) {
+  const { balance, onGameEnd } = route.params;
+  const [state, dispatch] = useReducer(lobbyReducer, initialLobbyState);
+  const timers = useTimers();
+  const { width, height } = useWindowDimensions();
+
+  // Owned here rather than by the main view: coming back from the stake view remounts the main
+  // view, which then finds the entrance finished instead of playing it again.
+  const entrance = usePlayOnce({ durationMs: ENTRANCE_MS });
+
+  const startGame = () => {
+    if (!canAfford(state.selectedStake, balance)) {
+      dispatch({ type: 'showInsufficientBalanceDialog' });
+      return;
+    }
+    // A new hand-off per match: it is also how the close step finds this match's route.
+    const handOff = createMatchHandOff({
+      onGameEnd,
+      timers,
+      close: () => closeRouteOpenedWith(navigation, handOff),
+    });
+    navigation.push('RockPaperScissorsGame', {
+      gameMode: state.selectedMode,
+      stake: state.selectedStake,
+      handOff,
+    });
+  };
+
+  const selectMode = useCallback((mode: GameMode) => dispatch({ type: 'selectMode', mode }), []);
+  const setStake = useCallback(
+    (stake: number) => dispatch({ type: 'setStake', stake, balance }),
+    [balance],
+  );
+
+  // A new generator and new bubbles at every build of the lobby.
+  const bubbles = lobbyBubbles(width, height);
+
+  return (
+    <GameBackground bubbles={bubbles} testID="rps-lobby">
+      {state.showStakeSelection ? (
+        <StakeSelection
+          balance={balance}
+          onBack={() => dispatch({ type: 'hideStakeSelector' })}
+          onSelect={setStake}
+        />
+      ) : (
+        <LobbyMainContent
+          balance={balance}
+          selectedMode={state.selectedMode}
+          selectedStake={state.selectedStake}
+          entrance={entrance}
+          onBack={() => navigation.goBack()}
+          onSelectMode={selectMode}
+          onEditStake={() => dispatch({ type: 'showStakeSelector' })}
+          onStart={startGame}
+        />
+      )}
+      <InsufficientBalanceDialog
+        visible={state.insufficientBalanceDialog}
+        stake={state.selectedStake}
+        balance={balance}
+        onClose={() => dispatch({ type: 'hideInsufficientBalanceDialog' })}
+      />
+    </GameBackground>
+  );
+}

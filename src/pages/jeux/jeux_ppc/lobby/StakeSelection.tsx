@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatAmount } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { BackButton } from '@/shared/ui/BackButton';
+
+import { STAKE_OPTIONS } from './lobby';
+import { StakeGrid } from './StakeGrid';
+
+export interface StakeSelectionProps {
+  balance: number;
+  onBack: () => void;
+  onSelect: (stake: number) => void;
+}
+
+/** The lobby's second view: the balance and the grid of stakes. */
+export function StakeSelection({ balance, onBack, onSelect }: StakeSelectionProps) {
+  return (
+    <View style={styles.view} testID="rps-stake-view">
+      <View style={styles.header}>
+        <BackButton onPress={onBack} accessibilityLabel="Retour au choix du mode" />
+        <View style={styles.headerTexts}>
+          <Text style={styles.title} accessibilityRole="header">
+            Choisir votre mise
+          </Text>
+          <Text style={styles.subtitle}>Combien voulez-vous miser ?</Text>
+        </View>
+      </View>
+
+      <View style={styles.balanceCard}>
+        <View style={styles.walletCircle}>
+          <MaterialIcons name="account-balance-wallet" size={28} color={colors.amber} />
+        </View>
+        <View>
+          <Text style={styles.balanceLabel}>Votre solde</Text>
+          <Text style={styles.balance}>{formatAmount(balance)}</Text>
+        </View>
+      </View>
+
+      <Text style={styles.heading}>Mises disponibles</Text>
+      <StakeGrid stakes={STAKE_OPTIONS} balance={balance} onSelect={onSelect} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  headerTexts: { flex: 1, gap: 2 },
+  title: { fontSize: 24, fontWeight: 'bold' },
+  subtitle: { fontSize: 14, color: tones.textMuted },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    marginTop: 30,
+    padding: 20,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: tones.hairline,
+    backgroundColor: tones.surfaceFaint,
+  },
+  walletCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.amber, 0.2),
+  },
+  balanceLabel: { fontSize: 14, color: tones.textMuted },
+  balance: { fontSize: 28, fontWeight: 'bold', marginTop: 2 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 30, marginBottom: 16 },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { FadingIcon } from '@/shared/motion';
+import { Text } from '@/shared/Text';
+import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
+import { SelectableBox } from '@/shared/ui';
+
+export interface ChoiceButtonProps {
+  choice: Choice;
+  chosen: boolean;
+  onChoose: (choice: Choice) => void;
+}
+
+/** An 80 × 80 button for one hand; the chosen hand is lit in its colour over 300 ms. */
+export const ChoiceButton = memo(function ChoiceButton({
+  choice,
+  chosen,
+  onChoose,
+}: ChoiceButtonProps) {
+  const { label, icon, color } = choiceDisplay[choice];
+  return (
+    <SelectableBox
+      selected={chosen}
+      onPress={() => onChoose(choice)}
+      accessibilityLabel={label}
+      style={styles.box}
+      onStyle={{
+        backgroundColor: withAlpha(color, 0.3),
+        borderColor: color,
+        boxShadow: glow(color, 0.3, 10, 2),
+      }}
+      offStyle={{
+        backgroundColor: tones.surface,
+        borderColor: withAlpha(color, 0),
+        boxShadow: noGlow(color, 10, 2),
+      }}
+      testID={`rps-choice-${Choice[choice]}`}
+    >
+      <FadingIcon name={icon} size={32} offColor={tones.textMuted} onColor={color} lit={chosen} />
+      <Text
+        colorTransitionMs={LOOK_MS}
+        style={[styles.label, { color: chosen ? colors.white : tones.textMuted }]}
+      >
+        {label}
+      </Text>
+    </SelectableBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 16,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  label: { fontSize: 12, fontWeight: '500' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
+
+import { HandDisplay } from './HandDisplay';
+import { opponentName } from './matchTexts';
+import { VsBadge } from './VsBadge';
+
+export interface DuelDisplayProps {
+  gameMode: GameMode;
+  playerChoice: Choice;
+  opponentChoice: Choice;
+  waiting: boolean;
+}
+
+/** The player's hand against the other side's, with a VS between them. */
+export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }: DuelDisplayProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        <Text style={styles.name}>Vous</Text>
+        <HandDisplay choice={playerChoice} waiting={waiting} testID="rps-hand-player" />
+      </View>
+      <VsBadge size="large" />
+      <View style={styles.side}>
+        <Text style={styles.name}>{opponentName(gameMode)}</Text>
+        <HandDisplay choice={opponentChoice} waiting={waiting} testID="rps-hand-opponent" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  side: { alignItems: 'center', gap: 12, minWidth: 100 },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+});

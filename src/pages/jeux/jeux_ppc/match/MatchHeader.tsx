@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
+import { formatAmount } from '@/shared/format';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { AmountChip, BackButton } from '@/shared/ui';
+
+export interface MatchHeaderProps {
+  gameMode: GameMode;
+  stake: number;
+  onBack: () => void;
+}
+
+/** Back button, title with the mode, and the stake. */
+export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
+  const mode = modeDisplay[gameMode];
+  return (
+    <View style={styles.row}>
+      <BackButton onPress={onBack} accessibilityLabel="Quitter la partie" testID="rps-match-back" />
+      <View style={styles.centre}>
+        <Text style={styles.title} accessibilityRole="header">
+          Pierre Papier Ciseaux
+        </Text>
+        <View style={[styles.modeChip, { backgroundColor: withAlpha(mode.color, 0.2) }]}>
+          <Text style={[styles.modeText, { color: mode.color }]}>{mode.label}</Text>
+        </View>
+      </View>
+      <AmountChip
+        text={formatAmount(stake)}
+        icon="payments"
+        tone="amber"
+        iconSize={16}
+        accessibilityLabel={`Mise: ${formatAmount(stake)}`}
+        style={styles.stakeChip}
+        textStyle={styles.stakeText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  centre: { flexShrink: 1, alignItems: 'center', gap: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  modeChip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
+  modeText: { fontSize: 12, fontWeight: 'bold' },
+  // No border of its own.
+  stakeChip: { gap: 4, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 12, borderWidth: 0 },
+  stakeText: { fontSize: 12 },
+});

@@ -1,0 +1,159 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import {
+  countTeamResults,
+  GameMode,
+  GameResult,
+  outcomeDisplay,
+} from '@/pages/jeux/jeux_ppc/rules';
+import { MaterialIcons } from '@/shared/icons';
+import { usePlayOnce } from '@/shared/motion';
+import { elasticOut } from '@/shared/motion/easing';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { Button } from '@/shared/ui';
+
+import { HandDisplay } from './HandDisplay';
+import type { MatchState } from './matchFlow';
+import { opponentName, outcomeAmountText } from './matchTexts';
+
+export interface ResultScreenProps {
+  gameMode: GameMode;
+  stake: number;
+  state: MatchState;
+  onPlayAgain: () => void;
+}
+
+/** The three boxes of a team result: pairs won, drawn and lost. */
+const PAIR_STATISTICS = [
+  { result: GameResult.win, label: 'Victoires', color: colors.won },
+  { result: GameResult.draw, label: 'Nuls', color: colors.pending },
+  { result: GameResult.lose, label: 'Défaites', color: colors.lost },
+] as const;
+
+const POP_MS = 800;
+
+/** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
+export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
+  const outcome = outcomeDisplay[state.result];
+  const pop = usePlayOnce({ durationMs: POP_MS, easing: elasticOut });
+  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
+
+  return (
+    <View style={styles.screen} testID="rps-result">
+      <Animated.View style={[styles.outcome, popStyle]} testID="rps-outcome">
+        <View style={[styles.outcomeCircle, { backgroundColor: withAlpha(outcome.color, 0.2) }]}>
+          <MaterialIcons name={outcome.icon} size={60} color={outcome.color} />
+        </View>
+        <Text style={[styles.outcomeTitle, { color: outcome.color }]} accessibilityRole="header">
+          {outcome.label}
+        </Text>
+        <View style={[styles.amountChip, { backgroundColor: withAlpha(outcome.color, 0.1) }]}>
+          <Text style={[styles.amount, { color: outcome.color }]}>
+            {outcomeAmountText(state.result, stake)}
+          </Text>
+        </View>
+      </Animated.View>
+
+      {gameMode === GameMode.team ? (
+        <View style={styles.details}>
+          <Text style={styles.detailsTitle}>Résultat des duels</Text>
+          <View style={styles.statistics}>
+            {PAIR_STATISTICS.map(({ result, label, color }) => (
+              <ResultStatistic
+                key={label}
+                label={label}
+                count={countTeamResults(result, state.playerTeamChoices, state.opponentTeamChoices)}
+                color={color}
+              />
+            ))}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.details}>
+          <Text style={styles.detailsTitle}>Vos choix</Text>
+          <View style={styles.hands}>
+            <View style={styles.hand}>
+              <Text style={styles.handName}>Vous</Text>
+              <HandDisplay choice={state.playerChoice} waiting={false} />
+            </View>
+            <View style={styles.hand}>
+              <Text style={styles.handName}>{opponentName(gameMode)}</Text>
+              <HandDisplay choice={state.opponentChoice} waiting={false} />
+            </View>
+          </View>
+        </View>
+      )}
+
+      <Button
+        variant="filled"
+        color={colors.primary}
+        onPress={onPlayAgain}
+        accessibilityLabel="Rejouer"
+        testID="rps-play-again"
+        style={styles.again}
+        pressedStyle={styles.againPressed}
+      >
+        <Text style={styles.againText}>Rejouer</Text>
+      </Button>
+    </View>
+  );
+}
+
+interface ResultStatisticProps {
+  label: string;
+  count: number;
+  color: string;
+}
+
+/** A count of pairs with its label, in the colour of their outcome. */
+function ResultStatistic({ label, count, color }: ResultStatisticProps) {
+  return (
+    <View
+      style={[styles.statistic, { backgroundColor: withAlpha(color, 0.1) }]}
+      accessible
+      accessibilityLabel={`${label}: ${count}`}
+    >
+      <Text style={[styles.count, { color }]}>{String(count)}</Text>
+      <Text style={[styles.statisticLabel, { color: withAlpha(color, 0.8) }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 36 },
+  outcome: { alignItems: 'center', gap: 16 },
+  outcomeCircle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outcomeTitle: { fontSize: 32, fontWeight: 'bold' },
+  amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
+  amount: { fontSize: 20, fontWeight: 'bold' },
+  details: { alignItems: 'center', gap: 16 },
+  detailsTitle: { fontSize: 16, color: tones.textMuted },
+  statistics: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  statistic: {
+    alignItems: 'center',
+    minWidth: 84,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 16,
+  },
+  count: { fontSize: 28, fontWeight: 'bold' },
+  statisticLabel: { fontSize: 12, marginTop: 2 },
+  hands: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
+  hand: { alignItems: 'center', gap: 12 },
+  handName: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  again: {
+    paddingHorizontal: 48,
+    paddingVertical: 16,
+    borderRadius: 999,
+  },
+  againPressed: { backgroundColor: colors.brandEnd },
+  againText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
+});

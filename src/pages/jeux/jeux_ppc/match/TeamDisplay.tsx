@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
+import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
+
+import { HandDisplay } from './HandDisplay';
+import { VsBadge } from './VsBadge';
+
+export interface TeamDisplayProps {
+  playerTeamChoices: TeamChoices;
+  opponentTeamChoices: TeamChoices;
+  waiting: boolean;
+}
+
+const PAIRS = [0, 1, 2] as const;
+
+/** The two teams face to face, one row per pair. */
+export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }: TeamDisplayProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text style={styles.heading}>Votre équipe</Text>
+        <Text style={styles.heading}>Équipe adverse</Text>
+      </View>
+      {PAIRS.map((i) => (
+        <View key={i} style={styles.row}>
+          <HandDisplay
+            choice={playerTeamChoices[i]}
+            waiting={waiting}
+            size={60}
+            testID={`rps-team-player-${i}`}
+          />
+          <VsBadge size="small" />
+          <HandDisplay
+            choice={opponentTeamChoices[i]}
+            waiting={waiting}
+            size={60}
+            testID={`rps-team-opponent-${i}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  heading: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+const SIZES = {
+  /** Between the two hands of a duel. */
+  large: { diameter: 50, fontSize: 16 },
+  /** Between the two hands of a team pair. */
+  small: { diameter: 32, fontSize: 11 },
+} as const;
+
+/** The "VS" in a faint circle between two sides; drawn for the eye only. */
+export function VsBadge({ size }: { size: keyof typeof SIZES }) {
+  const { diameter, fontSize } = SIZES[size];
+  return (
+    <Decoration
+      style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+    >
+      <Text style={[styles.text, { fontSize }]}>VS</Text>
+    </Decoration>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: tones.surface },
+  text: { fontWeight: 'bold', color: colors.white },
+});

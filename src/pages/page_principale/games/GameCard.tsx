@@ -1,0 +1,115 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GameItem } from '@/pages/page_principale/sampleData';
+import { MaterialIcons } from '@/shared/icons';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
+
+import { cardGlow } from './gamesTabData';
+
+export const ACTIVE_CARD_SCALE = 1;
+export const INACTIVE_CARD_SCALE = 0.9;
+
+const RADIUS = 24;
+
+export interface GameCardProps {
+  game: GameItem;
+  /** The centred card: full size and a stronger glow. */
+  isActive: boolean;
+  index: number;
+  onPress: (game: GameItem) => void;
+}
+
+/**
+ * One card of the game carousel. Its scale and glow follow `isActive` over 300 ms on the
+ * animation system, so a change of centred card re-renders only the two cards concerned.
+ */
+export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
+  return (
+    <Button
+      style={styles.page}
+      pressedStyle={null}
+      onPress={() => onPress(game)}
+      accessibilityLabel={`${game.name}, ${game.playerCount} joueurs`}
+      accessibilityHint="Ouvre le jeu"
+      testID={`game-card-${index}`}
+    >
+      <AnimatedBox
+        transition={['transform', 'boxShadow']}
+        style={[
+          styles.card,
+          {
+            transform: [{ scale: isActive ? ACTIVE_CARD_SCALE : INACTIVE_CARD_SCALE }],
+            boxShadow: cardGlow(game.color, isActive),
+          },
+        ]}
+        testID={`game-card-${index}-body`}
+      >
+        <LinearGradient
+          colors={game.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[StyleSheet.absoluteFill, styles.rounded]}
+        />
+        {/* The circles are clipped at the card's rectangle, not at its rounded corners. */}
+        <Decoration style={styles.decorations} pointerEvents="none">
+          <View style={[styles.circle, styles.bigCircle]} />
+          <View style={[styles.circle, styles.smallCircle]} />
+        </Decoration>
+        <View style={styles.topRow}>
+          <Decoration>
+            <Text style={styles.emoji}>{game.emoji}</Text>
+          </Decoration>
+          <View style={styles.chip}>
+            <MaterialIcons name="person" size={16} color={tones.textMuted} />
+            <Text style={styles.count}>{game.playerCount}</Text>
+          </View>
+        </View>
+        <View>
+          <Text style={styles.name} numberOfLines={1}>
+            {game.name}
+          </Text>
+          <View style={styles.playRow}>
+            <Text style={styles.play}>Jouer maintenant</Text>
+            <MaterialIcons name="arrow-forward" size={16} color={tones.textMuted} />
+          </View>
+        </View>
+      </AnimatedBox>
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Room around the card inside its page, so the glow is not cut by the carousel's edges.
+  page: { flex: 1, paddingVertical: 10 },
+  card: {
+    flex: 1,
+    borderRadius: RADIUS,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  rounded: { borderRadius: RADIUS },
+  decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  circle: { position: 'absolute', backgroundColor: tones.surface },
+  bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
+  smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  emoji: { fontSize: 36, lineHeight: 44 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 12,
+    backgroundColor: tones.chip,
+  },
+  count: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  play: { color: tones.textMuted, fontSize: 14 },
+});

@@ -1,0 +1,85 @@
+import { memo, useCallback } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { GameItem } from '@/pages/page_principale/sampleData';
+
+import { GameCard } from './GameCard';
+import { CAROUSEL_HEIGHT, carouselMetrics, positionInPages } from './gamesTabData';
+
+// The web's ScrollView has no snapToInterval: the browser's own scroll snapping centres one card
+// per swipe instead. The style keys are CSS ones that react-native-web passes through.
+const webSnapContainer = {
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+} as ViewStyle;
+const webSnapPage = { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle;
+const isWeb = Platform.OS === 'web';
+
+export interface GameCarouselProps {
+  games: readonly GameItem[];
+  currentGamePage: number;
+  onCarouselPosition: (position: number) => void;
+  onGamePress: (game: GameItem) => void;
+}
+
+/** The popular games, one centred card at a time, snapping per card. */
+export const GameCarousel = memo(function GameCarousel({
+  games,
+  currentGamePage,
+  onCarouselPosition,
+  onGamePress,
+}: GameCarouselProps) {
+  // The carousel spans its tab page, which is as wide as the window.
+  const { width } = useWindowDimensions();
+  const { pageWidth, inset } = carouselMetrics(width);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onCarouselPosition(
+        positionInPages(event.nativeEvent.contentOffset.x, pageWidth, games.length),
+      ),
+    [onCarouselPosition, pageWidth, games.length],
+  );
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={pageWidth}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={[styles.carousel, isWeb && webSnapContainer]}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      accessibilityLabel="Jeux populaires"
+      testID="games-carousel"
+    >
+      {games.map((game, index) => (
+        <View key={game.name} style={[styles.page, { width: pageWidth }, isWeb && webSnapPage]}>
+          <GameCard
+            game={game}
+            index={index}
+            isActive={index === currentGamePage}
+            onPress={onGamePress}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  carousel: { height: CAROUSEL_HEIGHT, flexGrow: 0 },
+  page: { height: CAROUSEL_HEIGHT },
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { GameEndHandler, RootStackParamList } from '@/app/routes';
+import { useSnackBar } from '@/app/SnackBarHost';
+import type { GameItem } from '@/pages/page_principale/sampleData';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors } from '@/shared/theme';
+import { Button } from '@/shared/ui';
+
+import { ActiveGameCard } from './ActiveGameCard';
+import { GameCarousel } from './GameCarousel';
+import {
+  ACTIVE_CHALLENGES,
+  isPlayableGame,
+  LEADERBOARD,
+  LOBBY_START_BALANCE,
+  underConstructionMessage,
+} from './gamesTabData';
+import { Leaderboard } from './Leaderboard';
+
+export interface GamesTabProps {
+  games: readonly GameItem[];
+  currentGamePage: number;
+  /** The carousel's scroll position in pages (1.5 = half-way between cards 1 and 2). */
+  onCarouselPosition: (position: number) => void;
+}
+
+/** The home hub's gains are not kept: a finished match's gain is received and dropped. */
+const ignoreGameGain: GameEndHandler = () => {};
+
+/** The "Mini-Jeux" tab: the popular games carousel, the open challenges and the leaderboard. */
+export const GamesTab = memo(function GamesTab({
+  games,
+  currentGamePage,
+  onCarouselPosition,
+}: GamesTabProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const showSnackBar = useSnackBar();
+
+  const openGame = useCallback(
+    (game: GameItem) => {
+      if (isPlayableGame(game.name)) {
+        navigation.push('RockPaperScissorsHomePage', {
+          balance: LOBBY_START_BALANCE,
+          onGameEnd: ignoreGameGain,
+        });
+      } else {
+        showSnackBar({ message: underConstructionMessage(game.name) });
+      }
+    },
+    [navigation, showSnackBar],
+  );
+
+  // Every challenge leads to the same page: it does not say which one was accepted.
+  const acceptChallenge = useCallback(() => navigation.push('PageAcceptParie'), [navigation]);
+  const openPagesMenu = useCallback(() => navigation.push('PagesMenu'), [navigation]);
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="games-tab"
+    >
+      <View style={[styles.headingRow, styles.gutter]}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Jeux populaires
+        </Text>
+        <Button
+          variant="text"
+          style={styles.seeAll}
+          pressedStyle={null}
+          onPress={openPagesMenu}
+          accessibilityLabel="Voir tout"
+          testID="games-see-all"
+        >
+          <MaterialIcons name="explore" size={18} color={colors.primary} />
+          <Text style={styles.seeAllText}>Voir tout</Text>
+        </Button>
+      </View>
+      <GameCarousel
+        games={games}
+        currentGamePage={currentGamePage}
+        onCarouselPosition={onCarouselPosition}
+        onGamePress={openGame}
+      />
+      <View style={styles.gutter}>
+        <Text style={[styles.heading, styles.section]} accessibilityRole="header">
+          Défis en cours
+        </Text>
+        {ACTIVE_CHALLENGES.map((challenge, index) => (
+          <ActiveGameCard
+            key={challenge.challenger}
+            challenge={challenge}
+            index={index}
+            onAccept={acceptChallenge}
+          />
+        ))}
+        <Text style={[styles.heading, styles.section]} accessibilityRole="header">
+          Meilleurs joueurs
+        </Text>
+        <Leaderboard entries={LEADERBOARD} />
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 100 },
+  gutter: { paddingHorizontal: 16 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  heading: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  section: { marginTop: 24, marginBottom: 12 },
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  seeAllText: { color: colors.primary, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+
+import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
+
+export interface LeaderboardProps {
+  entries: readonly LeaderboardEntry[];
+}
+
+/** The best players, in the order given. */
+export function Leaderboard({ entries }: LeaderboardProps) {
+  return (
+    <View style={styles.panel} testID="leaderboard">
+      {entries.map((entry) => (
+        <LeaderboardRow key={entry.rank} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
+  const medal = entry.medalColor;
+  return (
+    <View
+      style={styles.row}
+      testID={`leaderboard-row-${entry.rank}`}
+      accessible
+      accessibilityLabel={`${entry.rank}, ${entry.player}, ${pointsText(entry.points)}`}
+    >
+      <View
+        style={[styles.badge, { backgroundColor: withAlpha(medal, 0.3), borderColor: medal }]}
+        testID={`leaderboard-badge-${entry.rank}`}
+      >
+        <Text style={[styles.rank, { color: medal }]}>{entry.rank}</Text>
+      </View>
+      <View style={styles.avatar} testID={`leaderboard-avatar-${entry.rank}`}>
+        <LinearGradient
+          colors={[medal, withAlpha(medal, 0.7)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <Text style={styles.letter}>{avatarLetter(entry.player)}</Text>
+      </View>
+      <Text style={styles.player} numberOfLines={1}>
+        {entry.player}
+      </Text>
+      <Text style={styles.points}>{pointsText(entry.points)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: tones.hairline,
+    backgroundColor: tones.surfaceFaint,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rank: { fontWeight: 'bold', fontSize: 14 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  player: { flex: 1, color: colors.white, fontWeight: '500' },
+  points: { color: colors.amber, fontWeight: 'bold' },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { renderApp } from '@test/render';
+
+type LobbyParams = RootStackParamList['RockPaperScissorsHomePage'];
+const mockLobbyOpenedWith = jest.fn<void, [LobbyParams]>();
+
+// The lobby is its own screen; here only what the games tab hands it matters.
+jest.mock('@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage', () => {
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof import('@/shared/Text')>('@/shared/Text');
+  return {
+    RockPaperScissorsHomePage: ({
+      route,
+      navigation,
+    }: {
+      route: { params: LobbyParams };
+      navigation: { goBack: () => void };
+    }) => {
+      mockLobbyOpenedWith(route.params);
+      return (
+        <View testID="lobby">
+          <Text>Lobby de test</Text>
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <Text>Quitter le lobby</Text>
+          </Pressable>
+        </View>
+      );
+    },
+  };
+});
+
+beforeEach(() => mockLobbyOpenedWith.mockClear());
+
+async function openGamesTab() {
+  renderApp();
+  await screen.findByText('Jeux populaires');
+}
+
+test('the rock-paper-scissors card opens the lobby with 5000 F CFA, over the home page', async () => {
+  await openGamesTab();
+  fireEvent.press(screen.getByRole('button', { name: /^Pierre Papier Ciseaux/ }));
+  expect(await screen.findByText('Lobby de test')).toBeOnTheScreen();
+  expect(screen.queryByText('Jeux populaires')).toBeNull();
+  expect(mockLobbyOpenedWith).toHaveBeenCalled();
+  const params = mockLobbyOpenedWith.mock.calls[0]![0];
+  expect(params.balance).toBe(5000);
+  // The home hub keeps no gains: reporting one changes nothing and does not fail.
+  expect(() => act(() => params.onGameEnd(-250))).not.toThrow();
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Quitter le lobby' }));
+  expect(await screen.findByText('Jeux populaires')).toBeOnTheScreen();
+});
+
+test.each([
+  [1, 'Ludo'],
+  [2, 'Awalé'],
+  [3, 'Devinettes'],
+  [4, 'Jeux de chiffres'],
+])(
+  'card %p, "%s", announces its page under construction and the home page stays',
+  async (index, name) => {
+    await openGamesTab();
+    fireEvent.press(screen.getByTestId(`game-card-${index}`));
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent(
+      `Page pour "${name}" en construction!`,
+    );
+    expect(mockLobbyOpenedWith).not.toHaveBeenCalled();
+    expect(screen.getByText('Jeux populaires')).toBeOnTheScreen();
+    expect(screen.queryByText('parie accepter')).toBeNull();
+  },
+);
+
+test('"Voir tout" opens the developer page list', async () => {
+  await openGamesTab();
+  fireEvent.press(screen.getByRole('button', { name: 'Voir tout' }));
+  expect(await screen.findByTestId('PagesMenu')).toBeOnTheScreen();
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+});
+
+test.each([
+  [0, 'Pierre Papier Ciseaux', 'Défi de JoueurPro', '500 F CFA'],
+  [1, 'Ludo', 'Défi de GameMaster', '1000 F CFA'],
+  [2, 'Devinettes', 'Défi de LuckyWinner', '250 F CFA'],
+])('challenge %p (%s, %s, %s) opens the accepted-bet page', async (index, game, line, stake) => {
+  await openGamesTab();
+  const card = within(screen.getByTestId(`challenge-card-${index}`));
+  expect(card.getByText(game)).toBeOnTheScreen();
+  expect(card.getByText(line)).toBeOnTheScreen();
+  expect(card.getByText(stake)).toBeOnTheScreen();
+  fireEvent.press(card.getByRole('button', { name: /^Accepter/ }));
+  expect(await screen.findByText('parie accepter')).toBeOnTheScreen();
+  expect(screen.getByText('Navigation vers les pages')).toBeOnTheScreen();
+  expect(screen.queryByText('Jeux populaires')).toBeNull();
+});
+
+test('the leaderboard lists the three best players in rank order', async () => {
+  await openGamesTab();
+  const rows = [1, 2, 3].map((rank) => within(screen.getByTestId(`leaderboard-row-${rank}`)));
+  expect(rows.map((row) => row.getAllByText(/.+/).map((t) => t.props.children))).toEqual([
+    [1, 'G', 'GameMaster', '8500 pts'],
+    [2, 'P', 'ProParieur', '7200 pts'],
+    [3, 'Z', 'ZenChampion', '6100 pts'],
+  ]);
+});

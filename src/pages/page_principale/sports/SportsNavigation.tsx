@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type IconName, MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, glow, tones } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+export const SPORTS: readonly { name: string; icon: IconName }[] = [
+  { name: 'Football', icon: 'sports-soccer' },
+  { name: 'Basketball', icon: 'sports-basketball' },
+  { name: 'Tennis', icon: 'sports-tennis' },
+  { name: 'Volleyball', icon: 'sports-volleyball' },
+  { name: 'Baseball', icon: 'sports-baseball' },
+];
+
+/**
+ * The strip of sports above the lists. It filters nothing: "Football" is always drawn selected and
+ * every sport is listed below, so the entries are not controls.
+ */
+export function SportsNavigation() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="sports-navigation"
+    >
+      {SPORTS.map((sport, index) => {
+        const selected = index === 0;
+        return (
+          <View key={sport.name} style={styles.entry}>
+            {selected ? (
+              <LinearGradient
+                colors={[colors.brandStart, colors.brandEnd]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={[styles.circle, styles.glow]}
+              >
+                <Decoration>
+                  <MaterialIcons name={sport.icon} size={24} color={colors.white} />
+                </Decoration>
+              </LinearGradient>
+            ) : (
+              <View style={[styles.circle, styles.idle]}>
+                <Decoration>
+                  <MaterialIcons name={sport.icon} size={24} color={tones.textFaint} />
+                </Decoration>
+              </View>
+            )}
+            <Text style={[styles.name, selected ? styles.nameOn : styles.nameOff]}>
+              {sport.name}
+            </Text>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const CIRCLE = 50;
+
+const styles = StyleSheet.create({
+  strip: { height: 80, flexGrow: 0 },
+  // A little room at the sides keeps the first circle's glow from being clipped.
+  content: { paddingHorizontal: 4, gap: 16, alignItems: 'flex-start' },
+  entry: { alignItems: 'center', paddingTop: 4 },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glow: { boxShadow: glow(colors.primary) },
+  idle: { backgroundColor: tones.surface },
+  name: { marginTop: 6, fontSize: 12, textAlign: 'center' },
+  nameOn: { color: colors.white, fontWeight: 'bold' },
+  nameOff: { color: tones.textFaint },
+});

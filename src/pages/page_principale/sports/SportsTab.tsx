@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type {
+  HomeCatalogue,
+  SportsBetItem,
+  SportsBetMatch,
+} from '@/pages/page_principale/sampleData';
+import { findSelection } from '@/pages/page_principale/ticket/betSlip';
+import { MaterialIcons } from '@/shared/icons';
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+import { MatchCard } from './MatchCard';
+import { SportsNavigation } from './SportsNavigation';
+
+export interface SportsTabProps extends Pick<
+  HomeCatalogue,
+  'footballMatches' | 'basketballMatches' | 'tennisMatches'
+> {
+  betSlip: readonly SportsBetItem[];
+  onAddToBetSlip: (match: SportsBetMatch, selection: string, odds: number) => void;
+}
+
+/**
+ * The "Paris Sportifs" tab: the sports strip, then the football, basketball and tennis cards. It
+ * only reads the match lists and the ticket; the odds buttons report through `onAddToBetSlip`.
+ */
+export const SportsTab = memo(function SportsTab({
+  footballMatches,
+  basketballMatches,
+  tennisMatches,
+  betSlip,
+  onAddToBetSlip,
+}: SportsTabProps) {
+  const list = (matches: readonly SportsBetMatch[]) =>
+    matches.map((match) => (
+      <MatchCard
+        key={`${match.homeTeam}|${match.awayTeam}`}
+        match={match}
+        selectedOutcome={findSelection(betSlip, match)?.selection}
+        onAddToBetSlip={onAddToBetSlip}
+      />
+    ));
+  return (
+    <ScrollView
+      style={styles.tab}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="sports-tab"
+    >
+      <SportsNavigation />
+      <View style={styles.headingRow}>
+        <Heading>Football</Heading>
+        {/* Decorative: filtering is not offered yet. */}
+        <View style={styles.filterChip}>
+          <Decoration>
+            <MaterialIcons name="tune" size={16} color={tones.textMuted} />
+          </Decoration>
+          <Text style={styles.filterText}>Filtrer</Text>
+        </View>
+      </View>
+      {list(footballMatches)}
+      <View style={styles.headingRow}>
+        <Heading>Basketball</Heading>
+      </View>
+      {list(basketballMatches)}
+      <View style={styles.headingRow}>
+        <Heading>Tennis</Heading>
+      </View>
+      {list(tennisMatches)}
+    </ScrollView>
+  );
+});
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { paddingTop: 16, paddingBottom: 100, paddingHorizontal: 16 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.white },
+  filterChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: tones.surface,
+  },
+  filterText: { fontSize: 14, color: tones.textMuted },
+});

@@ -1,0 +1,244 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HomeAction } from '@/pages/page_principale/homeState';
+import type { SportsBetItem } from '@/pages/page_principale/sampleData';
+import { formatAmount, formatOdds } from '@/shared/format';
+import { MaterialIcons } from '@/shared/icons';
+import { AnimatedBox } from '@/shared/motion/AnimatedBox';
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { Button } from '@/shared/ui';
+
+import { outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
+
+export interface BetTicketProps {
+  betSlip: readonly SportsBetItem[];
+  stake: number;
+  isTicketExpanded: boolean;
+  dispatch: (action: HomeAction) => void;
+  onPublish: () => void;
+}
+
+/**
+ * The bet ticket over the bottom of the home page. Its header opens and closes it; open, it lists
+ * the selections, the stake, the potential gain and the publish button. Height changes glide
+ * over 300 ms on the animation system.
+ */
+export const BetTicket = memo(function BetTicket({
+  betSlip,
+  stake,
+  isTicketExpanded,
+  dispatch,
+  onPublish,
+}: BetTicketProps) {
+  const insets = useSafeAreaInsets();
+  const height = ticketHeight(isTicketExpanded, betSlip.length) + insets.bottom;
+  return (
+    <AnimatedBox
+      style={[styles.panel, { height, paddingBottom: insets.bottom }]}
+      transition={['height']}
+      easing="ease-out"
+      testID="bet-ticket"
+    >
+      <LinearGradient
+        colors={[colors.panelTop, colors.panelBottom]}
+        style={[StyleSheet.absoluteFill, styles.rounded]}
+        pointerEvents="none"
+      />
+      {/* Clips the body while the panel grows and shrinks. */}
+      <View style={[styles.clip, styles.rounded]}>
+        <Button
+          style={styles.header}
+          pressedStyle={null}
+          onPress={() => dispatch({ type: 'toggleBetTicket' })}
+          accessibilityLabel={`Ticket de pari (${betSlip.length}), ${isTicketExpanded ? 'fermer' : 'ouvrir'}`}
+          accessibilityState={{ expanded: isTicketExpanded }}
+          testID="bet-ticket-header"
+        >
+          <MaterialIcons name="receipt" size={24} color={withAlpha(colors.amber, 0.8)} />
+          <Text style={styles.title}>Ticket de pari ({betSlip.length})</Text>
+          <Text style={styles.totalOdds}>Cote: {formatOdds(totalOdds(betSlip))}</Text>
+          <MaterialIcons
+            name={isTicketExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={24}
+            color={tones.textMuted}
+          />
+        </Button>
+        {isTicketExpanded ? (
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {betSlip.map((item, position) => (
+              <SelectionRow
+                key={`${item.match.homeTeam}|${item.match.awayTeam}`}
+                item={item}
+                onRemove={() => dispatch({ type: 'removeBet', position })}
+              />
+            ))}
+            <View style={styles.row}>
+              <Text style={styles.label}>Mise</Text>
+              <View style={styles.stakeBox}>
+                <StakeButton
+                  icon="remove"
+                  label="Diminuer la mise"
+                  onPress={() => dispatch({ type: 'stakeDown' })}
+                  testID="stake-down"
+                />
+                <Text style={styles.stake} testID="stake">
+                  {formatAmount(Math.trunc(stake))}
+                </Text>
+                <StakeButton
+                  icon="add"
+                  label="Augmenter la mise"
+                  onPress={() => dispatch({ type: 'stakeUp' })}
+                  testID="stake-up"
+                />
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Gain potentiel</Text>
+              <Text style={styles.gain} testID="potential-gain">
+                {formatAmount(potentialGain(stake, betSlip))}
+              </Text>
+            </View>
+            <Button
+              variant="filled"
+              color={colors.won}
+              onPress={onPublish}
+              accessibilityLabel="Publier le ticket de pari"
+              style={styles.publish}
+              testID="publish-bet-ticket"
+            >
+              <Text style={styles.publishText}>Publier le ticket de pari</Text>
+            </Button>
+          </ScrollView>
+        ) : null}
+      </View>
+    </AnimatedBox>
+  );
+});
+
+function SelectionRow({ item, onRemove }: { item: SportsBetItem; onRemove: () => void }) {
+  const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;
+  return (
+    <View style={styles.selection} testID={`bet-selection-${item.match.homeTeam}`}>
+      <View style={styles.market}>
+        <Text style={styles.marketText}>1X2</Text>
+      </View>
+      <View style={styles.selectionMiddle}>
+        <Text style={styles.matchName} numberOfLines={1}>
+          {matchName}
+        </Text>
+        <Text style={styles.outcome} numberOfLines={1}>
+          {outcomeLabel(item.selection)}
+        </Text>
+      </View>
+      <View style={styles.selectionEnd}>
+        <Text style={styles.odds}>{formatOdds(item.odds)}</Text>
+        <Button
+          onPress={onRemove}
+          accessibilityLabel={`Retirer ${matchName}`}
+          hitSlop={8}
+          style={styles.remove}
+          pressedStyle={null}
+          testID={`remove-bet-${item.match.homeTeam}`}
+        >
+          <MaterialIcons name="close" size={14} color={withAlpha(colors.lost, 0.8)} />
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function StakeButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      onPress={onPress}
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={styles.stakeButton}
+      pressedStyle={null}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={18} color={colors.white} />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    boxShadow: `0px 0px 10px 1px ${withAlpha(colors.black, 0.3)}`,
+  },
+  rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  clip: { flex: 1, overflow: 'hidden' },
+  header: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: tones.hairline,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.white },
+  totalOdds: { fontSize: 16, fontWeight: 'bold', color: colors.amber },
+  body: { flex: 1 },
+  bodyContent: { padding: 16, gap: 12 },
+  selection: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  market: {
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 6,
+    backgroundColor: tones.paleBlue,
+  },
+  marketText: { fontSize: 11, fontWeight: 'bold', color: colors.primary },
+  selectionMiddle: { flex: 1, gap: 2 },
+  matchName: { fontWeight: '500', color: colors.white },
+  outcome: { fontSize: 13, fontWeight: 'bold', color: withAlpha(colors.amber, 0.8) },
+  selectionEnd: { alignItems: 'flex-end', gap: 4 },
+  odds: { fontWeight: 'bold', color: colors.white },
+  remove: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.lost, 0.2),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: tones.textMuted },
+  stakeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    backgroundColor: tones.surface,
+  },
+  stakeButton: { padding: 8 },
+  stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: colors.white },
+  gain: { fontSize: 16, fontWeight: 'bold', color: colors.amber },
+  publish: {
+    marginTop: 4,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+  },
+  publishText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+});

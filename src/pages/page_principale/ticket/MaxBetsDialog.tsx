@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { colors, withAlpha, tones } from '@/shared/theme';
+import { AppDialog } from '@/shared/ui/AppDialog';
+
+import { MAX_SELECTIONS } from './betSlip';
+
+/** Reports that the ticket already holds its maximum of selections; closing it changes nothing. */
+export function MaxBetsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <AppDialog
+      visible={visible}
+      title="Maximum atteint"
+      actions={[{ label: 'Compris', onPress: onClose }]}
+      onDismiss={onClose}
+      backdropBlurSigma={5}
+      boxStyle={styles.box}
+      testID="max-bets-dialog"
+    >
+      <Text style={styles.message}>
+        {`Vous avez atteint le maximum de ${MAX_SELECTIONS} sélections par ticket de pari.`}
+      </Text>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withAlpha(colors.primary, 0.5),
+    backgroundColor: withAlpha(colors.black, 0.8),
+  },
+  message: { color: tones.textMuted },
+});

@@ -1,0 +1,45 @@
+import { DRAW, type SportsBetItem, type SportsBetMatch } from '@/pages/page_principale/sampleData';
+
+/** The bet ticket's rules: what it holds, what it adds up to, how it is drawn. */
+
+export const MAX_SELECTIONS = 3;
+export const STAKE_STEP = 5;
+export const MIN_STAKE = 5;
+
+/** Two matches are the same when both sides' names are equal. */
+export function isSameMatch(a: SportsBetMatch, b: SportsBetMatch): boolean {
+  return a.homeTeam === b.homeTeam && a.awayTeam === b.awayTeam;
+}
+
+/** The first selection on the ticket that belongs to `match`. */
+export function findSelection(
+  betSlip: readonly SportsBetItem[],
+  match: SportsBetMatch,
+): SportsBetItem | undefined {
+  return betSlip.find((item) => isSameMatch(item.match, match));
+}
+
+/** A full ticket refuses every further choice, even of a match already on it. */
+export function isBetSlipFull(betSlip: readonly SportsBetItem[]): boolean {
+  return betSlip.length >= MAX_SELECTIONS;
+}
+
+/** The product of the selections' odds, in ticket order. */
+export function totalOdds(betSlip: readonly SportsBetItem[]): number {
+  return betSlip.reduce((product, item) => product * item.odds, 1);
+}
+
+export function potentialGain(stake: number, betSlip: readonly SportsBetItem[]): number {
+  return stake * totalOdds(betSlip);
+}
+
+/** The panel's height without the bottom safe-area inset: closed, open with one selection, more. */
+export function ticketHeight(isTicketExpanded: boolean, selections: number): number {
+  if (!isTicketExpanded) return 70;
+  return selections <= 1 ? 220 : 280;
+}
+
+/** The outcome as the ticket words it: the side's name, or "Match nul" for the draw. */
+export function outcomeLabel(selection: string): string {
+  return selection === DRAW ? 'Match nul' : selection;
+}
