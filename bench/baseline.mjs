@@ -1,0 +1,33 @@
+// Builds the benchmark's baseline app (bench/baseline/) for the web: its sources are copied to a
+// temporary folder whose node_modules links to the project's, so the baseline runs on exactly the
+// versions the app does, and exported there with `expo export --platform web`.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const sources = resolve('bench', 'baseline');
+
+/** Exports the baseline and returns the folder of its web export. */
+export function buildBaseline() {
+  const root = mkdtempSync(join(tmpdir(), 'zentova-baseline-'));
+  for (const name of readdirSync(sources)) cpSync(join(sources, name), join(root, name));
+  const modules = resolve('node_modules');
+  symlinkSync(modules, join(root, 'node_modules'), 'dir');
+  const out = join(root, 'dist');
+  const result = spawnSync(
+    join(modules, '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: root,
+      env: { ...process.env, BASELINE_NODE_MODULES: modules, EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`baseline export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) console.log(buildBaseline());
