@@ -27,7 +27,7 @@ const RATES = [1, 4];
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const base = `http://127.0.0.1:${port}`;
-const baselinePort = port + 1;
+const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? port + 1);
 const IDLE_MS = 5000;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 
@@ -100,13 +100,17 @@ function fontBytes(root) {
 
 console.log('exporting the baseline…');
 const baselineDist = buildBaseline();
-const servers = [
-  spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' }),
-  spawn('node', ['e2e/support/serve.mjs', baselineDist, String(baselinePort)], {
-    stdio: 'ignore',
-  }),
-];
-await sleep(500);
+/** Serves `root` on `at`, resolved once it listens; an occupied port stops the benchmark. */
+function serve(root, at) {
+  const server = spawn('node', ['e2e/support/serve.mjs', root, String(at)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    server.stdout.once('data', () => resolve(server));
+    server.once('exit', () => reject(new Error(`could not serve ${root} on port ${at}`)));
+  });
+}
+const servers = [await serve(dist, port), await serve(baselineDist, baselinePort)];
 const browser = await chromium.launch({ executablePath });
 const runs = { app: {}, baseline: {} };
 const rows = [];

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/shared/theme';
 import { fontAssets } from '@/shared/fonts';
 import { AppNavigator } from '@/app/AppNavigator';
+import { GestureRoot } from '@/app/GestureRoot';
 import { SnackBarHost } from '@/app/SnackBarHost';
 import { APP_TITLE, appTheme } from '@/app/theme';
 
@@ -20,7 +20,7 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   if (!fontsLoaded && fontError === null) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <SnackBarHost>
           <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
@@ -29,7 +29,7 @@ export function MyApp() {
         </SnackBarHost>
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
