@@ -12,7 +12,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { HOME_VIDEO_URL } from '@/config';
-import { BackdropBlur } from '@/shared/BackdropBlur';
 import { colors, withAlpha } from '@/shared/theme';
 import { BackgroundVideo } from '@/shared/media/video';
 
@@ -62,9 +61,8 @@ export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly 
       testID="home-background"
     >
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="home-background-zoom">
-        <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" />
+        <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
       </Animated.View>
-      <BackdropBlur sigma={8} style={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={[withAlpha(colors.black, 0.5), withAlpha(colors.black, 0.7)]}
         style={StyleSheet.absoluteFill}

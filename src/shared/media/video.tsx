@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { VideoBlur } from './VideoBlur';
+
 type ExpoVideo = typeof import('expo-video');
 
 let videoModule: ExpoVideo | null = null;
@@ -29,6 +31,8 @@ export interface BackgroundVideoProps {
   source: string | number;
   style?: ViewStyle;
   testID?: string;
+  /** Blurs the video by this Gaussian standard deviation, in logical pixels. */
+  blurSigma?: number;
 }
 
 /**
@@ -44,6 +48,7 @@ function LoadedBackgroundVideo({
   source,
   style,
   testID,
+  blurSigma,
   video,
 }: BackgroundVideoProps & { video: ExpoVideo }) {
   const [ready, setReady] = useState(false);
@@ -79,6 +84,7 @@ function LoadedBackgroundVideo({
         contentFit="cover"
         nativeControls={false}
       />
+      {blurSigma !== undefined && <VideoBlur sigma={blurSigma} />}
     </View>
   );
 }
