@@ -15,6 +15,7 @@ import { buildBaseline } from './baseline.mjs';
 import { cdpSession } from './cdp.mjs';
 import { measureRun, TRANSITION_MS } from './figures.mjs';
 import { probe } from './probe.mjs';
+import { openHome } from './start.mjs';
 import { screens } from './screens.mjs';
 import { median, printTable } from './stats.mjs';
 
@@ -144,6 +145,7 @@ try {
     const page = await newPage(browser);
     const cdp = await cdpSession(page, 1);
     await page.goto(base);
+    await openHome(page);
     const extra = await screen.open(page, { measure, sleep });
     let idle = {};
     if (screen.idle !== false) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { drawBlurredFrame, SCALE_DOWN } from './videoBlurDrawing';
 
@@ -16,17 +16,23 @@ export function VideoBlur({ sigma }: { sigma: number }) {
     const video = host?.parentElement?.querySelector('video');
     if (host === null || video === null || video === undefined) return;
     const canvas = document.createElement('canvas');
-    canvas.setAttribute('aria-hidden', 'true');
-    Object.assign(canvas.style, {
-      position: 'absolute',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-    });
-    host.appendChild(canvas);
     const context = canvas.getContext('2d', { alpha: false });
     const scratch = document.createElement('canvas').getContext('2d', { alpha: false });
-    if (context === null || scratch === null) return;
+    if (context === null || scratch === null || !('requestVideoFrameCallback' in video)) {
+      // A browser that cannot follow the video's frames blurs the video itself, at full cost.
+      video.style.filter = `blur(${sigma}px)`;
+      return () => {
+        video.style.filter = '';
+      };
+    }
+    canvas.setAttribute('aria-hidden', 'true');
+    Object.assign(canvas.style, { position: 'absolute', left: '0', top: '0' });
+    host.appendChild(canvas);
+
+    // The sharp video lies wholly under the copy: hidden, it still plays and hands over its
+    // frames, and the compositor no longer draws it.
+    const visibility = video.style.visibility;
+    video.style.visibility = 'hidden';
 
     let frameRequest = 0;
     const draw = () => {
@@ -59,21 +65,19 @@ export function VideoBlur({ sigma }: { sigma: number }) {
       video.removeEventListener('loadeddata', draw);
       resize.disconnect();
       canvas.remove();
+      video.style.visibility = visibility;
     };
   }, [sigma]);
-  return (
-    <View
-      ref={hostRef}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-      }}
-      pointerEvents="none"
-      aria-hidden
-    />
-  );
+  return <View ref={hostRef} style={styles.host} pointerEvents="none" aria-hidden />;
 }
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+  },
+});
