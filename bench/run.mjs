@@ -18,6 +18,7 @@ import { probe } from './probe.mjs';
 import { openHome } from './start.mjs';
 import { screens } from './screens.mjs';
 import { median, printTable } from './stats.mjs';
+import { formatTransfer, measureTransfer } from './transfer.mjs';
 
 const flag = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -51,7 +52,8 @@ async function newPage(browser, watch = {}) {
     isMobile: true,
   });
   const page = await context.newPage();
-  await page.route(
+  // The context's route also answers the requests of the app's service worker.
+  await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
       const path = new URL(route.request().url()).pathname;
@@ -115,6 +117,7 @@ const servers = [await serve(dist, port), await serve(baselineDist, baselinePort
 const browser = await chromium.launch({ executablePath });
 const runs = { app: {}, baseline: {} };
 const rows = [];
+let transfer = null;
 try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
@@ -161,6 +164,7 @@ try {
     await cdp.detach();
     await page.context().close();
   }
+  transfer = await measureTransfer(browser, base, { video, logo });
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -267,3 +271,5 @@ for (const row of rows) {
       : `idle 5 s: ${row.commits} React commits, ${row.frames} frames (blank page ${row.blankFrames}), main thread ${Math.round(row.main)} ms/s`;
   console.log(`${row.screen.padEnd(22)} ${[idle, extras].filter(Boolean).join('; ')}`);
 }
+console.log('');
+for (const line of formatTransfer(transfer)) console.log(line);

@@ -12,9 +12,10 @@ export type NetworkMode = 'blocked' | 'fixtures';
 /**
  * Answers every request to an address outside 127.0.0.1: aborted when the network is 'blocked',
  * or, with 'fixtures', videos and pictures served from small local files (anything else aborted).
+ * The route is the context's, so that it also answers the requests of the app's service worker.
  */
 async function routeOutside(page: Page, mode: NetworkMode, outside: string[]) {
-  await page.route(
+  await page.context().route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => {
       const url = new URL(route.request().url());

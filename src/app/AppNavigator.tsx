@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { ChoixAuthScreen } from '@/pages/auth/page_choix_auth/ChoixAuthScreen';
 import { InscriptionConnexionScreen } from '@/pages/auth/page_inscription_connexion/InscriptionConnexionScreen';
@@ -14,17 +15,27 @@ import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScisso
 import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/app/routes';
-import { standardTransition } from '@/app/transitions';
+import { ScreenGuard } from '@/app/ScreenGuard';
+import { standardTransition, transitionFor } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The root of the stack: where the app starts, and where a reload on the web starts again. */
+export const START_SCREEN: keyof RootStackParamList = 'ZentovaHomePage';
+
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
+  const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
-      initialRouteName="ZentovaHomePage"
+      initialRouteName={START_SCREEN}
+      screenLayout={({ navigation, route, children }) => (
+        <ScreenGuard navigation={navigation} routeKey={route.key}>
+          {children}
+        </ScreenGuard>
+      )}
       screenOptions={{
-        ...standardTransition,
+        ...transitionFor(standardTransition, reducedMotion),
         headerShown: false,
         cardStyle: { flex: 1, backgroundColor: colors.base },
       }}

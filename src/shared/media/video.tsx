@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { readDataSaver } from '@/platform/dataSaver';
+import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
+import { cachedVideoSource } from '@/shared/media/videoSource';
+
 import { VideoBlur } from './VideoBlur';
 
 type ExpoVideo = typeof import('expo-video');
@@ -37,10 +41,11 @@ export interface BackgroundVideoProps {
 
 /**
  * A muted looping video scaled to cover its box. Nothing is drawn until the video is ready to
- * play, and nothing at all if it never is (no network, bad address): the box stays see-through.
+ * play, and nothing at all if it never is (no network, bad address) or if the user saves data:
+ * the box stays see-through.
  */
 export function BackgroundVideo(props: BackgroundVideoProps) {
-  if (videoModule === null) return null;
+  if (videoModule === null || !loadsBackgroundVideo(readDataSaver())) return null;
   return <LoadedBackgroundVideo {...props} video={videoModule} />;
 }
 
@@ -52,7 +57,7 @@ function LoadedBackgroundVideo({
   video,
 }: BackgroundVideoProps & { video: ExpoVideo }) {
   const [ready, setReady] = useState(false);
-  const player = video.useVideoPlayer(source, (p) => {
+  const player = video.useVideoPlayer(cachedVideoSource(source), (p) => {
     p.loop = true;
     p.muted = true;
     p.volume = 0;
