@@ -1,6 +1,6 @@
 // Writes the web's font files: WOFF2 subsets of the three Roboto faces (the characters the app
 // uses, see fontUsage.js) and of the Material icon font (the icons the app names, at their code
-// points), with a manifest of what they cover. Native builds keep the full TTFs.
+// points) with the glyph map of those icons, and a manifest of what they cover. Native builds keep the full TTFs.
 // Run `npm run fonts:web` after adding texts in new characters or new icons; a Jest test says so.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -33,5 +33,8 @@ const iconFont = readFileSync(
 const iconText = String.fromCodePoint(...icons.map((name) => glyphMap[name]));
 write('MaterialIcons.woff2', await subsetFont(iconFont, iconText, { targetFormat: 'woff2' }));
 
+// The web's icon set carries the glyph map of these icons only.
+const glyphs = Object.fromEntries(icons.map((name) => [name, glyphMap[name]]));
+writeFileSync(join(out, 'MaterialIcons.glyphs.json'), `${JSON.stringify(glyphs, null, 1)}\n`);
 writeFileSync(join(out, 'coverage.json'), `${JSON.stringify({ text, icons }, null, 1)}\n`);
 console.log(`web fonts: ${(total / 1024).toFixed(1)} KiB`);
