@@ -1,6 +1,8 @@
-// Performance benchmark (not a test) on the production web export in Chromium. For each screen it
-// prints the React commits during 5 s of idling after the screen settles, the frames drawn in those
-// 5 s against a blank page in the same run, then the bundle's size and the first contentful paint.
+// Performance benchmark (not a test) on the production web export in Chromium, against a bare
+// two-screen app on the same stack (bench/baseline/) exported in the same run. Prints the median
+// of `--runs` runs (5 by default) of every figure as app, baseline and ratio, at normal speed and
+// with the CPU slowed four times; then, for each screen, the React commits, frames and main-thread
+// time during 5 s of idling after the screen settles, the frames against a blank page.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,13 +10,26 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { buildBaseline } from './baseline.mjs';
+import { cdpSession } from './cdp.mjs';
+import { measureRun, TRANSITION_MS } from './figures.mjs';
+import { probe } from './probe.mjs';
 import { screens } from './screens.mjs';
+import { openHome } from './start.mjs';
+import { median, printTable } from './stats.mjs';
 import { formatTransfer, measureTransfer } from './transfer.mjs';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 
+const flag = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i === -1 ? fallback : process.argv[i + 1];
+};
+const RUNS = Number(flag('runs', process.env.BENCH_RUNS ?? 5));
+const RATES = [1, 4];
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const base = `http://127.0.0.1:${port}`;
+const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? port + 1);
 const IDLE_MS = 5000;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 
@@ -27,38 +42,9 @@ if (executablePath === null) {
 const video = readFileSync('e2e/fixtures/portrait.mp4');
 const logo = readFileSync('e2e/fixtures/logo.png');
 
-// Counts React commits through the devtools hook, which production builds of react-dom call too,
-// and frames through requestAnimationFrame.
-const probe = () => {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot() {
-      window.__commits += 1;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onScheduleFiberRoot() {},
-    checkDCE() {},
-  };
-  window.__frames = 0;
-  const tick = () => {
-    window.__frames += 1;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
-
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function newPage(browser) {
+async function newPage(browser, watch = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -77,7 +63,7 @@ async function newPage(browser) {
       return route.abort();
     },
   );
-  await page.addInitScript(probe);
+  await page.addInitScript(probe, watch);
   return page;
 }
 
@@ -89,72 +75,201 @@ async function measure(page, ms = IDLE_MS) {
   return { commits: end.c - start.c, frames: end.f - start.f };
 }
 
-function bundleSize() {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+function files(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+function bundleSize(root) {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const body = readFileSync(join(dir, file));
-    raw += statSync(join(dir, file)).size;
+  for (const file of files(join(root, '_expo', 'static', 'js', 'web')).filter((f) =>
+    f.endsWith('.js'),
+  )) {
+    const body = readFileSync(file);
+    raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-const server = spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { stdio: 'ignore' });
-await sleep(500);
+/** Bytes of the font files in an export. */
+function fontBytes(root) {
+  return files(root)
+    .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
+    .reduce((sum, f) => sum + statSync(f).size, 0);
+}
+
+console.log('exporting the baseline…');
+const baselineDist = buildBaseline();
+/** Serves `root` on `at`, resolved once it listens; an occupied port stops the benchmark. */
+function serve(root, at) {
+  const server = spawn('node', ['e2e/support/serve.mjs', root, String(at)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    server.stdout.once('data', () => resolve(server));
+    server.once('exit', () => reject(new Error(`could not serve ${root} on port ${at}`)));
+  });
+}
+const servers = [await serve(dist, port), await serve(baselineDist, baselinePort)];
 const browser = await chromium.launch({ executablePath });
+const runs = { app: {}, baseline: {} };
 const rows = [];
 let transfer = null;
 try {
+  for (let run = 1; run <= RUNS; run++) {
+    for (const rate of RATES) {
+      for (const which of ['app', 'baseline']) {
+        const figures = await measureRun({
+          browser,
+          newPage: (watch) => newPage(browser, watch),
+          base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
+          rate,
+          which,
+        });
+        for (const [key, value] of Object.entries(figures)) {
+          ((runs[which][rate] ??= {})[key] ??= []).push(value);
+        }
+      }
+    }
+    console.log(`run ${run} of ${RUNS} done`);
+  }
+
   const blank = await newPage(browser);
   await blank.setContent('<html><body style="background:#000"></body></html>');
-  await blank.evaluate(probe); // init scripts do not run on setContent
+  await blank.evaluate(probe, {}); // init scripts do not run on setContent
   await sleep(SETTLE_MS);
   const blankFrames = (await measure(blank)).frames;
   await blank.context().close();
 
   for (const screen of screens) {
     const page = await newPage(browser);
+    const cdp = await cdpSession(page, 1);
     await page.goto(base);
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0];
-          if (entry) return resolve(entry.startTime);
-          new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
-            type: 'paint',
-            buffered: true,
-          });
-        }),
-    );
+    await openHome(page);
     const extra = await screen.open(page, { measure, sleep });
     let idle = {};
     if (screen.idle !== false) {
       await sleep(SETTLE_MS);
+      const task = async () =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+          .value;
+      const before = await task();
       idle = await measure(page);
+      idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
     }
-    rows.push({ screen: screen.name, ...idle, blankFrames, fcp, ...extra });
+    rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
+    await cdp.detach();
     await page.context().close();
   }
   transfer = await measureTransfer(browser, base, { video, logo });
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }
 
-const { raw, gzip } = bundleSize();
+const app = bundleSize(dist);
+const bare = bundleSize(baselineDist);
+const figure = (which, rate, key) => runs[which][rate]?.[key] ?? [];
+const both = (key, rate) => ({
+  app: figure('app', rate, key),
+  base: figure('baseline', rate, key),
+});
+const table = [
+  { figure: 'JS gzip', unit: 'KiB', app: app.gzip, base: bare.gzip },
+  { figure: 'JS raw', unit: 'KiB', app: app.raw, base: bare.raw },
+  { figure: 'fonts shipped', unit: 'KiB', app: fontBytes(dist), base: fontBytes(baselineDist) },
+];
+for (const rate of RATES) {
+  const at = rate === 1 ? '' : `, ${rate}x`;
+  table.push(
+    { figure: `first contentful paint${at}`, unit: 'ms', ...both('fcp', rate) },
+    {
+      figure: `home hub visible${at}`,
+      unit: 'ms',
+      ...both('firstScreen', rate),
+      note: 'baseline: its first screen; from the last start-up tap if any',
+    },
+  );
+}
+table.push(
+  { figure: 'idle main thread per s, home hub', unit: 'ms', ...both('idleMain', 1) },
+  {
+    figure: 'idle display compositor per s, home hub',
+    unit: 'ms',
+    ...both('idleCompositor', 1),
+    note: 'VizCompositorThread of the GPU process, from a trace',
+  },
+  {
+    figure: 'idle renderer compositor per s, home hub',
+    unit: 'ms',
+    ...both('idleRendererCompositor', 1),
+  },
+);
+for (const rate of RATES) {
+  const at = rate === 1 ? '' : `, ${rate}x`;
+  table.push(
+    {
+      figure: `first frame after opening the lobby${at}`,
+      unit: 'ms',
+      ...both('pushFirstFrame', rate),
+    },
+    {
+      figure: `frames in ${TRANSITION_MS} ms of the push${at}`,
+      unit: '',
+      ...both('pushFrames', rate),
+    },
+    {
+      figure: `first frame after closing the lobby${at}`,
+      unit: 'ms',
+      ...both('popFirstFrame', rate),
+    },
+    {
+      figure: `frames in ${TRANSITION_MS} ms of the pop${at}`,
+      unit: '',
+      ...both('popFrames', rate),
+    },
+  );
+}
+for (const rate of RATES) {
+  const at = rate === 1 ? '' : `, ${rate}x`;
+  table.push(
+    {
+      figure: `tap on an odds button, first frame${at}`,
+      unit: 'ms',
+      app: figure('app', rate, 'oddsFirstFrame'),
+    },
+    {
+      figure: `tap on an odds button, longest task${at}`,
+      unit: 'ms',
+      app: figure('app', rate, 'oddsLongest'),
+      note: `long tasks (over 50 ms): ${median(figure('app', rate, 'oddsLongTasks')) ?? 'n/a'}`,
+    },
+    { figure: `tab switch, longest task${at}`, unit: 'ms', app: figure('app', rate, 'tabLongest') },
+  );
+}
+table.push({
+  figure: 'carousel swipe, React commits',
+  unit: '',
+  app: figure('app', 1, 'swipeCommits'),
+  note: 'one swipe of 220 px across one page, and 1 s after it',
+});
+console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);
+printTable(table);
+
+console.log('\nidle screens (normal speed)');
 for (const row of rows) {
   const extras = Object.entries(row)
-    .filter(([key]) => !['screen', 'commits', 'frames', 'blankFrames', 'fcp'].includes(key))
+    .filter(([key]) => !['screen', 'commits', 'frames', 'blankFrames', 'main'].includes(key))
     .map(([key, value]) => `${key} ${value}`)
     .join(', ');
   const idle =
     row.commits === undefined
       ? ''
-      : `idle 5 s: ${row.commits} React commits, ${row.frames} frames (blank page ${row.blankFrames})`;
+      : `idle 5 s: ${row.commits} React commits, ${row.frames} frames (blank page ${row.blankFrames}), main thread ${Math.round(row.main)} ms/s`;
   console.log(`${row.screen.padEnd(22)} ${[idle, extras].filter(Boolean).join('; ')}`);
 }
-console.log(`JS bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`);
-console.log(`first contentful paint: ${Math.round(rows[0]?.fcp ?? 0)} ms`);
+console.log('');
 for (const line of formatTransfer(transfer)) console.log(line);

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, START_SCREEN } from '@/app/AppNavigator';
+import { GestureRoot } from '@/app/GestureRoot';
 import { webLinking } from '@/app/linking';
 import { SnackBarHost } from '@/app/SnackBarHost';
 import { APP_TITLE, appTheme } from '@/app/theme';
@@ -23,7 +23,7 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   if (!fontsLoaded && fontError === null) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <HighContrastProvider>
           <SnackBarHost>
@@ -38,7 +38,7 @@ export function MyApp() {
         </HighContrastProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

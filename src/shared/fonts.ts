@@ -1,34 +1,8 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import type { TextStyle } from 'react-native';
 
-/** The bundled Roboto faces, loaded once at start-up. */
+export { faceFor, fontFaces } from './fontFaces';
+
+/** The bundled Roboto faces, loaded once at start-up (the web has its own subsets: fonts.web.ts). */
 export const fontAssets = { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold };
-
-export const fontFaces = {
-  regular: 'Roboto_400Regular',
-  medium: 'Roboto_500Medium',
-  bold: 'Roboto_700Bold',
-} as const;
-
-/** The faces that a weight maps to; custom fonts carry their weight in the face, not in fontWeight. */
-export function faceFor(weight: TextStyle['fontWeight']): string {
-  switch (weight) {
-    case 'bold':
-    case '700':
-    case 700:
-    case '800':
-    case 800:
-    case '900':
-    case 900:
-      return fontFaces.bold;
-    case '500':
-    case 500:
-    case '600':
-    case 600:
-      return fontFaces.medium;
-    default:
-      return fontFaces.regular;
-  }
-}

@@ -6,6 +6,8 @@ import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
 import { cachedVideoSource } from '@/shared/media/videoSource';
 import { Decoration } from '@/shared/ui/Decoration';
 
+import { VideoBlur } from './VideoBlur';
+
 type ExpoVideo = typeof import('expo-video');
 
 let videoModule: ExpoVideo | null = null;
@@ -34,6 +36,8 @@ export interface BackgroundVideoProps {
   source: string | number;
   style?: ViewStyle;
   testID?: string;
+  /** Blurs the video by this Gaussian standard deviation, in logical pixels. */
+  blurSigma?: number;
 }
 
 /**
@@ -50,6 +54,7 @@ function LoadedBackgroundVideo({
   source,
   style,
   testID,
+  blurSigma,
   video,
 }: BackgroundVideoProps & { video: ExpoVideo }) {
   const [ready, setReady] = useState(false);
@@ -83,6 +88,7 @@ function LoadedBackgroundVideo({
         contentFit="cover"
         nativeControls={false}
       />
+      {blurSigma !== undefined && <VideoBlur sigma={blurSigma} />}
     </Decoration>
   );
 }

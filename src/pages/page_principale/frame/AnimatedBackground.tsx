@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { HOME_VIDEO_URL } from '@/config';
-import { BackdropBlur } from '@/shared/BackdropBlur';
 import { BackgroundVideo } from '@/shared/media/video';
 import { useLoop } from '@/shared/motion';
 import { colors, withAlpha } from '@/shared/theme';
@@ -27,9 +26,8 @@ export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly 
   return (
     <Decoration style={styles.fill} pointerEvents="none" testID="home-background">
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="home-background-zoom">
-        <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" />
+        <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
       </Animated.View>
-      <BackdropBlur sigma={8} style={StyleSheet.absoluteFill} />
       <LinearGradient
         colors={[withAlpha(colors.black, 0.5), withAlpha(colors.black, 0.7)]}
         style={StyleSheet.absoluteFill}

@@ -1,0 +1,45 @@
+// Builds the benchmark's baseline app (bench/baseline/) for the web: its sources are copied to a
+// temporary folder whose node_modules links to the project's, so the baseline runs on exactly the
+// versions the app does, and exported there with `expo export --platform web` and the same build
+// switches as the app's export.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const sources = resolve('bench', 'baseline');
+
+/** The build switches (tree shaking and the like) that the app's `export:web` script sets. */
+function exportSettings() {
+  const script = JSON.parse(readFileSync('package.json', 'utf8')).scripts['export:web'];
+  return Object.fromEntries([...script.matchAll(/\b(EXPO_\w+)=(\S+)/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Exports the baseline and returns the folder of its web export. */
+export function buildBaseline() {
+  const root = mkdtempSync(join(tmpdir(), 'zentova-baseline-'));
+  for (const name of readdirSync(sources)) cpSync(join(sources, name), join(root, name));
+  const modules = resolve('node_modules');
+  symlinkSync(modules, join(root, 'node_modules'), 'dir');
+  const out = join(root, 'dist');
+  const result = spawnSync(
+    join(modules, '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        ...exportSettings(),
+        BASELINE_NODE_MODULES: modules,
+        EXPO_NO_TELEMETRY: '1',
+      },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`baseline export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) console.log(buildBaseline());

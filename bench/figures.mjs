@@ -1,0 +1,155 @@
+// The figures measured on both the app and the baseline in each run: start-up, the idle first
+// screen's main-thread and compositor time, a push and a pop, and (app only) a tap on an odds
+// button, a tab switch and a carousel swipe.
+import { cdpSession, mainThreadPerSecond, tracedThreadsPerSecond } from './cdp.mjs';
+import { HOME, openHome } from './start.mjs';
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
+const IDLE_TRACE_MS = 3000;
+/** The window in which frames are counted after a push or a pop. */
+export const TRANSITION_MS = 600;
+
+/** What differs between the two apps: their first screen and the screen each pushes. */
+export const targets = {
+  app: {
+    first: HOME,
+    reachFirst: openHome,
+    pushed: '[data-testid="rps-main-view"]',
+    push: (page) => page.getByTestId('game-card-0').click(),
+    pop: (page) => page.getByRole('button', { name: 'Quitter le jeu' }).click(),
+  },
+  baseline: {
+    first: '[data-testid="baseline-first"]',
+    reachFirst: (page) => page.getByTestId('baseline-first').waitFor(),
+    pushed: '[data-testid="baseline-second"]',
+    push: (page) => page.getByTestId('baseline-open').click(),
+    pop: (page) => page.getByTestId('baseline-back').click(),
+  },
+};
+
+/**
+ * Arms a watch for the next click and the first frame after
+ * it in which `selector` is present (any frame if null).
+ */
+const arm = (page, selector) =>
+  page.evaluate((sel) => {
+    const watch = { release: null, frame: null };
+    window.__watch = watch;
+    const onRelease = (event) => {
+      if (watch.release === null) watch.release = event.timeStamp;
+    };
+    // React Native Web's pressables act on the click that ends a tap.
+    addEventListener('click', onRelease, { capture: true, passive: true, once: true });
+    const tick = () => {
+      if (watch.release !== null && (sel === null || document.querySelector(sel) !== null)) {
+        watch.frame = performance.now();
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+
+/** Latency from the armed release to its frame, frames drawn and long tasks after the release. */
+async function armed(page, windowMs) {
+  await page.waitForFunction(() => window.__watch.frame !== null, null, { timeout: 30_000 });
+  await sleep(windowMs);
+  return page.evaluate((ms) => {
+    const { release, frame } = window.__watch;
+    const frames = window.__frameTimes.filter((t) => t >= release && t < release + ms).length;
+    const longTasks = window.__longTasks.filter((t) => t.start + t.duration >= release);
+    return {
+      firstFrame: frame - release,
+      frames,
+      longest: Math.max(0, ...longTasks.map((t) => t.duration)),
+      longTasks: longTasks.length,
+    };
+  }, windowMs);
+}
+
+/** A finger drag across `locator` from its centre by `dx` pixels, as in the browser suite. */
+async function swipe(page, cdp, locator, dx) {
+  const box = await locator.boundingBox();
+  const x = Math.round(box.x + box.width / 2 - dx / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + (dx * i) / steps), y }],
+    });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * One run on one app at one CPU speed. `newPage(watch)` opens a page with the probe watching the
+ * given selectors.
+ */
+export async function measureRun({ browser, newPage, base, target, rate, which }) {
+  const t = targets[which];
+  const out = {};
+  const page = await newPage({ first: t.first });
+  const cdp = await cdpSession(page, rate);
+  await page.goto(base);
+  await t.reachFirst(page);
+  await page.waitForFunction(() => window.__seen.first !== undefined);
+  const start = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    seen: window.__seen.first,
+    // A start-up path that needs taps counts the first screen from the last of them.
+    lastInput: window.__lastInput,
+  }));
+  out.fcp = start.fcp;
+  out.firstScreen = start.seen - start.lastInput;
+
+  await sleep(SETTLE_MS);
+  if (rate === 1) {
+    out.idleMain = await mainThreadPerSecond(cdp, IDLE_TRACE_MS);
+    const threads = await tracedThreadsPerSecond(browser, page, IDLE_TRACE_MS);
+    out.idleCompositor = threads.VizCompositorThread;
+    out.idleRendererCompositor = threads.Compositor;
+  }
+
+  await arm(page, t.pushed);
+  await t.push(page);
+  const push = await armed(page, TRANSITION_MS);
+  out.pushFirstFrame = push.firstFrame;
+  out.pushFrames = push.frames;
+  await sleep(1500);
+  await arm(page, null);
+  await t.pop(page);
+  const pop = await armed(page, TRANSITION_MS);
+  out.popFirstFrame = pop.firstFrame;
+  out.popFrames = pop.frames;
+  await sleep(1500);
+
+  if (which === 'app') {
+    await arm(page, null);
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).click();
+    const tab = await armed(page, 1000);
+    out.tabLongest = tab.longest;
+    out.tabFirstFrame = tab.firstFrame;
+    await page.getByText('Filtrer').waitFor();
+    await sleep(500);
+    await arm(page, null);
+    await page.locator('[data-testid^="odds-"]').first().click();
+    const odds = await armed(page, 1500);
+    out.oddsFirstFrame = odds.firstFrame;
+    out.oddsLongest = odds.longest;
+    out.oddsLongTasks = odds.longTasks;
+
+    await page.getByRole('tab', { name: 'Mini-Jeux' }).click();
+    await sleep(1500);
+    const before = await page.evaluate(() => window.__commits);
+    await swipe(page, cdp, page.getByTestId('games-carousel'), -220);
+    await sleep(1000);
+    out.swipeCommits = (await page.evaluate(() => window.__commits)) - before;
+  }
+  await cdp.detach();
+  await page.context().close();
+  return out;
+}

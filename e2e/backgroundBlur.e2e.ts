@@ -1,0 +1,32 @@
+import { expect, openHome, test } from './support/test';
+
+test.use({ network: 'fixtures' });
+
+// The reference picture was taken with the backdrop filter that blurred the screen before the
+// video's own blurred copy replaced it: the look must not change.
+test('the home background is the zoomed video, blurred as before, under its dark veil', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+  // One still frame, and only the background: the circles and the screen's controls hidden.
+  await page.evaluate(async () => {
+    const video = document.querySelector('video')!;
+    video.pause();
+    const seeked = new Promise((resolve) =>
+      video.addEventListener('seeked', resolve, { once: true }),
+    );
+    video.currentTime = 1;
+    await seeked;
+  });
+  await page.addStyleTag({
+    content: `body * { visibility: hidden }
+      [data-testid="home-background"], [data-testid="home-background"] * { visibility: visible }
+      [data-testid^="home-circle-"] { visibility: hidden }`,
+  });
+  await page.waitForTimeout(300);
+  await expect(page).toHaveScreenshot('home-background-blur.png', {
+    threshold: 0.05,
+    maxDiffPixelRatio: 0.01,
+  });
+});
