@@ -141,3 +141,25 @@ test('a team match: all six hands while animating, then the pair statistics', as
   await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
   await expect(match(page).getByTestId('rps-result')).toBeVisible({ timeout: 5000 });
 });
+
+test("the browser's back pops the top screen: from the lobby to the games tab, then leaves", async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openLobby(page);
+  await page.goBack();
+  await expect(lobby(page)).toHaveCount(0);
+  await expect(page.getByText('Jeux populaires')).toBeInViewport();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('a reload on the lobby starts the app over rather than rebuilding the lobby', async ({
+  page,
+}) => {
+  await openLobby(page);
+  await expect(page).toHaveURL(/\/RockPaperScissorsHomePage$/);
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(lobby(page)).toHaveCount(0);
+});

@@ -170,6 +170,12 @@ test.describe('sports tab, network blocked', () => {
     await expect(ticket(page)).toHaveCount(0);
     await expect(page.locator('[aria-selected="true"]')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
+
+    // Beside the bar the page takes taps; on the bar, a tap dismisses it.
+    await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+    await expect(page.getByText('Jeux populaires')).toBeInViewport();
+    await page.getByTestId('snack-bar').tap();
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
   });
 });
 

@@ -18,11 +18,14 @@ import { standardTransition } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The root of the stack: where the app starts, and where a reload on the web starts again. */
+export const START_SCREEN: keyof RootStackParamList = 'ZentovaHomePage';
+
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName="ZentovaHomePage"
+      initialRouteName={START_SCREEN}
       screenOptions={{
         ...standardTransition,
         headerShown: false,

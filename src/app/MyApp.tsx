@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '@/shared/theme';
+import { colors, HighContrastProvider } from '@/shared/theme';
 import { fontAssets } from '@/shared/fonts';
-import { AppNavigator } from '@/app/AppNavigator';
+import { AppNavigator, START_SCREEN } from '@/app/AppNavigator';
+import { webLinking } from '@/app/linking';
 import { SnackBarHost } from '@/app/SnackBarHost';
 import { APP_TITLE, appTheme } from '@/app/theme';
 
 // The lobby and the match screen take a result callback as an opening argument, by design: the
 // stack is never persisted, so the warning about non-serialisable params does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const linking = Platform.OS === 'web' ? webLinking(START_SCREEN) : undefined;
 
 /** The application: dark theme, bundled Roboto, the navigation stack under the snack bar host. */
 export function MyApp() {
@@ -22,11 +25,17 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider style={styles.root}>
-        <SnackBarHost>
-          <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <AppNavigator />
-          </NavigationContainer>
-        </SnackBarHost>
+        <HighContrastProvider>
+          <SnackBarHost>
+            <NavigationContainer
+              theme={appTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+          </SnackBarHost>
+        </HighContrastProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

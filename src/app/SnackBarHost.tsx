@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shared/theme';
 import { Text } from '@/shared/Text';
+import { Button } from '@/shared/ui';
 import { useTimers } from '@/shared/timers';
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
@@ -44,7 +45,8 @@ interface SnackBarViewHandle {
 
 /**
  * The application's snack bar host. It stands above the navigator, so a snack bar shown just
- * before a screen change stays over the next screen. A new snack bar replaces the one showing.
+ * before a screen change stays over the next screen. A new snack bar replaces the one showing; a
+ * tap on the bar dismisses it, and touches beside it reach the screen underneath.
  * Only the snack bar itself re-renders when one is shown: the context holds a stable function.
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
@@ -85,6 +87,11 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
     [timers],
   );
 
+  const dismiss = () => {
+    timers.cancelAll();
+    setShown(null);
+  };
+
   if (shown === null) return null;
   return (
     <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 16 }]}>
@@ -100,8 +107,17 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
           shown.backgroundColor ? { backgroundColor: shown.backgroundColor } : null,
         ]}
       >
-        {shown.leading}
-        <Text style={styles.text}>{shown.message}</Text>
+        <Button
+          onPress={dismiss}
+          accessibilityLabel={shown.message}
+          accessibilityHint="Touchez pour fermer"
+          pressedStyle={null}
+          style={styles.content}
+          testID="snack-bar-dismiss"
+        >
+          {shown.leading}
+          <Text style={styles.text}>{shown.message}</Text>
+        </Button>
       </Animated.View>
     </View>
   );
@@ -111,15 +127,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 16 },
   bar: {
+    borderRadius: 8,
+    backgroundColor: '#323232',
+    boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
+  },
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: '#323232',
-    boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
   },
   text: { flex: 1, color: colors.white, fontSize: 14 },
 });

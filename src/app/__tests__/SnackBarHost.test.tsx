@@ -70,3 +70,10 @@ test('a snack bar keeps its own duration and a new one replaces the one showing'
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('Court')).toBeNull();
 });
+
+test('a tap on the snack bar dismisses it at once', async () => {
+  renderStack();
+  fireEvent.press(await screen.findByText('short'));
+  fireEvent.press(screen.getByTestId('snack-bar-dismiss'));
+  expect(screen.queryByText('Court')).toBeNull();
+});

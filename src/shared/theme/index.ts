@@ -8,3 +8,5 @@ export {
   type ScreenColors,
   useColors,
 } from '@/shared/theme/ColorsProvider';
+export { type BrandColors, brandColors, contrastRatio } from './contrast';
+export { HighContrastProvider, useBrandColors } from './HighContrast';
