@@ -4,7 +4,7 @@
 # Needs ffmpeg and ImageMagick (Debian's packages). Run from the project root.
 set -eu
 OUT=public/media
-mkdir -p "$OUT/videos" "$OUT/images" "$OUT/logos"
+mkdir -p "$OUT/videos" "$OUT/pictures" "$OUT/logos"
 FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 
 # A 6 s portrait clip: drifting colour gradients under a vignette, with a soft chord for sound.
@@ -24,38 +24,38 @@ convert -size 540x960 gradient:'#0d1b3e'-'#000000' \
      -fill '#e53935' -draw 'circle 370,540 370,370' -blur 0x40 \) -composite \
   -fill none -stroke '#ffffff' -strokewidth 6 -draw 'circle 170,420 170,300' -draw 'circle 370,540 370,420' \
   -stroke '#ffc107' -strokewidth 10 -draw 'line 210,640 330,320' -draw 'line 330,640 210,320' \
-  -quality 60 "$OUT/images/8_ub57xd_d1i00i.webp"
+  -quality 60 "$OUT/pictures/8_ub57xd_d1i00i.webp"
 convert -size 540x960 gradient:'#004d40'-'#0f0f1e' \
   -fill '#ffffff30' -draw 'circle 270,300 270,120' \
-  -quality 70 "$OUT/images/7_tnrnsj_n3kgkv.jpg"
+  -quality 70 "$OUT/pictures/7_tnrnsj_n3kgkv.jpg"
 crowd=""
 for r in 0 1 2 3 4; do for c in 0 1 2 3; do
   x=$((90 + c * 120)); y=$((520 + r * 90 + (c % 2) * 30))
   crowd="$crowd circle $x,$y $((x + 28)),$y"
 done; done
-convert "$OUT/images/7_tnrnsj_n3kgkv.jpg" -fill '#4fc3f7c0' -draw "$crowd" \
+convert "$OUT/pictures/7_tnrnsj_n3kgkv.jpg" -fill '#4fc3f7c0' -draw "$crowd" \
   -fill '#ffc107' -draw 'polygon 270,200 300,280 385,280 315,330 340,410 270,360 200,410 225,330 155,280 240,280' \
-  -quality 70 "$OUT/images/7_tnrnsj_n3kgkv.jpg"
+  -quality 70 "$OUT/pictures/7_tnrnsj_n3kgkv.jpg"
 
 # The four square pictures of the choice screen: a die, a trophy cup, cards and a ball.
 convert -size 300x300 gradient:'#1565c0'-'#0d1b3e' -fill white -draw 'roundrectangle 70,70 230,230 24,24' \
   -fill '#1565c0' -draw 'circle 110,110 110,128' -draw 'circle 150,150 150,168' -draw 'circle 190,190 190,208' \
-  -quality 60 "$OUT/images/5_ozgi3t_ailait.webp"
+  -quality 60 "$OUT/pictures/5_ozgi3t_ailait.webp"
 convert -size 300x300 gradient:'#ff8f00'-'#3e2723' -fill '#ffd54f' \
   -draw 'polygon 90,70 210,70 195,160 150,185 105,160' -draw 'rectangle 140,180 160,225' \
   -draw 'roundrectangle 105,225 195,245 6,6' -fill none -stroke '#ffd54f' -strokewidth 10 \
   -draw 'arc 55,80 115,140 90,270' -draw 'arc 185,80 245,140 270,90' \
-  -quality 70 "$OUT/images/2_zg4zxe_lowxug.jpg"
+  -quality 70 "$OUT/pictures/2_zg4zxe_lowxug.jpg"
 convert -size 300x300 gradient:'#6a1b9a'-'#1a0033' \
   -fill white -stroke '#222222' -strokewidth 3 \
   -draw 'roundrectangle 60,80 160,230 12,12' -draw 'roundrectangle 140,60 240,210 12,12' \
   -stroke none -fill '#e53935' -draw 'circle 190,135 190,160' -fill '#212121' -draw 'circle 110,155 110,175' \
-  -quality 60 "$OUT/images/4_mn3yqp_onm1iq.webp"
+  -quality 60 "$OUT/pictures/4_mn3yqp_onm1iq.webp"
 convert -size 300x300 gradient:'#2e7d32'-'#0b2e13' -fill white -draw 'circle 150,150 150,60' \
   -fill '#212121' -draw 'polygon 150,118 180,140 169,175 131,175 120,140' \
   -stroke '#212121' -strokewidth 4 -draw 'line 150,118 150,62' -draw 'line 180,140 232,122' \
   -draw 'line 169,175 200,222' -draw 'line 131,175 100,222' -draw 'line 120,140 68,122' \
-  -quality 60 "$OUT/images/9_onkvcw_j3ey5i.webp"
+  -quality 60 "$OUT/pictures/9_onkvcw_j3ey5i.webp"
 
 # A round crest per side, in two colours, with the side's initials.
 crest() { # file initials inner outer

@@ -23,8 +23,8 @@ function defaultMediaBaseUrl(): string {
 
 export const MEDIA_BASE_URL = defaultMediaBaseUrl();
 
-/** The folder of the pictures (onboarding pages, choice screen). */
-export const IMAGE_BASE_URL = `${MEDIA_BASE_URL}images/`;
+/** The folder of the pictures (onboarding pages, account choice screen). */
+export const PICTURE_BASE_URL = `${MEDIA_BASE_URL}pictures/`;
 
 /**
  * The portrait video behind the first onboarding page, which is also the home hub's background
@@ -36,15 +36,15 @@ export const HOME_VIDEO_URL = `${MEDIA_BASE_URL}videos/8428295-uhd_1440_2732_25f
 export const ONBOARDING_SECOND_VIDEO_URL = `${MEDIA_BASE_URL}videos/5704056-uhd_1440_2560_25fps.mp4`;
 
 /** The pictures behind the third and fourth onboarding pages. */
-export const ONBOARDING_THIRD_PICTURE_URL = `${IMAGE_BASE_URL}8_ub57xd_d1i00i.webp`;
-export const ONBOARDING_FOURTH_PICTURE_URL = `${IMAGE_BASE_URL}7_tnrnsj_n3kgkv.jpg`;
+export const ONBOARDING_THIRD_PICTURE_URL = `${PICTURE_BASE_URL}8_ub57xd_d1i00i.webp`;
+export const ONBOARDING_FOURTH_PICTURE_URL = `${PICTURE_BASE_URL}7_tnrnsj_n3kgkv.jpg`;
 
-/** The four floating pictures of the authentication choice screen, in their order. */
-export const AUTH_CHOICE_PICTURE_URLS: readonly string[] = [
-  `${IMAGE_BASE_URL}5_ozgi3t_ailait.webp`,
-  `${IMAGE_BASE_URL}2_zg4zxe_lowxug.jpg`,
-  `${IMAGE_BASE_URL}4_mn3yqp_onm1iq.webp`,
-  `${IMAGE_BASE_URL}9_onkvcw_j3ey5i.webp`,
+/** The four pictures of the account choice screen, in the order they are dealt out. */
+export const AUTH_PICTURE_URLS: readonly string[] = [
+  `${PICTURE_BASE_URL}5_ozgi3t_ailait.webp`,
+  `${PICTURE_BASE_URL}2_zg4zxe_lowxug.jpg`,
+  `${PICTURE_BASE_URL}4_mn3yqp_onm1iq.webp`,
+  `${PICTURE_BASE_URL}9_onkvcw_j3ey5i.webp`,
 ];
 
 /** The folder of the team logos; each logo is this address followed by its file name. */

@@ -1,9 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/AppNavigator';
+import type { RootStackParamList } from '@/app/routes';
 import { SnackBarHost } from '@/app/SnackBarHost';
 
 const metrics = {
@@ -20,10 +24,17 @@ export function renderWithProviders(ui: ReactElement) {
   );
 }
 
-/** Renders the whole navigation stack, opening on the home hub. */
-export function renderApp() {
+/**
+ * Renders the whole navigation stack, opening on the home hub unless told: the app itself starts
+ * on the splash (pass 'SplashScreen' to go through the start-up). `ref` receives the container,
+ * to read the stack.
+ */
+export function renderApp(
+  first: keyof RootStackParamList = 'ZentovaHomePage',
+  ref?: NavigationContainerRefWithCurrent<RootStackParamList>,
+) {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={ref} initialState={{ routes: [{ name: first }] }}>
       <AppNavigator />
     </NavigationContainer>,
   );

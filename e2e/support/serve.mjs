@@ -13,6 +13,7 @@ const types = {
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',

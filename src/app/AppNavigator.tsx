@@ -14,12 +14,12 @@ import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScisso
 import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/app/routes';
-import { standardTransition } from '@/app/transitions';
+import { slideFromRight, standardTransition } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root of the stack: where the app starts, and where a reload on the web starts again. */
-export const START_SCREEN: keyof RootStackParamList = 'ZentovaHomePage';
+export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
@@ -33,7 +33,7 @@ export function AppNavigator() {
       }}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} options={slideFromRight} />
       <Stack.Screen name="ChoixAuthScreen" component={ChoixAuthScreen} />
       <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />
       <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />

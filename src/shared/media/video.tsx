@@ -147,6 +147,9 @@ export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingP
             setReady((current) => current.map((value, i) => value || i === index)),
           ),
     );
+    // The players are resources outside React, made and released by this effect (so that a
+    // remount makes fresh ones); the one render that follows hands them to the views.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlayers(created);
     return () => {
       stops.forEach((stop) => stop?.());

@@ -21,6 +21,15 @@ export const colors = {
   gameStart: '#1E2023',
   gameEnd: '#0F1E2B',
   transparent: 'transparent',
+  purple: '#9C27B0',
+  /** The splash's diagonal gradient runs from `base` through these two. */
+  splashMiddle: '#1A1A2E',
+  splashEnd: '#16213E',
+  /** The brand gradient of the splash and the account screens. */
+  accountStart: '#00568B',
+  accountEnd: '#0085D2',
+  /** The grey square that stands for a picture that could not be loaded. */
+  missingPicture: '#424242',
 } as const;
 
 /** `color` (`#RRGGBB`) at `share` (0 to 1) opacity, as `#RRGGBBAA`. */
