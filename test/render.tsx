@@ -1,7 +1,4 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,16 +22,12 @@ export function renderWithProviders(ui: ReactElement) {
 }
 
 /**
- * Renders the whole navigation stack, opening on the home hub unless told: the app itself starts
- * on the splash (pass 'SplashScreen' to go through the start-up). `ref` receives the container,
- * to read the stack.
+ * Renders the whole navigation stack, opening on the home hub unless told. The app itself starts
+ * on the splash: a test of the start-up renders `<AppNavigator />` in its own container.
  */
-export function renderApp(
-  first: keyof RootStackParamList = 'ZentovaHomePage',
-  ref?: NavigationContainerRefWithCurrent<RootStackParamList>,
-) {
+export function renderApp(first: keyof RootStackParamList = 'ZentovaHomePage') {
   return renderWithProviders(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: first }] }}>
+    <NavigationContainer initialState={{ routes: [{ name: first }] }}>
       <AppNavigator />
     </NavigationContainer>,
   );

@@ -113,7 +113,10 @@ export function PageView({
   return (
     <GestureDetector gesture={pan}>
       <View style={styles.frame} testID={testID}>
-        <Animated.View style={[styles.strip, { width: width * pageCount }, strip]}>
+        <Animated.View
+          style={[styles.strip, { width: width * pageCount }, strip]}
+          testID={testID ? `${testID}-strip` : undefined}
+        >
           {Array.from({ length: pageCount }, (_, index) => (
             <View key={index} style={[styles.page, { width }]}>
               {renderPage(index, index >= pagesInView[0] && index <= pagesInView[1])}
