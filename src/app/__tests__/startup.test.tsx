@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 
 test('start-up: the splash, the onboarding at 3.3 s, then "Passer" leaves the home hub alone on the stack', async () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.getRootState()!.routes.map((route) => route.name);
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <AppNavigator />
