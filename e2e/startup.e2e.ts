@@ -90,6 +90,9 @@ test.describe('start-up with the media served', () => {
     // The onboarding's players went with it: only the home hub's own video is left.
     await expect(page.locator('video')).toHaveCount(1);
     await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+    // The splash and the onboarding were replaced: the browser's back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
 

@@ -95,4 +95,6 @@ export async function openHome(page: Page) {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await skip.click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+  // The home hub replaces the onboarding once its own transition is over.
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 }
