@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkImage } from '@/shared/media/NetworkImage';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
+import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
 import { colors, tones, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
@@ -69,7 +69,7 @@ export function OnboardingPage({
           />
         ) : null}
         <View style={styles.veil} />
-        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        <StraightGradient colors={SHADE} direction="toBottom" style={StyleSheet.absoluteFill} />
       </Decoration>
       <View
         style={[

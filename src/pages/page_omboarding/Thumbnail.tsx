@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { AnimatedBox } from '@/shared/motion';
+import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
 import { colors, LOOK_MS, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
@@ -78,11 +78,11 @@ export const Thumbnail = memo(function Thumbnail({
             />
           ) : null}
         </Decoration>
-        <LinearGradient colors={LABEL_SHADE} style={styles.labelBand}>
+        <StraightGradient colors={LABEL_SHADE} direction="toBottom" style={styles.labelBand}>
           <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
             {label}
           </Text>
-        </LinearGradient>
+        </StraightGradient>
       </AnimatedBox>
     </Button>
   );

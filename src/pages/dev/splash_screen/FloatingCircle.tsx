@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { StraightGradient } from '@/shared/StraightGradient';
 import { colors, withAlpha } from '@/shared/theme';
 import {
   type FloatingElement,
@@ -44,10 +44,9 @@ export const FloatingCircle = memo(function FloatingCircle({
         float,
       ]}
     >
-      <LinearGradient
+      <StraightGradient
         colors={GRADIENT}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        direction="toRight"
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
       />
     </Animated.View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
 import { colors, glow, withAlpha } from '@/shared/theme';
 
@@ -12,10 +12,9 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
     <View style={styles.block}>
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fill]} testID="splash-progress-fill">
-          <LinearGradient
+          <StraightGradient
             colors={[colors.accountStart, colors.accountEnd]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+            direction="toRight"
             style={[StyleSheet.absoluteFill, styles.rounded]}
           />
         </Animated.View>
