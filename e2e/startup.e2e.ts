@@ -11,6 +11,13 @@ const playing = (page: Page, testID: string) =>
     .locator('video')
     .evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
 
+/** Whether the <video> drawn inside `testID` is muted. */
+const muted = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.muted);
+
 /** Opens the app and waits through the splash; returns how long the splash stayed. */
 async function throughSplash(page: Page, name: string) {
   await page.goto('/');
@@ -62,9 +69,15 @@ test.describe('start-up with the media served', () => {
     await page.waitForTimeout(900);
     await snapshot(page, 'startup-online-page-1');
 
+    // The browser allows no sound before the user has touched the page: the videos started
+    // muted, and take their sound at the first touch.
+    expect(await muted(page, 'onboarding-video-0')).toBe(true);
     await swipe(page, pages, -220);
     await expect.poll(() => shownPage(page)).toBe(1);
     await expect(page.getByTestId('onboarding-text-1')).toContainText('Pariez équitablement');
+    await expect.poll(() => muted(page, 'onboarding-video-1')).toBe(false);
+    await expect.poll(() => muted(page, 'onboarding-video-0')).toBe(false);
+    expect(await playing(page, 'onboarding-video-1')).toBe(true);
     await page.waitForTimeout(900);
     await snapshot(page, 'startup-online-page-2');
 
