@@ -18,6 +18,34 @@ const muted = (page: Page, testID: string) =>
     .locator('video')
     .evaluate((video: HTMLVideoElement) => video.muted);
 
+/**
+ * A browser's autoplay policy, as a phone's browser applies it to a page opened from a link: no
+ * video may start with its sound before the user's first touch or key. (Pages that Playwright
+ * opens count as touched already.)
+ */
+function refuseSoundBeforeTouch() {
+  let touched = false;
+  for (const type of ['pointerdown', 'keydown', 'touchend']) {
+    window.addEventListener(type, () => (touched = true), true);
+  }
+  Object.defineProperty(navigator, 'userActivation', {
+    configurable: true,
+    get: () => ({ hasBeenActive: touched, isActive: touched }),
+  });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!this.muted && !touched) {
+      return Promise.reject(
+        new DOMException(
+          "play() failed because the user didn't interact with the document first.",
+          'NotAllowedError',
+        ),
+      );
+    }
+    return play.call(this);
+  };
+}
+
 /** Opens the app and waits through the splash; returns how long the splash stayed. */
 async function throughSplash(page: Page, name: string) {
   await page.goto('/');
@@ -48,6 +76,7 @@ async function shownPage(page: Page) {
 
 test.describe('start-up with the media served', () => {
   test.use({ network: 'fixtures' });
+  test.beforeEach(({ page }) => page.addInitScript(refuseSoundBeforeTouch));
 
   test('splash, then the onboarding: swipe, thumbnails, "Passer", the home hub', async ({
     page,
@@ -70,7 +99,7 @@ test.describe('start-up with the media served', () => {
     await snapshot(page, 'startup-online-page-1');
 
     // The browser allows no sound before the user has touched the page: the videos started
-    // muted, and take their sound at the first touch.
+    // muted rather than not at all (and nothing failed), and take their sound at the first touch.
     expect(await muted(page, 'onboarding-video-0')).toBe(true);
     await swipe(page, pages, -220);
     await expect.poll(() => shownPage(page)).toBe(1);

@@ -27,6 +27,11 @@ async function openOnboarding() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Advances the clock a frame at a time, so that what mounts on the way starts its entrance. */
+function frames(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 16) advance(16);
+}
+
 /** The page the screen reports as shown, from its selected thumbnail. */
 function shownPage(): number {
   return [0, 1, 2, 3].findIndex(
@@ -122,6 +127,30 @@ test('a swipe back to an earlier page restarts the 30 s count there', async () =
   expect(offset()).toBe(0);
   advance(2000);
   expect(shownPage()).toBe(1);
+});
+
+test('the text block enters each time its page comes into view, and a re-render does not replay it', async () => {
+  await openOnboarding();
+  const opacity = (page: number) =>
+    getAnimatedStyle(screen.getByTestId(`onboarding-text-${page}`)).opacity as number;
+  advance(400);
+  expect(opacity(0)).toBeGreaterThan(0);
+  expect(opacity(0)).toBeLessThan(1);
+  advance(500);
+  expect(opacity(0)).toBe(1);
+  // A player becoming ready re-renders the screen; the text stays as it is.
+  act(() => players[1]!.emitStatus('readyToPlay'));
+  expect(opacity(0)).toBe(1);
+
+  swipe(-300);
+  frames(1500);
+  expect(screen.queryByTestId('onboarding-text-0')).toBeNull();
+  expect(opacity(1)).toBe(1);
+  swipe(300);
+  frames(150);
+  expect(opacity(0)).toBeLessThan(1);
+  frames(1500);
+  expect(opacity(0)).toBe(1);
 });
 
 test('tapping the thumbnail of the page shown changes nothing and keeps the count', async () => {
