@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
 import { screens } from './screens.mjs';
+import { formatTransfer, measureTransfer } from './transfer.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);
@@ -65,7 +66,8 @@ async function newPage(browser) {
     isMobile: true,
   });
   const page = await context.newPage();
-  await page.route(
+  // The context's route also answers the requests of the app's service worker.
+  await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => {
       const path = new URL(route.request().url()).pathname;
@@ -103,6 +105,7 @@ const server = spawn('node', ['e2e/support/serve.mjs', dist, String(port)], { st
 await sleep(500);
 const browser = await chromium.launch({ executablePath });
 const rows = [];
+let transfer = null;
 try {
   const blank = await newPage(browser);
   await blank.setContent('<html><body style="background:#000"></body></html>');
@@ -134,6 +137,7 @@ try {
     rows.push({ screen: screen.name, ...idle, blankFrames, fcp, ...extra });
     await page.context().close();
   }
+  transfer = await measureTransfer(browser, base, { video, logo });
 } finally {
   await browser.close();
   server.kill();
@@ -153,3 +157,4 @@ for (const row of rows) {
 }
 console.log(`JS bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`);
 console.log(`first contentful paint: ${Math.round(rows[0]?.fcp ?? 0)} ms`);
+for (const line of formatTransfer(transfer)) console.log(line);

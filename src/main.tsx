@@ -2,13 +2,18 @@ import { registerRootComponent } from 'expo';
 
 import { MyApp } from '@/app/MyApp';
 import { lockPortrait } from '@/platform/orientation';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { setSystemBars } from '@/platform/systemBars';
 import { registerVideoComponent } from '@/shared/media/video';
 
-/** Start-up: the video component, the portrait lock, the system bars, then the application. */
+/**
+ * Start-up: the video component, the portrait lock, the system bars, then the application; on the
+ * web, the offline cache's worker once the first screen has painted.
+ */
 export function main(): void {
   registerVideoComponent();
   lockPortrait();
   setSystemBars();
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }

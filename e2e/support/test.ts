@@ -16,10 +16,11 @@ const isOwnMedia = (url: URL) => url.hostname === '127.0.0.1' && url.pathname.st
  * Answers every request for media: to an address outside 127.0.0.1, or for the app's own sample
  * media. When the network is 'blocked' all of them are aborted, so that every fallback shows.
  * With 'fixtures' the app's media are served by the test server, and outside videos and pictures
- * from small local files (anything else outside aborted).
+ * from small local files (anything else outside aborted). The route is the context's, so that it
+ * also answers the requests of the app's service worker.
  */
 async function routeOutside(page: Page, mode: NetworkMode, outside: string[]) {
-  await page.route(
+  await page.context().route(
     (url) => url.hostname !== '127.0.0.1' || isOwnMedia(url),
     async (route) => {
       const url = new URL(route.request().url());

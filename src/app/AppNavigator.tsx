@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { ChoixAuthScreen } from '@/pages/auth/page_choix_auth/ChoixAuthScreen';
 import { InscriptionConnexionScreen } from '@/pages/auth/page_inscription_connexion/InscriptionConnexionScreen';
@@ -14,7 +15,8 @@ import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/RockPaperScisso
 import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/app/routes';
-import { slideFromRight, standardTransition } from '@/app/transitions';
+import { ScreenGuard } from '@/app/ScreenGuard';
+import { slideFromRight, standardTransition, transitionFor } from '@/app/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -23,17 +25,27 @@ export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
+  const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName={START_SCREEN}
+      screenLayout={({ navigation, route, children }) => (
+        <ScreenGuard navigation={navigation} routeKey={route.key}>
+          {children}
+        </ScreenGuard>
+      )}
       screenOptions={{
-        ...standardTransition,
+        ...transitionFor(standardTransition, reducedMotion),
         headerShown: false,
         cardStyle: { flex: 1, backgroundColor: colors.base },
       }}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} options={slideFromRight} />
+      <Stack.Screen
+        name="OnboardingScreen"
+        component={OnboardingScreen}
+        options={transitionFor(slideFromRight, reducedMotion)}
+      />
       <Stack.Screen name="ChoixAuthScreen" component={ChoixAuthScreen} />
       <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />
       <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />

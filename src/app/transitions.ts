@@ -7,6 +7,26 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
  */
 export const standardTransition: StackNavigationOptions = { animation: 'default' };
 
+/**
+ * With reduced motion asked for, screens change with a short cross-fade instead of moving. The
+ * timing of what happens on them does not change.
+ */
+export const reducedMotionTransition: StackNavigationOptions = {
+  animation: 'fade',
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 150 } },
+    close: { animation: 'timing', config: { duration: 150 } },
+  },
+};
+
+/** `options`, or the cross-fade when reduced motion is asked for. */
+export function transitionFor(
+  options: StackNavigationOptions,
+  reducedMotion: boolean,
+): StackNavigationOptions {
+  return reducedMotion ? reducedMotionTransition : options;
+}
+
 const slideTiming = {
   animation: 'timing',
   config: { duration: 800, easing: Easing.inOut(Easing.ease) },

@@ -1,5 +1,5 @@
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { useReducedMotion } from 'react-native-reanimated';
 
 import { fontFaces } from '@/shared/fonts';
 
@@ -34,6 +34,7 @@ export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight, ...rest } = flat;
   const faced = [styles.base, rest, { fontFamily: faceFor(fontWeight) }];
+  const reduced = useReducedMotion();
   if (colorTransitionMs === undefined) return <NativeText {...props} style={faced} />;
   return (
     <Animated.Text
@@ -42,7 +43,7 @@ export function Text({ style, colorTransitionMs, ...props }: AppTextProps) {
         ...faced,
         {
           transitionProperty: 'color',
-          transitionDuration: colorTransitionMs,
+          transitionDuration: reduced ? 0 : colorTransitionMs,
           transitionTimingFunction: 'linear',
         },
       ]}

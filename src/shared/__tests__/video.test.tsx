@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { players } from '@test/expoVideoMock';
+import * as dataSaver from '@/platform/dataSaver';
 import { BackgroundVideo, registerVideoComponent } from '@/shared/media/video';
 
 afterEach(() => {
@@ -33,4 +34,13 @@ test('the video stays hidden until ready, then plays muted and looping', () => {
   act(() => player.emitStatus('readyToPlay'));
   expect(player.playing).toBe(true);
   expect(screen.getByTestId('bg', { includeHiddenElements: true })).toHaveStyle({ opacity: 1 });
+});
+
+test('with data saving on no player is made and the box is left empty', () => {
+  registerVideoComponent();
+  const made = players.length;
+  jest.spyOn(dataSaver, 'readDataSaver').mockReturnValue('on');
+  render(<BackgroundVideo source="https://example.invalid/v.mp4" testID="bg" />);
+  expect(players.length).toBe(made);
+  expect(screen.queryByTestId('bg', { includeHiddenElements: true })).toBeNull();
 });

@@ -27,6 +27,9 @@ export function NetworkImage({
       source={{ uri }}
       style={style}
       contentFit={contentFit}
+      // Kept on disk on Android and iOS, so that a picture once shown is there offline; browsers
+      // ignore the setting (the service worker keeps the pictures there).
+      cachePolicy="disk"
       transition={0}
       onError={() => setFailedUri(uri)}
       testID={testID}

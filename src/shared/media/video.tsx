@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
+import { readDataSaver } from '@/platform/dataSaver';
+import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
+import { cachedVideoSource } from '@/shared/media/videoSource';
 
 type ExpoVideo = typeof import('expo-video');
 
@@ -35,10 +38,11 @@ export interface BackgroundVideoProps {
 
 /**
  * A muted looping video scaled to cover its box. Nothing is drawn until the video is ready to
- * play, and nothing at all if it never is (no network, bad address): the box stays see-through.
+ * play, and nothing at all if it never is (no network, bad address) or if the user saves data:
+ * the box stays see-through.
  */
 export function BackgroundVideo(props: BackgroundVideoProps) {
-  if (videoModule === null) return null;
+  if (videoModule === null || !loadsBackgroundVideo(readDataSaver())) return null;
   return <LoadedBackgroundVideo {...props} video={videoModule} />;
 }
 
@@ -49,7 +53,7 @@ function LoadedBackgroundVideo({
   video,
 }: BackgroundVideoProps & { video: ExpoVideo }) {
   const [ready, setReady] = useState(false);
-  const player = video.useVideoPlayer(source, (p) => {
+  const player = video.useVideoPlayer(cachedVideoSource(source), (p) => {
     p.loop = true;
     p.muted = true;
     p.volume = 0;
@@ -126,7 +130,8 @@ export interface LoopingPlayers {
 
 /**
  * One player per source, created when the calling screen opens, each looped and started with its
- * sound as soon as it is ready, and all released when the screen closes. The sources are read
+ * sound as soon as it is ready, and all released when the screen closes. Like the background
+ * video, none is loaded while the user saves data. The sources are read
  * once: they are the screen's for its whole life.
  */
 export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingPlayers {
@@ -136,9 +141,10 @@ export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingP
   const [ready, setReady] = useState<readonly boolean[]>(() => sources.map(() => false));
   useEffect(() => {
     const video = videoModule;
-    if (video === null) return;
+    // With data saving on, no video is loaded: each view keeps the plain background.
+    if (video === null || !loadsBackgroundVideo(readDataSaver())) return;
     const created = sources.map((source) =>
-      source === null ? null : video.createVideoPlayer(source),
+      source === null ? null : video.createVideoPlayer(cachedVideoSource(source)),
     );
     const stops = created.map((player, index) =>
       player === null

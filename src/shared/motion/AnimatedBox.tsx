@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
+import Animated, { type CSSTransitionProperties, useReducedMotion } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
 type TransitionedProperty = Exclude<
@@ -41,6 +41,8 @@ export function AnimatedBox({
   ...props
 }: AnimatedBoxProps) {
   const flat = StyleSheet.flatten(style) ?? {};
+  // With reduced motion asked for, a look changes at once.
+  if (useReducedMotion()) duration = 0;
   return (
     <Animated.View
       {...props}

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { useReducedMotion } from 'react-native-reanimated';
 
 import { MaterialIcons } from '@/shared/icons';
 
@@ -27,6 +27,7 @@ export function FadingIcon({
   lit,
   durationMs = 300,
 }: FadingIconProps) {
+  const reduced = useReducedMotion();
   return (
     <View style={{ width: size, height: size }}>
       <MaterialIcons name={name} size={size} color={offColor} />
@@ -36,7 +37,7 @@ export function FadingIcon({
           {
             opacity: lit ? 1 : 0,
             transitionProperty: 'opacity',
-            transitionDuration: durationMs,
+            transitionDuration: reduced ? 0 : durationMs,
             transitionTimingFunction: 'linear',
           },
         ]}

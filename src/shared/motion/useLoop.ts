@@ -6,8 +6,11 @@ import {
   type SharedValue,
   useSharedValue,
   withRepeat,
+  withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useScreenActivity } from '@/shared/screenActivity';
 
 export interface LoopOptions {
   /** One way of the loop: 0 → 1 takes this long. */
@@ -19,7 +22,8 @@ export interface LoopOptions {
 
 /**
  * A continuous animation: a shared value looping from 0 to 1 on the animation system for as long
- * as the component is mounted. React never re-renders for it.
+ * as the component is mounted. React never re-renders for it. While its screen is covered by
+ * another the loop rests where it is, and it goes on from there when the screen is back on top.
  */
 export function useLoop({
   durationMs,
@@ -27,10 +31,29 @@ export function useLoop({
   easing = Easing.linear,
 }: LoopOptions): SharedValue<number> {
   const value = useSharedValue(0);
+  const activity = useScreenActivity();
   useEffect(() => {
-    value.value = withRepeat(withTiming(1, { duration: durationMs, easing }), -1, reverse);
-    return () => cancelAnimation(value);
+    const run = () => {
+      // From where it rested (0 at first) up to 1 in the time left, then on as before.
+      const rest = withTiming(1, { duration: Math.max(0, (1 - value.value) * durationMs), easing });
+      value.value = reverse
+        ? withSequence(rest, withRepeat(withTiming(0, { duration: durationMs, easing }), -1, true))
+        : withSequence(
+            rest,
+            withTiming(0, { duration: 0 }),
+            withRepeat(withTiming(1, { duration: durationMs, easing }), -1, false),
+          );
+    };
+    if (activity.isActive()) run();
+    const unsubscribe = activity.subscribe((active) => {
+      if (active) run();
+      else cancelAnimation(value);
+    });
+    return () => {
+      unsubscribe();
+      cancelAnimation(value);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, durationMs, reverse]);
+  }, [value, durationMs, reverse, activity]);
   return value;
 }

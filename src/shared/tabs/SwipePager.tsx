@@ -4,13 +4,14 @@ import Animated, {
   type SharedValue,
   useAnimatedRef,
   useAnimatedScrollHandler,
+  useReducedMotion,
   useSharedValue,
 } from 'react-native-reanimated';
 
 export interface Pager {
   /** The pager's position: 0 on the first page, 1 on the second, fractions during a swipe. */
   position: SharedValue<number>;
-  /** Scrolls to page `index`, animated. */
+  /** Scrolls to page `index`, animated unless reduced motion is asked for. */
   select: (index: number) => void;
   ref: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
   onScroll: ReturnType<typeof useAnimatedScrollHandler>;
@@ -21,9 +22,10 @@ export interface Pager {
 export function usePager(width: number): Pager {
   const ref = useAnimatedRef<Animated.ScrollView>();
   const position = useSharedValue(0);
+  const reduced = useReducedMotion();
   const select = useCallback(
-    (index: number) => ref.current?.scrollTo({ x: index * width, animated: true }),
-    [ref, width],
+    (index: number) => ref.current?.scrollTo({ x: index * width, animated: !reduced }),
+    [ref, width, reduced],
   );
   const onScroll = useAnimatedScrollHandler((event) => {
     position.value = width > 0 ? event.contentOffset.x / width : 0;

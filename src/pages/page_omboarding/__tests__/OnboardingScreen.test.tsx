@@ -201,8 +201,8 @@ test('both videos are made at the opening, loop with their sound once ready, and
   const hidden = { includeHiddenElements: true };
   expect(players).toHaveLength(2);
   const [first, second] = players;
-  expect(first!.source).toMatch(/8428295/);
-  expect(second!.source).toMatch(/5704056/);
+  expect(first!.source).toMatchObject({ uri: expect.stringMatching(/8428295/) });
+  expect(second!.source).toMatchObject({ uri: expect.stringMatching(/5704056/) });
   expect(screen.getByTestId('onboarding-video-0', hidden)).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId('onboarding-thumbnail-video-0', hidden)).toHaveStyle({ opacity: 0 });
 

@@ -1,0 +1,141 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+/** A small seeded generator (mulberry32), so that a failing run can be replayed from its seed. */
+function seeded(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Target {
+  x: number;
+  y: number;
+  label: string;
+}
+
+/** The centres of the controls a finger can reach now: on screen, not hidden, not covered. */
+async function reachableControls(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const found: { x: number; y: number; label: string }[] = [];
+    const selector =
+      '[role="button"], [role="tab"], [role="radio"], [role="link"], input, textarea';
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top === null || !(element === top || element.contains(top))) continue;
+      const label = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
+      found.push({ x, y, label: label.slice(0, 40) });
+    }
+    return found;
+  });
+}
+
+async function tapAt(cdp: CDPSession, x: number, y: number) {
+  const point = { x: Math.round(x), y: Math.round(y) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function swipeAt(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + (dx * i) / 6), y: Math.round(y + (dy * i) / 6) }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 1200);
+const NO_CONTROL_LIMIT_MS = 15_000;
+
+async function runMonkey(page: Page, seed: number) {
+  console.log(`monkey seed ${seed}, ${ACTIONS} actions`);
+  const random = seeded(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+  const trail: string[] = [];
+  const appErrors: string[] = [];
+  page.on('console', (message) => {
+    // Refused requests are the blocked network of this test, not faults of the app.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      appErrors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => appErrors.push(error.message));
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto('/');
+  let lastControlAt = Date.now();
+  let controls: Target[] = [];
+
+  try {
+    for (let step = 0; step < ACTIONS; step++) {
+      if (!page.url().startsWith('http://127.0.0.1')) {
+        trail.push('restart');
+        await page.goto('/');
+        controls = [];
+      }
+      // Looked up every few actions: a finger does not wait for the screen to settle either.
+      if (step % 3 === 0) controls = await reachableControls(page);
+      if (controls.length > 0) lastControlAt = Date.now();
+      expect(Date.now() - lastControlAt, 'time with no reachable control').toBeLessThan(
+        NO_CONTROL_LIMIT_MS,
+      );
+      const roll = random();
+      const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+      if (roll < 0.75 && controls.length > 0) {
+        const target = pick(controls);
+        trail.push(`tap "${target.label}"`);
+        await tapAt(cdp, target.x, target.y);
+      } else if (roll < 0.85) {
+        const x = Math.round(random() * width);
+        const y = Math.round(random() * height);
+        trail.push(`tap ${x},${y}`);
+        await tapAt(cdp, x, y);
+      } else if (roll < 0.97) {
+        const x = Math.round(40 + random() * (width - 80));
+        const y = Math.round(80 + random() * (height - 160));
+        const horizontal = random() < 0.6;
+        const distance = Math.round((random() - 0.5) * 2 * (horizontal ? 260 : 400));
+        trail.push(`swipe ${x},${y} by ${horizontal ? distance : 0},${horizontal ? 0 : distance}`);
+        await swipeAt(cdp, x, y, horizontal ? distance : 0, horizontal ? 0 : distance);
+      } else {
+        trail.push('back');
+        await page.goBack({ timeout: 2000 }).catch(() => {});
+        controls = [];
+      }
+      await page.waitForTimeout(Math.round(random() * 30));
+      if (step % 25 === 0 && page.url().startsWith('http://127.0.0.1')) {
+        const text = await page.locator('#root').innerText({ timeout: 2000 });
+        expect(text.trim(), 'a blank screen').not.toBe('');
+      }
+      expect(appErrors, 'errors of the app').toEqual([]);
+    }
+  } catch (error) {
+    console.log(`monkey seed ${seed} failed; last actions:\n  ${trail.slice(-25).join('\n  ')}`);
+    throw error;
+  }
+}
+
+test.describe('monkey', () => {
+  test.setTimeout(300_000);
+
+  test('a fixed seed', async ({ page }) => {
+    await runMonkey(page, 20261220);
+  });
+
+  test("a seed from the run's time", async ({ page }) => {
+    await runMonkey(page, Number(process.env.MONKEY_SEED ?? Date.now() % 1_000_000_007));
+  });
+});

@@ -1,0 +1,214 @@
+import type { BrowserContext, Page, Request } from '@playwright/test';
+
+import { expect, openHome, snapshot, test } from './support/test';
+
+const HOME_VIDEO = 'https://media.zentova.app/videos/onboarding-1.mp4';
+const LOGO = /\/logos\/\w+\.png$/;
+
+/**
+ * The first visit: the home hub opens, the service worker installs and takes the page over, and
+ * the media that the page showed are kept by it (the home video, the logos of the sports tab).
+ */
+async function firstVisit(page: Page, outsideRequests: string[]) {
+  await openHome(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const media = [HOME_VIDEO, ...new Set(outsideRequests.filter((url) => LOGO.test(url)))];
+  expect(media.length).toBeGreaterThan(1);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async (urls) => (await Promise.all(urls.map((url) => caches.match(url)))).every(Boolean),
+        media,
+      ),
+    )
+    .toBe(true);
+}
+
+/** The requests made in the context from now on, the service worker's included. */
+function recordRequests(context: BrowserContext): Request[] {
+  const requests: Request[] = [];
+  context.on('request', (request) => requests.push(request));
+  return requests;
+}
+
+/** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby. */
+async function openLobby(page: Page) {
+  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+  await page
+    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+    .first()
+    .tap();
+  await expect(
+    page.getByTestId('rps-lobby').getByText('Choisissez votre mode de jeu'),
+  ).toBeVisible();
+}
+
+/** One solo match to its result, back in the lobby. */
+async function playSoloMatch(page: Page) {
+  const lobby = page.getByTestId('rps-lobby');
+  const match = page.getByTestId('rps-match');
+  await lobby.getByTestId('rps-mode-solo').tap();
+  await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
+  await expect(match.getByText('Faites votre choix !')).toBeVisible();
+  await match.getByRole('button', { name: 'Pierre', exact: true }).tap();
+  await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 10_000 });
+  await expect(match.getByText(/^(Victoire !|Défaite !|Match nul !)$/)).toBeVisible();
+  await expect(match).toHaveCount(0, { timeout: 6000 });
+  await expect(lobby.getByText('Choisissez votre mode de jeu')).toBeInViewport();
+}
+
+test.describe('offline after one visit', () => {
+  test.use({ network: 'fixtures' });
+
+  test('with the network gone the app opens, plays and shows its media from the cache', async ({
+    page,
+    context,
+    outsideRequests,
+  }) => {
+    await firstVisit(page, outsideRequests);
+    await context.setOffline(true);
+    const askedOutside = outsideRequests.length;
+    const requests = recordRequests(context);
+
+    await openHome(page);
+    // The home video plays from the worker's cache.
+    await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+    expect(await page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+    // The logos too: no soccer-ball fallback on the sports tab.
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+    await expect(page.getByTestId('team-logo-PSG')).toBeVisible();
+    await expect(page.getByTestId('team-logo-fallback-PSG')).toHaveCount(0);
+    await expect(page.getByText('Ligue 1')).toBeInViewport();
+    await page.waitForTimeout(800); // the tab's slide
+    await snapshot(page, 'offline-sports');
+
+    await openLobby(page);
+    await playSoloMatch(page);
+    await snapshot(page, 'offline-lobby-after-match');
+    // A reload at the lobby's address gets the app's page from the worker, and the app starts.
+    expect(new URL(page.url()).pathname).not.toBe('/');
+    const reloaded = await page.reload();
+    expect(reloaded?.fromServiceWorker()).toBe(true);
+    await expect(page.locator('#root')).not.toBeEmpty();
+
+    // Everything came from the worker: nothing reached the network, nor the outside fixtures.
+    expect(outsideRequests.length).toBe(askedOutside);
+    const pageRequests = requests.filter((request) => request.serviceWorker() === null);
+    for (const request of pageRequests) {
+      const response = await request.response();
+      expect(response?.fromServiceWorker(), request.url()).toBe(true);
+    }
+  });
+
+  test('a second visit transfers no JS or font byte over the network', async ({
+    page,
+    context,
+    outsideRequests,
+  }) => {
+    await firstVisit(page, outsideRequests);
+    const requests = recordRequests(context);
+
+    await openHome(page);
+    await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+
+    // The browser's own update check of the worker script is the one JS file it may fetch.
+    const code = requests.filter((request) => {
+      const path = new URL(request.url()).pathname;
+      return /\.(js|ttf|otf|woff2?)$/.test(path) && !/^\/(sw|workbox-\w+)\.js$/.test(path);
+    });
+    expect(code.filter((request) => request.serviceWorker() === null).length).toBeGreaterThan(4);
+    for (const request of code) {
+      // Answered by the worker from its precache, never fetched by the worker itself.
+      expect(request.serviceWorker(), `${request.url()} fetched by the worker`).toBeNull();
+      const response = await request.response();
+      expect(response?.fromServiceWorker(), request.url()).toBe(true);
+    }
+  });
+});
+
+test('what was never fetched shows its fallback offline', async ({ page, context }) => {
+  // Installed while the outside is unreachable: the worker has the app but no media.
+  await openHome(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+
+  await openHome(page);
+  await expect(page.getByText('5 0000 F CFA')).toBeVisible();
+  await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '0');
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByTestId('team-logo-fallback-PSG')).toBeVisible();
+});
+
+test('the manifest is served and parsed with its icons', async ({ page }) => {
+  await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { url, errors, data, manifest } = await cdp.send('Page.getAppManifest', {});
+  expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+  expect(errors).toEqual([]);
+  expect(manifest).toMatchObject({
+    name: 'Zentova',
+    // As Chromium holds them: an enumeration name, a CSS colour.
+    display: expect.stringMatching(/^k?standalone$/i),
+    orientation: expect.stringMatching(/^portrait$/i),
+    themeColor: 'rgba(15,15,30,1)',
+    backgroundColor: 'rgba(15,15,30,1)',
+  });
+  // Chromium keeps every icon; their purposes are read from the file itself.
+  const declared: { src: string; sizes: string; purpose: string }[] = JSON.parse(data ?? '').icons;
+  expect((manifest.icons ?? []).map((icon) => new URL(icon.url).pathname)).toEqual(
+    declared.map((icon) => icon.src),
+  );
+  expect(declared.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  // Each icon is a PNG of the size it claims (width and height sit in the PNG header).
+  const appleIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  for (const { src, sizes } of [...declared, { src: appleIcon ?? '', sizes: '180x180' }]) {
+    const response = await page.request.get(src);
+    expect(response.headers()['content-type'], src).toBe('image/png');
+    const body = await response.body();
+    expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`, src).toBe(sizes);
+  }
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0F0F1E');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page).toHaveTitle('Zentova');
+
+  // With the worker running, Chromium finds nothing that stops the app being installed, but
+  // the test's own private window.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+});
+
+test.describe('data saver on', () => {
+  test.use({ network: 'fixtures' });
+
+  test('the background video is not loaded; pictures are', async ({ page, outsideRequests }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    await openHome(page);
+    expect(
+      await page.evaluate(
+        () => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData,
+      ),
+    ).toBe(true);
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+    await expect(page.getByTestId('team-logo-PSG')).toBeVisible();
+    await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+    await expect(page.getByText('5 0000 F CFA')).toBeVisible();
+    // The plain background that a failed video leaves, and not a byte of video asked for.
+    await expect(page.locator('video')).toHaveCount(0);
+    expect(outsideRequests.filter((url) => url.endsWith('.mp4'))).toEqual([]);
+    await snapshot(page, 'home-data-saver');
+  });
+});

@@ -1,0 +1,106 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
+
+/**
+ * The screens on their way out (popped or replaced) whose card has not finished leaving. While
+ * any is leaving, no screen takes taps: the finger that closed a screen must not land on the one
+ * being revealed under it. A card that never reports its end is let go after
+ * `MAX_TRANSITION_MS`, or when it unmounts.
+ */
+const moving = new Map<string, ReturnType<typeof setTimeout>>();
+const MAX_TRANSITION_MS = 1500;
+
+function startMoving(key: string) {
+  clearTimeout(moving.get(key));
+  moving.set(
+    key,
+    setTimeout(() => moving.delete(key), MAX_TRANSITION_MS),
+  );
+}
+
+function stopMoving(key: string) {
+  clearTimeout(moving.get(key));
+  moving.delete(key);
+}
+
+export interface ScreenGuardProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  routeKey: string;
+  children: ReactElement;
+}
+
+/**
+ * Wraps every screen of the stack. A screen takes no taps or keys once it starts leaving or is
+ * covered by another, and none while a screen above it is still leaving, so a second tap on a
+ * control that navigates lands neither on the leaving screen nor on the one revealed under it.
+ * A screen takes them again once it is back on top. The guard works on a ref read during the
+ * touch's capture, so blocking costs no render of the screen.
+ */
+export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps) {
+  const blocked = useRef(false);
+  const [activity] = useState(createActivity);
+  useEffect(() => {
+    const rest = () => {
+      blocked.current = true;
+      activity.set(false);
+    };
+    const leave = () => {
+      rest();
+      startMoving(routeKey);
+    };
+    const subscriptions = [
+      navigation.addListener('focus', () => {
+        blocked.current = false;
+        activity.set(true);
+      }),
+      navigation.addListener('blur', rest),
+      navigation.addListener('beforeRemove', leave),
+      navigation.addListener('transitionStart', (event) => {
+        if (event.data.closing) leave();
+      }),
+      navigation.addListener('transitionEnd', () => stopMoving(routeKey)),
+    ];
+    return () => {
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      stopMoving(routeKey);
+    };
+  }, [navigation, activity, routeKey]);
+
+  const claim = () => blocked.current || moving.size > 0;
+
+  // On the web a press is the browser's click (or a key on a focused control), not the end of a
+  // responder gesture: those are stopped on their way down to the screen's controls.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || node === null || !('addEventListener' in node)) return undefined;
+    const swallow = (event: Event) => {
+      if (!claim()) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node.addEventListener('click', swallow, true);
+    node.addEventListener('keydown', swallow, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('keydown', swallow, true);
+    };
+  });
+
+  return (
+    <View
+      ref={root}
+      style={styles.fill}
+      onStartShouldSetResponderCapture={claim}
+      onMoveShouldSetResponderCapture={claim}
+    >
+      <ScreenActivityProvider value={activity}>{children}</ScreenActivityProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
