@@ -110,3 +110,58 @@ export const screens = [
     },
   },
 ];
+
+/** The developer list, from the games tab's "Voir tout". */
+async function openPagesMenu(page) {
+  await page.getByText('5 0000 F CFA').waitFor();
+  await page.getByRole('button', { name: 'Voir tout' }).click();
+  await page.getByText('Navigation vers les pages').waitFor();
+}
+
+screens.push(
+  { name: 'dev list', open: openPagesMenu },
+  {
+    name: 'auth choice',
+    idle: false,
+    open: async (page, { measure, sleep }) => {
+      await openPagesMenu(page);
+      await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+      await page.getByText('Jouez. Pariez. Gagnez.').waitFor();
+      // After the transition and the 4 s entrance; the reshuffles are at 8 and 16 s.
+      await sleep(4500);
+      const still = await measure(page, 3000);
+      const reshuffles = await measure(page, 10000);
+      return {
+        'idle 4.5 to 7.5 s': `${still.commits} commits, ${still.frames} frames`,
+        '7.5 to 17.5 s (2 reshuffles)': `${reshuffles.commits} commits, ${reshuffles.frames} frames`,
+      };
+    },
+  },
+  {
+    name: 'auth form',
+    open: async (page) => {
+      await openPagesMenu(page);
+      await page.getByRole('button', { name: 'InscriptionConnexionScreen' }).click();
+      await page.getByText('Créez votre compte').waitFor();
+    },
+  },
+  {
+    name: 'code screen',
+    idle: false,
+    open: async (page, { measure, sleep }) => {
+      await openPagesMenu(page);
+      await page.getByRole('button', { name: /^OtpVerificationScreen, pour/ }).click();
+      await page.getByText('Renvoyer le code dans 15 secondes').waitFor();
+      // After the 1.2 s entrance and the box reveals: the countdown ticks once a second to 16 s.
+      await sleep(1500);
+      const counting = await measure(page, 12000);
+      await page.getByText("Vous n'avez pas reçu le code ?").waitFor();
+      await sleep(500);
+      const after = await measure(page, 5000);
+      return {
+        'countdown 1.5 to 13.5 s': `${counting.commits} commits, ${counting.frames} frames`,
+        'idle after it ends (5 s)': `${after.commits} commits, ${after.frames} frames`,
+      };
+    },
+  },
+);

@@ -32,3 +32,16 @@ export function renderApp(first: keyof RootStackParamList = 'ZentovaHomePage') {
     </NavigationContainer>,
   );
 }
+
+/** Renders the whole navigation stack holding `routes`, the last one shown. */
+export function renderAppAt(routes: PartialRoute[]) {
+  return renderWithProviders(
+    <NavigationContainer initialState={{ routes }}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+type PartialRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];

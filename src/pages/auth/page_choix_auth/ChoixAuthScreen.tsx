@@ -1,18 +1,129 @@
-import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { AUTH_PICTURE_URLS } from '@/config';
+import { AnimatedButton } from '@/pages/auth/page_choix_auth/AnimatedButton';
+import { FloatingCircle } from '@/pages/auth/page_choix_auth/FloatingCircle';
+import { FloatingPictureView } from '@/pages/auth/page_choix_auth/FloatingPictureView';
+import {
+  generateFloatingPictures,
+  PICTURE_ENTRANCE_MS,
+  RESHUFFLE_MS,
+} from '@/pages/auth/page_choix_auth/floatingPictures';
+import { easeInOut, usePlayOnce } from '@/shared/motion';
+import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { useTimers } from '@/shared/timers';
+import { Decoration } from '@/shared/ui';
 
-/** Placeholder until the screen is built: its name on the base colour. */
-export function ChoixAuthScreen(_props: ScreenProps<'ChoixAuthScreen'>) {
+const GRADIENT = ['#101010', colors.gameStart, colors.gameEnd] as const;
+
+/**
+ * The choice between creating an account and logging in, over soft circles and eight tilted
+ * pictures that jump to new random places every 8 s and whenever the screen changes size.
+ */
+export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
+  const { width, height } = useWindowDimensions();
+  const timers = useTimers();
+  const [reshuffles, setReshuffles] = useState(0);
+
+  useEffect(() => {
+    let cancel = () => {};
+    const schedule = () => {
+      cancel = timers.after(RESHUFFLE_MS, () => {
+        setReshuffles((count) => count + 1);
+        schedule();
+      });
+    };
+    schedule();
+    return () => cancel();
+  }, [timers]);
+
+  const pictures = useMemo(
+    () => generateFloatingPictures(AUTH_PICTURE_URLS, width, height, unseededRandom),
+    // A new draw at each reshuffle and each change of size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [reshuffles, width, height],
+  );
+  const pictureProgress = usePlayOnce({
+    durationMs: PICTURE_ENTRANCE_MS,
+    easing: easeInOut,
+  });
+
   return (
     <View style={styles.screen} testID="ChoixAuthScreen">
-      <Text>ChoixAuthScreen</Text>
+      <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LinearGradient
+          colors={GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <FloatingCircle
+          color={withAlpha(colors.primary, 0.08)}
+          diameter={180}
+          durationMs={4000}
+          position={{ left: -50, top: height * 0.2 }}
+        />
+        <FloatingCircle
+          color={withAlpha('#009688', 0.08)}
+          diameter={220}
+          durationMs={5000}
+          delayMs={500}
+          position={{ right: -70, bottom: height * 0.2 }}
+        />
+        <FloatingCircle
+          color={withAlpha(colors.blueGrey, 0.08)}
+          diameter={100}
+          durationMs={6000}
+          delayMs={1000}
+          position={{ top: height * 0.3, right: width * 0.3 }}
+        />
+        {pictures.map((picture, index) => (
+          <FloatingPictureView
+            key={index}
+            picture={picture}
+            progress={pictureProgress}
+            testID={`auth-picture-${index}`}
+          />
+        ))}
+      </Decoration>
+      <View style={styles.content}>
+        <Text style={styles.brand} accessibilityRole="header">
+          Zentova
+        </Text>
+        <Text style={styles.slogan}>Jouez. Pariez. Gagnez.</Text>
+        <View style={styles.buttons}>
+          <AnimatedButton
+            label="Créer un compte"
+            primary
+            onPress={() => navigation.push('InscriptionConnexionScreen', { authMode: 'signup' })}
+            testID="auth-choice-signup"
+          />
+          <AnimatedButton
+            label="Se connecter"
+            primary={false}
+            onPress={() => navigation.push('InscriptionConnexionScreen', { authMode: 'login' })}
+            testID="auth-choice-login"
+          />
+        </View>
+        <Text style={styles.terms}>
+          En continuant, vous acceptez nos conditions d&apos;utilisation et notre politique de
+          confidentialité
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.base },
+  screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  brand: { color: colors.white, fontSize: 42, fontWeight: 'bold' },
+  slogan: { marginTop: 8, color: tones.textMuted, fontSize: 18 },
+  buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
+  terms: { marginTop: 40, color: '#FFFFFF62', fontSize: 12, textAlign: 'center' },
 });

@@ -1,18 +1,189 @@
-import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { AuthTextField } from '@/pages/auth/page_inscription_connexion/AuthTextField';
+import { AvatarPicker } from '@/pages/auth/page_inscription_connexion/AvatarPicker';
+import { PinBoxes } from '@/pages/auth/page_inscription_connexion/PinBoxes';
+import {
+  authTexts,
+  drawSuggestion,
+  isSignup,
+  PIN_LENGTH,
+  pseudoHint,
+  toggleAuthMode,
+} from '@/pages/auth/page_inscription_connexion/authForm';
+import { SAMPLE_EMAIL } from '@/pages/auth/sampleAccount';
+import { useDigitRow } from '@/pages/auth/useDigitRow';
+import { MaterialIcons } from '@/shared/icons';
+import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { Button, Decoration } from '@/shared/ui';
 
-/** Placeholder until the screen is built: its name on the base colour. */
-export function InscriptionConnexionScreen(_props: ScreenProps<'InscriptionConnexionScreen'>) {
+const GRADIENT = ['#101010', colors.gameStart, colors.gameEnd] as const;
+
+/**
+ * The one form of sign-up (pseudonym, e-mail, new PIN) and log-in (PIN alone). Switching mode
+ * keeps everything typed; nothing typed is checked or passed on.
+ */
+export function InscriptionConnexionScreen({
+  navigation,
+  route,
+}: ScreenProps<'InscriptionConnexionScreen'>) {
+  const [authMode, setAuthMode] = useState(route.params.authMode);
+  const [suggestion, setSuggestion] = useState(() => drawSuggestion(unseededRandom));
+  const [pseudo, setPseudo] = useState(suggestion);
+  const [email, setEmail] = useState('');
+  const pin = useDigitRow(PIN_LENGTH, 'keep');
+
+  const refreshPseudoSuggestion = () => {
+    const next = drawSuggestion(unseededRandom);
+    setSuggestion(next);
+    setPseudo(next);
+  };
+  const submit = () =>
+    navigation.push('OtpVerificationScreen', { email: SAMPLE_EMAIL, viaEmail: true });
+
+  const signup = isSignup(authMode);
+  const texts = authTexts(authMode);
   return (
     <View style={styles.screen} testID="InscriptionConnexionScreen">
-      <Text>InscriptionConnexionScreen</Text>
+      <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LinearGradient
+          colors={GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Decoration>
+      <SafeAreaView style={styles.safe}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Button
+            style={styles.back}
+            pressedStyle={styles.pressed}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Retour"
+            testID="auth-form-back"
+          >
+            <MaterialIcons name="arrow-back" size={28} color={tones.textMuted} />
+          </Button>
+          <View style={styles.gap20} />
+          {signup ? (
+            <>
+              <AvatarPicker />
+              <View style={styles.gap24} />
+            </>
+          ) : null}
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.title}
+          </Text>
+          <Text style={styles.subtitle}>{texts.subtitle}</Text>
+          <View style={styles.gap40} />
+          {signup ? (
+            <>
+              <AuthTextField
+                value={pseudo}
+                onChangeText={setPseudo}
+                label="Pseudo"
+                hint={pseudoHint(suggestion)}
+                icon="person-outline"
+                autoComplete="username"
+                testID="auth-pseudo"
+                trailing={
+                  <Button
+                    style={styles.refresh}
+                    pressedStyle={styles.pressed}
+                    onPress={refreshPseudoSuggestion}
+                    accessibilityLabel="Suggérer un autre pseudo"
+                    testID="auth-pseudo-refresh"
+                  >
+                    <MaterialIcons name="refresh" size={24} color={colors.primary} />
+                  </Button>
+                }
+              />
+              <View style={styles.gap20} />
+              <AuthTextField
+                value={email}
+                onChangeText={setEmail}
+                label="Email"
+                hint="Email"
+                icon="mail-outline"
+                autoComplete="email"
+                testID="auth-email"
+              />
+              <View style={styles.gap20} />
+            </>
+          ) : null}
+          <Text style={styles.pinLabel}>{texts.pinLabel}</Text>
+          <PinBoxes row={pin} />
+          <View style={styles.gap40} />
+          <Button
+            style={styles.submit}
+            onPress={submit}
+            accessibilityLabel={texts.submit}
+            testID="auth-submit"
+          >
+            <Text style={styles.submitText}>{texts.submit}</Text>
+            <Decoration>
+              <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
+            </Decoration>
+          </Button>
+          <View style={styles.gap24} />
+          <Button
+            variant="text"
+            style={styles.switch}
+            onPress={() => setAuthMode(toggleAuthMode)}
+            accessibilityLabel={texts.switchMode}
+            testID="auth-switch-mode"
+          >
+            <Text style={styles.switchText}>{texts.switchMode}</Text>
+          </Button>
+        </ScrollView>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.base },
+  screen: { flex: 1, backgroundColor: colors.black },
+  safe: { flex: 1 },
+  content: { flexGrow: 1, padding: 24 },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+  title: { color: colors.white, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { marginTop: 8, color: tones.textMuted, fontSize: 16, textAlign: 'center' },
+  refresh: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinLabel: { marginLeft: 4, marginBottom: 12, color: tones.textMuted, fontSize: 14 },
+  submit: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 16,
+    backgroundColor: '#0085D2',
+    boxShadow: `0px 3px 5px 0px ${withAlpha(colors.black, 0.3)}`,
+  },
+  submitText: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  switch: { minHeight: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  switchText: { color: tones.textMuted, fontSize: 16 },
 });

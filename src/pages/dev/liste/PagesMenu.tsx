@@ -1,18 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
+import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { AppBar, Button, Decoration } from '@/shared/ui';
 
-/** Placeholder until the screen is built: its name on the base colour. */
-export function PagesMenu(_props: ScreenProps<'PagesMenu'>) {
+/** The developer list: one row per screen, each opening it with fixed arguments. */
+export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="PagesMenu">
-      <Text>PagesMenu</Text>
+      <AppBar
+        title="Navigation vers les pages"
+        backgroundColor={colors.blueGrey}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        {PAGE_ENTRIES.map((entry, index) => (
+          <Button
+            key={index}
+            style={styles.row}
+            pressedStyle={styles.pressed}
+            onPress={() => entry.open(navigation)}
+            accessibilityLabel={entry.hint ? `${entry.title}, ${entry.hint}` : entry.title}
+            testID={`pages-menu-entry-${index + 1}`}
+          >
+            <Decoration>
+              <MaterialIcons name={entry.icon} size={24} color={tones.textMuted} />
+            </Decoration>
+            <Text style={styles.title}>{entry.title}</Text>
+          </Button>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.base },
+  screen: { flex: 1, backgroundColor: colors.base },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
+  title: { flex: 1, color: colors.white, fontSize: 16 },
 });

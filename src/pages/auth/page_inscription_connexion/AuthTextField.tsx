@@ -1,0 +1,82 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { fontFaces } from '@/shared/fonts';
+import { MaterialIcons } from '@/shared/icons';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+export interface AuthTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What a screen reader calls the field. */
+  label: string;
+  hint: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** A control at the end of the field. */
+  trailing?: ReactNode;
+  keyboardType?: 'default' | 'email-address';
+  autoComplete?: 'username' | 'email';
+  testID?: string;
+}
+
+/** A rounded, faintly white one-line field with an icon in front. */
+export function AuthTextField({
+  value,
+  onChangeText,
+  label,
+  hint,
+  icon,
+  trailing,
+  keyboardType = 'default',
+  autoComplete,
+  testID,
+}: AuthTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Decoration>
+        <MaterialIcons name={icon} size={22} color={withAlpha(colors.white, 0.5)} />
+      </Decoration>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+        placeholder={hint}
+        placeholderTextColor={withAlpha(colors.white, 0.4)}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        autoCapitalize="none"
+        autoCorrect={false}
+        numberOfLines={1}
+        cursorColor={colors.primary}
+        selectionColor={colors.primary}
+        style={styles.input}
+        testID={testID}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingLeft: 16,
+    paddingRight: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: tones.hairline,
+    backgroundColor: tones.surface,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 20,
+    color: colors.white,
+    fontSize: 16,
+    fontFamily: fontFaces.regular,
+  },
+});

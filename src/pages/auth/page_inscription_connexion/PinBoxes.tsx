@@ -1,0 +1,44 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pinBoxLayout, PIN_LENGTH } from '@/pages/auth/page_inscription_connexion/authForm';
+import { DigitInput } from '@/pages/auth/DigitInput';
+import type { DigitRow } from '@/pages/auth/useDigitRow';
+import { tones } from '@/shared/theme';
+
+/** The four hidden PIN digits, in boxes sized to the screen. */
+export function PinBoxes({ row }: { row: DigitRow }) {
+  const { width } = useWindowDimensions();
+  const { side, margin } = pinBoxLayout(width);
+  return (
+    <View style={styles.row}>
+      {row.values.map((value, index) => (
+        <View
+          key={index}
+          style={[styles.box, { width: side, height: side, marginHorizontal: margin }]}
+          testID={`pin-box-${index}`}
+        >
+          <DigitInput
+            kind="pin"
+            value={value}
+            onChangeText={(text) => row.onChangeText(index, text)}
+            inputRef={row.refFor(index)}
+            fontSize={0.4 * side}
+            accessibilityLabel={`Chiffre ${index + 1} sur ${PIN_LENGTH} du code PIN`}
+            testID={`pin-input-${index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: tones.hairline,
+    backgroundColor: tones.surface,
+    overflow: 'hidden',
+  },
+});

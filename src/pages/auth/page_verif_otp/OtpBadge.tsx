@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { MaterialIcons } from '@/shared/icons';
+import { elasticOut, interval } from '@/shared/motion';
+import { colors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+const SIZE = 100;
+
+/**
+ * The round badge over the title: it springs to 100 px in the first half of the entrance,
+ * overshooting, while its blue ring and its envelope fade in over the whole entrance.
+ */
+export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
+  const circle = useAnimatedStyle(() => {
+    const c = progress.value;
+    const diameter = SIZE * elasticOut(interval(c, 0, 0.5));
+    return {
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      borderWidth: 2 * c,
+      borderColor: `rgba(33, 150, 243, ${0.7 * c})`,
+    };
+  });
+  const icon = useAnimatedStyle(() => {
+    const c = progress.value;
+    return { opacity: c, transform: [{ scale: elasticOut(interval(c, 0, 0.5)) }] };
+  });
+  return (
+    <Decoration style={styles.slot} testID="otp-badge">
+      <Animated.View style={[styles.circle, circle]}>
+        <Animated.View style={icon}>
+          <MaterialIcons name="email" size={SIZE / 2} color={colors.white} />
+        </Animated.View>
+      </Animated.View>
+    </Decoration>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    width: SIZE,
+    height: SIZE,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    backgroundColor: withAlpha(colors.white, 0.1),
+  },
+});

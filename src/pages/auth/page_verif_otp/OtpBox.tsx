@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { DigitInput, type DigitInputProps } from '@/pages/auth/DigitInput';
+import { easeOutBack } from '@/shared/motion';
+import { colors, withAlpha } from '@/shared/theme';
+
+export interface OtpBoxProps extends Pick<
+  DigitInputProps,
+  'value' | 'onChangeText' | 'inputRef' | 'accessibilityLabel'
+> {
+  side: number;
+  margin: number;
+  /** Once set, the box pops in from nothing over 400 ms, a little past full size and back. */
+  visible: boolean;
+  testID?: string;
+}
+
+/** One box of the code: blue-tinted glass, its border lit while it holds a digit. */
+export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBoxProps) {
+  const scale = useSharedValue(0);
+  useEffect(() => {
+    if (visible) scale.set(withTiming(1, { duration: 400, easing: easeOutBack }));
+  }, [visible, scale]);
+  const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const filled = value !== '';
+  return (
+    <Animated.View
+      style={[
+        styles.box,
+        {
+          width: side,
+          height: side,
+          marginHorizontal: margin,
+          borderColor: filled ? withAlpha(colors.primary, 0.7) : withAlpha(colors.white, 0.2),
+        },
+        pop,
+      ]}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={[withAlpha(colors.primary, 0.2), withAlpha('#3F51B5', 0.1)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <DigitInput {...input} value={value} kind="code" fontSize={0.5 * side} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 20,
+    borderWidth: 2,
+    overflow: 'hidden',
+    boxShadow: `0px 0px 10px 0px ${withAlpha(colors.black, 0.1)}`,
+  },
+});

@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import {
+  barFraction,
+  countdownLine,
+  type ResendCountdown,
+} from '@/pages/auth/page_verif_otp/otpVerification';
+import { Text } from '@/shared/Text';
+import { colors, tones, withAlpha } from '@/shared/theme';
+import { Button } from '@/shared/ui';
+
+const BAR_WIDTH = 180;
+
+export interface ResendBlockProps {
+  countdown: ResendCountdown;
+  onResend: () => void;
+}
+
+/** The countdown line, "Renvoyer le code", and the bar of the seconds left against a minute. */
+export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
+  const { running, seconds } = countdown;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.line} accessibilityLiveRegion="none" testID="otp-countdown">
+        {countdownLine(countdown)}
+      </Text>
+      <Button
+        variant="text"
+        style={styles.resend}
+        onPress={onResend}
+        disabled={running}
+        accessibilityLabel="Renvoyer le code"
+        accessibilityState={{ disabled: running }}
+        testID="otp-resend"
+      >
+        <Text style={[styles.resendText, running ? styles.held : styles.ready]}>
+          Renvoyer le code
+        </Text>
+      </Button>
+      {running ? <CountdownBar seconds={seconds} /> : null}
+    </View>
+  );
+}
+
+/** The bar's fill follows the seconds on the animation system, as a horizontal scale. */
+function CountdownBar({ seconds }: { seconds: number }) {
+  const fraction = useSharedValue(barFraction(seconds));
+  useEffect(() => fraction.set(barFraction(seconds)), [seconds, fraction]);
+  const fill = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: (-BAR_WIDTH * (1 - fraction.value)) / 2 },
+      { scaleX: fraction.value },
+    ],
+  }));
+  return (
+    <View style={styles.track} testID="otp-countdown-bar">
+      <Animated.View style={[styles.fill, fill]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  line: { color: tones.textMuted, fontSize: 14, textAlign: 'center' },
+  resend: { marginTop: 8, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  resendText: { fontSize: 16, fontWeight: '600' },
+  held: { color: withAlpha(colors.white, 0.3) },
+  ready: { color: colors.primary },
+  track: {
+    width: BAR_WIDTH,
+    height: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: tones.surface,
+  },
+  fill: {
+    width: BAR_WIDTH,
+    height: 6,
+    borderRadius: 8,
+    backgroundColor: withAlpha(colors.primary, 0.7),
+  },
+});

@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Text } from '@/shared/Text';
+import { colors, withAlpha } from '@/shared/theme';
+import { Button } from '@/shared/ui';
+
+export interface VerifyButtonProps {
+  verifying: boolean;
+  onPress: () => void;
+}
+
+/** "Vérifier"; during the wait it is greyed, ignores taps and spins. */
+export function VerifyButton({ verifying, onPress }: VerifyButtonProps) {
+  return (
+    <Button
+      style={[styles.button, verifying && styles.disabled]}
+      onPress={onPress}
+      disabled={verifying}
+      accessibilityLabel="Vérifier"
+      accessibilityState={{ disabled: verifying, busy: verifying }}
+      testID="otp-verify"
+    >
+      {verifying ? (
+        <ActivityIndicator
+          size={24}
+          color={colors.white}
+          accessibilityLabel="Vérification en cours"
+          testID="otp-verify-spinner"
+        />
+      ) : (
+        <Text style={styles.label}>Vérifier</Text>
+      )}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    backgroundColor: '#0085D2',
+    boxShadow: `0px 3px 5px 0px ${withAlpha(colors.black, 0.3)}`,
+  },
+  // The theme's disabled look: a faint white fill, no shadow.
+  disabled: { backgroundColor: withAlpha(colors.white, 0.12), boxShadow: 'none' },
+  label: { color: colors.white, fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,61 @@
+import { digitsOnly, enterDigits, focusAfter, fourBoxLayout } from '@/shared/digitEntry';
+
+test.each([
+  ['7', '7'],
+  ['a', ''],
+  ['-', ''],
+  [' 1 2-3a4 ', '1234'],
+  ['١٢', ''], // digits of another script are not the four digits asked for
+  ['', ''],
+])('digitsOnly(%j) keeps %j', (text, kept) => {
+  expect(digitsOnly(text)).toBe(kept);
+});
+
+const EMPTY = ['', '', '', ''];
+
+test.each<[string, string[], number, string, string[], number | null]>([
+  ['a digit fills its box', EMPTY, 0, '5', ['5', '', '', ''], 0],
+  ['a letter is dropped', EMPTY, 1, 'x', EMPTY, null],
+  ['a symbol after a digit is dropped', ['5', '', '', ''], 0, '5#', ['5', '', '', ''], null],
+  ['deleting empties the box only', ['1', '2', '3', ''], 1, '', ['1', '', '3', ''], null],
+  [
+    'a digit typed after the one there replaces it',
+    ['5', '', '', ''],
+    0,
+    '53',
+    ['3', '', '', ''],
+    0,
+  ],
+  [
+    'a digit typed before the one there replaces it',
+    ['5', '', '', ''],
+    0,
+    '35',
+    ['3', '', '', ''],
+    0,
+  ],
+  ['a pasted code fills the row', EMPTY, 0, '1234', ['1', '2', '3', '4'], 3],
+  ['a paste fills the boxes after its own', EMPTY, 1, '987', ['', '9', '8', '7'], 3],
+  ['a paste stops at the last box', EMPTY, 2, '98765', ['', '', '9', '8'], 3],
+  ['a pasted code keeps its digits only', EMPTY, 0, '12-a34', ['1', '2', '3', '4'], 3],
+  ['an autofilled code over a full row', ['1', '1', '1', '1'], 0, '4321', ['4', '3', '2', '1'], 3],
+])('%s', (_case, values, index, text, after, lastFilled) => {
+  // Frozen: the row before the change is left as it was.
+  expect(enterDigits(Object.freeze([...values]), index, text)).toEqual({
+    values: after,
+    lastFilled,
+  });
+});
+
+test.each([
+  [0, 1],
+  [2, 3],
+  [3, null],
+])('after box %i is filled the focus goes to %p', (filled, next) => {
+  expect(focusAfter(filled, 4)).toBe(next);
+});
+
+test('boxes shrink to fit a row narrower than four full boxes', () => {
+  expect(fourBoxLayout(400, 60, 8)).toEqual({ side: 60, margin: 8 });
+  expect(fourBoxLayout(200, 60, 8)).toEqual({ side: 34, margin: 8 });
+});
