@@ -12,9 +12,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { easeInOut } from '@/shared/motion';
 import { dragOffset, nearestPage, releasePage, visiblePages } from '@/pages/page_omboarding/pager';
 
-const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
 
 export interface PageViewControl {
@@ -29,7 +29,7 @@ export function usePageView(width: number): PageViewControl {
   const offset = useSharedValue(0);
   const animateTo = useCallback(
     (index: number, durationMs: number) => {
-      offset.set(withTiming(index * width, { duration: durationMs, easing: EASE_IN_OUT }));
+      offset.set(withTiming(index * width, { duration: durationMs, easing: easeInOut }));
     },
     [offset, width],
   );

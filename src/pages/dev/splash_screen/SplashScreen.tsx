@@ -11,13 +11,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { useLoop } from '@/shared/motion';
+import { easeInOut, easeOut, elasticOut, useLoop } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration } from '@/shared/ui';
-import { elasticOut } from '@/pages/dev/splash_screen/curves';
 import { FloatingCircle } from '@/pages/dev/splash_screen/FloatingCircle';
 import {
   FLOATING_LOOP_MS,
@@ -28,8 +27,6 @@ import { SplashLogo } from '@/pages/dev/splash_screen/SplashLogo';
 import { SPLASH_DURATIONS, SPLASH_WAITS } from '@/pages/dev/splash_screen/splashSequence';
 
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
-const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
-const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 /**
  * The first screen: the brand for 3.3 s over fifteen floating circles, then the onboarding. All
@@ -53,11 +50,11 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     logoOpacity.value = withTiming(1, { duration: SPLASH_DURATIONS.logoFade, easing: EASE_IN });
     timers.after(SPLASH_WAITS.text, () => {
       textFade.value = withTiming(1, { duration: SPLASH_DURATIONS.text, easing: EASE_IN });
-      textSlide.value = withTiming(0, { duration: SPLASH_DURATIONS.text, easing: EASE_OUT });
+      textSlide.value = withTiming(0, { duration: SPLASH_DURATIONS.text, easing: easeOut });
       timers.after(SPLASH_WAITS.progress, () => {
         progress.value = withTiming(1, {
           duration: SPLASH_DURATIONS.progress,
-          easing: EASE_IN_OUT,
+          easing: easeInOut,
         });
         timers.after(SPLASH_WAITS.leave, () => navigation.replace('OnboardingScreen'));
       });

@@ -1,10 +1,10 @@
-import { elasticOut } from '@/pages/dev/splash_screen/curves';
 import {
   floatingOffset,
   floatingOpacity,
   floatingPhase,
   generateFloatingElements,
 } from '@/pages/dev/splash_screen/floatingElements';
+import { elasticOut } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 
 /** Serves these values in turn, then 0. */
