@@ -77,10 +77,12 @@ async function serveRemoteMedia(browser, { video, logo }) {
   };
 }
 
-/** Opens the home hub and waits until the home video plays. */
+/** Opens the app, goes through the splash and "Passer", and waits until the home video plays. */
 async function openHome(page, base) {
   await page.goto(base);
+  await page.getByRole('button', { name: 'Passer' }).click({ timeout: 15_000 });
   await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return video !== null && !video.paused;

@@ -167,7 +167,7 @@ test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page 
 
 // Needs the real splash and onboarding: the splash replaces itself after 3.3 s, then "Passer"
 // replaces the onboarding with a new home hub, all above the list.
-test.fixme('entry 8: the splash and the onboarding pass above the list', async ({ page }) => {
+test('entry 8: the splash and the onboarding pass above the list', async ({ page }) => {
   await openPagesMenu(page);
   await page.getByRole('button', { name: 'SplashScreen' }).click();
   const skip = page.getByRole('button', { name: 'Passer' });

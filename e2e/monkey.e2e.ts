@@ -41,6 +41,13 @@ async function reachableControls(page: Page): Promise<Target[]> {
   });
 }
 
+/** Whether the app is on its splash screen. */
+async function onSplash(page: Page): Promise<boolean> {
+  return page
+    .evaluate(() => document.querySelector('[data-testid="splash-screen"]') !== null)
+    .catch(() => false); // a page being left or loaded is not the splash
+}
+
 async function tapAt(cdp: CDPSession, x: number, y: number) {
   const point = { x: Math.round(x), y: Math.round(y) };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -88,7 +95,9 @@ async function runMonkey(page: Page, seed: number) {
       }
       // Looked up every few actions: a finger does not wait for the screen to settle either.
       if (step % 3 === 0) controls = await reachableControls(page);
-      if (controls.length > 0) lastControlAt = Date.now();
+      // The splash takes no input by design: its 3.3 s without a control are not a dead end
+      // (a back on it leaves the app, and the restart shows it again).
+      if (controls.length > 0 || (await onSplash(page))) lastControlAt = Date.now();
       expect(Date.now() - lastControlAt, 'time with no reachable control').toBeLessThan(
         NO_CONTROL_LIMIT_MS,
       );

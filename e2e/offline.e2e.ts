@@ -2,7 +2,8 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, openHome, snapshot, test } from './support/test';
 
-const HOME_VIDEO = 'https://media.zentova.app/videos/onboarding-1.mp4';
+/** The home video, among the app's own sample media. */
+const HOME_VIDEO = '/media/videos/8428295-uhd_1440_2732_25fps.mp4';
 const LOGO = /\/logos\/\w+\.png$/;
 
 /**
@@ -15,7 +16,10 @@ async function firstVisit(page: Page, outsideRequests: string[]) {
     await navigator.serviceWorker.ready;
   });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const media = [HOME_VIDEO, ...new Set(outsideRequests.filter((url) => LOGO.test(url)))];
+  const media = [
+    new URL(HOME_VIDEO, page.url()).href,
+    ...new Set(outsideRequests.filter((url) => LOGO.test(url))),
+  ];
   expect(media.length).toBeGreaterThan(1);
   await expect
     .poll(() =>

@@ -160,6 +160,7 @@ test('a reload on the lobby starts the app over rather than rebuilding the lobby
   await openLobby(page);
   await expect(page).toHaveURL(/\/RockPaperScissorsHomePage$/);
   await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  // The app starts over from its first screen, the splash.
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(lobby(page)).toHaveCount(0);
 });

@@ -10,11 +10,17 @@ export class MockVideoPlayer {
   muted = false;
   volume = 1;
   playing = false;
+  released = false;
+  constructor(readonly source?: unknown) {}
   private listeners = new Set<Listener>();
   play() {
     this.playing = true;
   }
   pause() {
+    this.playing = false;
+  }
+  release() {
+    this.released = true;
     this.playing = false;
   }
   addListener(_event: 'statusChange', listener: Listener) {
@@ -31,12 +37,19 @@ export const players: MockVideoPlayer[] = [];
 
 export function useVideoPlayer(_source: unknown, setup?: (player: MockVideoPlayer) => void) {
   const [player] = useState(() => {
-    const created = new MockVideoPlayer();
+    const created = new MockVideoPlayer(_source);
     setup?.(created);
     players.push(created);
     return created;
   });
   return player;
+}
+
+/** A player made outside a component, released by its owner. */
+export function createVideoPlayer(source: unknown) {
+  const created = new MockVideoPlayer(source);
+  players.push(created);
+  return created;
 }
 
 export function VideoView(props: { testID?: string }) {

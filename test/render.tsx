@@ -25,10 +25,13 @@ export function renderWithProviders(ui: ReactElement) {
   );
 }
 
-/** Renders the whole navigation stack, opening on the home hub. */
-export function renderApp() {
+/**
+ * Renders the whole navigation stack, opening on the home hub unless told. The app itself starts
+ * on the splash: a test of the start-up renders `<AppNavigator />` in its own container.
+ */
+export function renderApp(first: keyof RootStackParamList = 'ZentovaHomePage') {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer initialState={{ routes: [{ name: first }] }}>
       <AppNavigator />
     </NavigationContainer>,
   );

@@ -9,20 +9,28 @@ const logo = readFileSync(join(fixtures, 'logo.png'));
 
 export type NetworkMode = 'blocked' | 'fixtures';
 
+/** The app's own sample media, published by the web export under /media/. */
+const isOwnMedia = (url: URL) => url.hostname === '127.0.0.1' && url.pathname.startsWith('/media/');
+
 /**
- * Answers every request to an address outside 127.0.0.1: aborted when the network is 'blocked',
- * or, with 'fixtures', videos and pictures served from small local files (anything else aborted).
- * The route is the context's, so that it also answers the requests of the app's service worker.
+ * Answers every request for media: to an address outside 127.0.0.1, or for the app's own sample
+ * media. When the network is 'blocked' all of them are aborted, so that every fallback shows.
+ * With 'fixtures' the app's media are served by the test server, and outside videos and pictures
+ * from small local files (anything else outside aborted). The route is the context's, so that it
+ * also answers the requests of the app's service worker.
  */
 async function routeOutside(page: Page, mode: NetworkMode, outside: string[]) {
   await page.context().route(
-    (url) => url.hostname !== '127.0.0.1',
+    (url) => url.hostname !== '127.0.0.1' || isOwnMedia(url),
     async (route) => {
       const url = new URL(route.request().url());
       outside.push(url.href);
-      if (mode === 'fixtures' && url.pathname.endsWith('.mp4')) {
+      if (isOwnMedia(url)) {
+        if (mode === 'fixtures') await route.continue();
+        else await route.abort('internetdisconnected');
+      } else if (mode === 'fixtures' && url.pathname.endsWith('.mp4')) {
         await route.fulfill({ status: 200, contentType: 'video/mp4', body: video });
-      } else if (mode === 'fixtures' && /\.(png|jpe?g)$/.test(url.pathname)) {
+      } else if (mode === 'fixtures' && /\.(png|jpe?g|webp)$/.test(url.pathname)) {
         await route.fulfill({ status: 200, contentType: 'image/png', body: logo });
       } else {
         await route.abort('internetdisconnected');
@@ -76,10 +84,18 @@ export async function swipe(page: Page, target: Locator, dx: number) {
 }
 
 /**
- * Starts the app as a user does and waits for the home hub. Every journey that begins on the home
- * hub starts here, so that a change to the start-up path is made in one place.
+ * Starts the app as a user does and waits for the home hub: the splash, then "Passer" on the
+ * onboarding. Every journey that begins on the home hub starts here, so that a change to the
+ * start-up path is made in one place.
  */
 export async function openHome(page: Page) {
   await page.goto('/');
+  // The onboarding arrives 3.3 s after the splash opens, then slides in for 800 ms.
+  const skip = page.getByRole('button', { name: 'Passer' });
+  await expect(skip).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await skip.click();
   await expect(page.getByTestId('home-page')).toBeVisible();
+  // The home hub replaces the onboarding once its own transition is over.
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 }

@@ -3,7 +3,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenGuard } from '@/app/ScreenGuard';
-import { standardTransition, transitionFor } from '@/app/transitions';
+import { slideFromRight, standardTransition, transitionFor } from '@/app/transitions';
 import { ChoixAuthScreen } from '@/pages/auth/page_choix_auth/ChoixAuthScreen';
 import { InscriptionConnexionScreen } from '@/pages/auth/page_inscription_connexion/InscriptionConnexionScreen';
 import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
@@ -20,7 +20,7 @@ import { colors } from '@/shared/theme';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root of the stack: where the app starts, and where a reload on the web starts again. */
-export const START_SCREEN: keyof RootStackParamList = 'ZentovaHomePage';
+export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
@@ -40,7 +40,11 @@ export function AppNavigator() {
       }}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
+      <Stack.Screen
+        name="OnboardingScreen"
+        component={OnboardingScreen}
+        options={transitionFor(slideFromRight, reducedMotion)}
+      />
       <Stack.Screen name="ChoixAuthScreen" component={ChoixAuthScreen} />
       <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />
       <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />

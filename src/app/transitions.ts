@@ -41,6 +41,9 @@ export const slideFromRight: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   transitionSpec: { open: slideTiming, close: slideTiming },
   cardStyleInterpolator: ({ current, layouts }) => ({
+    // Clips the card while it is still off to the right: on the web a page wider than the phone
+    // would otherwise make the browser zoom out for the length of the slide.
+    containerStyle: { overflow: 'hidden' },
     cardStyle: {
       transform: [
         {

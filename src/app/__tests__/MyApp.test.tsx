@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '@test/render';
 
-test('the app opens on the home hub with its fixed balance and both tabs', async () => {
+test('the home hub opens with its fixed balance and both tabs', async () => {
   renderApp();
   expect(await screen.findByText('5 0000 F CFA')).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Mini-Jeux' })).toBeOnTheScreen();

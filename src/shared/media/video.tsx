@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
 import { readDataSaver } from '@/platform/dataSaver';
 import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
 import { cachedVideoSource } from '@/shared/media/videoSource';
@@ -89,6 +90,118 @@ function LoadedBackgroundVideo({
         nativeControls={false}
       />
       {blurSigma !== undefined && <VideoBlur sigma={blurSigma} />}
+    </Decoration>
+  );
+}
+
+/** A player made by `useLoopingPlayers`, to be drawn by one or more `PlayerView`s. */
+export type LoopingPlayer = ReturnType<ExpoVideo['createVideoPlayer']>;
+
+/**
+ * Starts `player` looping, with its sound, once it is ready. Where the platform refuses sound
+ * before the user's first touch (a browser), it starts muted and takes its sound at that touch,
+ * rather than not playing at all. Returns a function that stops listening.
+ */
+function playWhenReady(player: LoopingPlayer, onReady: () => void): () => void {
+  let forgetGesture = () => {};
+  let started = false;
+  const onStatus = ({ status }: { status: string }) => {
+    if (status !== 'readyToPlay' || started) return;
+    started = true;
+    player.loop = true;
+    if (!mayPlayWithSound()) {
+      player.muted = true;
+      forgetGesture = onFirstGesture(() => {
+        player.muted = false;
+      });
+    }
+    player.play();
+    onReady();
+  };
+  const subscription = player.addListener('statusChange', onStatus);
+  onStatus({ status: player.status });
+  return () => {
+    subscription.remove();
+    forgetGesture();
+  };
+}
+
+export interface LoopingPlayers {
+  /** One entry per source, in order: its player, or null for no source (or no video component). */
+  players: readonly (LoopingPlayer | null)[];
+  /** Whether each player has loaded and started; a player that fails to load stays false. */
+  ready: readonly boolean[];
+}
+
+/**
+ * One player per source, created when the calling screen opens, each looped and started with its
+ * sound as soon as it is ready, and all released when the screen closes. Like the background
+ * video, none is loaded while the user saves data. The sources are read
+ * once: they are the screen's for its whole life.
+ */
+export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingPlayers {
+  const [players, setPlayers] = useState<readonly (LoopingPlayer | null)[]>(() =>
+    sources.map(() => null),
+  );
+  const [ready, setReady] = useState<readonly boolean[]>(() => sources.map(() => false));
+  useEffect(() => {
+    const video = videoModule;
+    // With data saving on, no video is loaded: each view keeps the plain background.
+    if (video === null || !loadsBackgroundVideo(readDataSaver())) return;
+    const created = sources.map((source) =>
+      source === null ? null : video.createVideoPlayer(cachedVideoSource(source)),
+    );
+    const stops = created.map((player, index) =>
+      player === null
+        ? null
+        : playWhenReady(player, () =>
+            setReady((current) => current.map((value, i) => value || i === index)),
+          ),
+    );
+    // The players are resources outside React, made and released by this effect (so that a
+    // remount makes fresh ones); the one render that follows hands them to the views.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlayers(created);
+    return () => {
+      stops.forEach((stop) => stop?.());
+      created.forEach((player) => {
+        if (player === null) return;
+        player.pause();
+        player.release();
+      });
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { players, ready };
+}
+
+export interface PlayerViewProps {
+  player: LoopingPlayer | null;
+  /** Until the player is ready the view is see-through, so its box shows its own background. */
+  ready: boolean;
+  /** `fill` stretches the picture to the box, `cover` keeps its proportions and crops. */
+  contentFit?: 'fill' | 'cover';
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** Draws a player made by `useLoopingPlayers`; several views may draw the same player. */
+export function PlayerView({ player, ready, contentFit = 'fill', style, testID }: PlayerViewProps) {
+  const video = videoModule;
+  if (video === null || player === null) return null;
+  return (
+    <Decoration
+      style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
+      pointerEvents="none"
+      testID={testID}
+    >
+      <video.VideoView
+        player={player}
+        style={styles.video}
+        contentFit={contentFit}
+        nativeControls={false}
+        playsInline
+      />
     </Decoration>
   );
 }

@@ -32,6 +32,14 @@ export const colors = {
   paleStart: '#E8F0FE',
   paleMiddle: '#E0E5F0',
   paleEnd: '#D8DFF0',
+  /** The splash's diagonal gradient runs from `base` through these two. */
+  splashMiddle: '#1A1A2E',
+  splashEnd: '#16213E',
+  /** The brand gradient of the splash and the account screens. */
+  accountStart: '#00568B',
+  accountEnd: '#0085D2',
+  /** The grey square that stands for a picture that could not be loaded. */
+  missingPicture: '#424242',
 } as const;
 
 /** `color` (`#RRGGBB`) at `share` (0 to 1) opacity, as `#RRGGBBAA`. */

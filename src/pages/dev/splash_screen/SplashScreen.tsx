@@ -1,18 +1,129 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { FloatingCircle } from '@/pages/dev/splash_screen/FloatingCircle';
+import {
+  FLOATING_LOOP_MS,
+  generateFloatingElements,
+} from '@/pages/dev/splash_screen/floatingElements';
+import { ProgressBlock } from '@/pages/dev/splash_screen/ProgressBlock';
+import { SplashLogo } from '@/pages/dev/splash_screen/SplashLogo';
+import { SPLASH_DURATIONS, SPLASH_WAITS } from '@/pages/dev/splash_screen/splashSequence';
+import { easeInOut, easeOut, elasticOut, useLoop } from '@/shared/motion';
+import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
+import { useTimers } from '@/shared/timers';
+import { Decoration } from '@/shared/ui';
 
-/** Placeholder until the screen is built: its name on the base colour. */
-export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
+const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
+
+/**
+ * The first screen: the brand for 3.3 s over fifteen floating circles, then the onboarding. All
+ * of its motion runs on the animation system; its timed steps start animations without
+ * re-rendering React, and a splash closed before the last step does not navigate.
+ */
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const insets = useSafeAreaInsets();
+  const timers = useTimers();
+  // Made once per opening, from the screen's own unseeded draws.
+  const [floatingElements] = useState(() => generateFloatingElements(unseededRandom));
+  const floating = useLoop({ durationMs: FLOATING_LOOP_MS, reverse: false });
+  const logoScale = useSharedValue(0);
+  const logoOpacity = useSharedValue(0);
+  const textFade = useSharedValue(0);
+  const textSlide = useSharedValue(50);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    logoScale.value = withTiming(1, { duration: SPLASH_DURATIONS.logo, easing: elasticOut });
+    logoOpacity.value = withTiming(1, { duration: SPLASH_DURATIONS.logoFade, easing: EASE_IN });
+    timers.after(SPLASH_WAITS.text, () => {
+      textFade.value = withTiming(1, { duration: SPLASH_DURATIONS.text, easing: EASE_IN });
+      textSlide.value = withTiming(0, { duration: SPLASH_DURATIONS.text, easing: easeOut });
+      timers.after(SPLASH_WAITS.progress, () => {
+        progress.value = withTiming(1, {
+          duration: SPLASH_DURATIONS.progress,
+          easing: easeInOut,
+        });
+        timers.after(SPLASH_WAITS.leave, () => navigation.replace('OnboardingScreen'));
+      });
+    });
+    return () => {
+      [logoScale, logoOpacity, textFade, textSlide, progress].forEach(cancelAnimation);
+    };
+    // The sequence belongs to the opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const titleEntrance = useAnimatedStyle(() => ({
+    opacity: textFade.value,
+    transform: [{ translateY: textSlide.value }],
+  }));
+
   return (
-    <View style={styles.screen} testID="SplashScreen">
-      <Text>SplashScreen</Text>
+    <View style={styles.screen} testID="splash-screen">
+      <LinearGradient
+        colors={[colors.base, colors.splashMiddle, colors.splashEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Decoration style={styles.floatingLayer} pointerEvents="none">
+        {floatingElements.map((element, i) => (
+          <FloatingCircle
+            key={i}
+            element={element}
+            loop={floating}
+            testID={`splash-floating-${i}`}
+          />
+        ))}
+      </Decoration>
+      <View
+        style={[
+          styles.column,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.above} />
+        <SplashLogo scale={logoScale} opacity={logoOpacity} />
+        <Animated.View style={[styles.title, titleEntrance]} testID="splash-title">
+          <Text style={styles.name} accessibilityRole="header">
+            Zentova
+          </Text>
+          <Text style={styles.slogan}>Jouez. Pariez. Gagnez.</Text>
+        </Animated.View>
+        <View style={styles.below} />
+        <ProgressBlock progress={progress} />
+        <View style={styles.bottom} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.base },
+  screen: { flex: 1, backgroundColor: colors.base, overflow: 'hidden' },
+  floatingLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  column: { flex: 1, alignItems: 'center' },
+  above: { flex: 2 },
+  title: { marginTop: 40, alignItems: 'center' },
+  name: { color: colors.white, fontSize: 48, fontWeight: 'bold', letterSpacing: 2 },
+  slogan: { marginTop: 12, color: tones.textMuted, fontSize: 18, letterSpacing: 1 },
+  below: { flex: 3 },
+  bottom: { height: 80 },
 });

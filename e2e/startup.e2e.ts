@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snapshot, swipe, test } from './support/test';
+
+const LABELS = ['Défiez', 'Pariez', 'Remportez', 'Rejoignez'];
+
+/** Whether the <video> drawn inside `testID` is playing. */
+const playing = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
+
+/** Whether the <video> drawn inside `testID` is muted. */
+const muted = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.muted);
+
+/**
+ * A browser's autoplay policy, as a phone's browser applies it to a page opened from a link: no
+ * video may start with its sound before the user's first touch or key. (Pages that Playwright
+ * opens count as touched already.)
+ */
+function refuseSoundBeforeTouch() {
+  let touched = false;
+  for (const type of ['pointerdown', 'keydown', 'touchend']) {
+    window.addEventListener(type, () => (touched = true), true);
+  }
+  Object.defineProperty(navigator, 'userActivation', {
+    configurable: true,
+    get: () => ({ hasBeenActive: touched, isActive: touched }),
+  });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!this.muted && !touched) {
+      return Promise.reject(
+        new DOMException(
+          "play() failed because the user didn't interact with the document first.",
+          'NotAllowedError',
+        ),
+      );
+    }
+    return play.call(this);
+  };
+}
+
+/** Opens the app and waits through the splash; returns how long the splash stayed. */
+async function throughSplash(page: Page, name: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const shown = Date.now();
+  await expect(page.getByText('Zentova', { exact: true })).toBeVisible();
+  await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
+  await expect(page.getByText('Chargement...')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await snapshot(page, `${name}-splash`);
+  await expect(page.getByTestId('onboarding-screen')).toBeAttached({ timeout: 10_000 });
+  const stayed = Date.now() - shown;
+  // The slide from the right takes 800 ms; then the splash is gone.
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  return stayed;
+}
+
+/** The page that the onboarding shows, from its selected thumbnail. */
+async function shownPage(page: Page) {
+  for (let i = 0; i < LABELS.length; i++) {
+    const selected = await page
+      .getByTestId(`onboarding-thumbnail-${i}`)
+      .getAttribute('aria-selected');
+    if (selected === 'true') return i;
+  }
+  return -1;
+}
+
+test.describe('start-up with the media served', () => {
+  test.use({ network: 'fixtures' });
+  test.beforeEach(({ page }) => page.addInitScript(refuseSoundBeforeTouch));
+
+  test('splash, then the onboarding: swipe, thumbnails, "Passer", the home hub', async ({
+    page,
+  }) => {
+    const stayed = await throughSplash(page, 'startup-online');
+    expect(stayed).toBeGreaterThan(2800);
+    expect(stayed).toBeLessThan(5000);
+
+    const pages = page.getByTestId('onboarding-pages');
+    await expect(page.getByTestId('onboarding-text-0')).toContainText('Défiez vos amis');
+    for (const [i, label] of LABELS.entries()) {
+      await expect(page.getByTestId(`onboarding-thumbnail-${i}`)).toHaveText(label);
+    }
+    // Both videos play from the start, the second one while its page is out of view, each also
+    // live in its thumbnail.
+    await expect.poll(() => playing(page, 'onboarding-video-0')).toBe(true);
+    await expect.poll(() => playing(page, 'onboarding-video-1')).toBe(true);
+    await expect.poll(() => playing(page, 'onboarding-thumbnail-video-0')).toBe(true);
+    await page.waitForTimeout(900);
+    await snapshot(page, 'startup-online-page-1');
+
+    // The browser allows no sound before the user has touched the page: the videos started
+    // muted rather than not at all (and nothing failed), and take their sound at the first touch.
+    expect(await muted(page, 'onboarding-video-0')).toBe(true);
+    await swipe(page, pages, -220);
+    await expect.poll(() => shownPage(page)).toBe(1);
+    await expect(page.getByTestId('onboarding-text-1')).toContainText('Pariez équitablement');
+    await expect.poll(() => muted(page, 'onboarding-video-1')).toBe(false);
+    await expect.poll(() => muted(page, 'onboarding-video-0')).toBe(false);
+    expect(await playing(page, 'onboarding-video-1')).toBe(true);
+    await page.waitForTimeout(900);
+    await snapshot(page, 'startup-online-page-2');
+
+    await page.getByRole('tab', { name: /^Remportez/ }).click();
+    await expect.poll(() => shownPage(page)).toBe(2);
+    await expect(page.getByTestId('onboarding-text-2')).toContainText('Remportez des duels');
+    await expect(page.getByTestId('onboarding-thumbnail-missing-2')).toHaveCount(0);
+    await page.waitForTimeout(900);
+    await snapshot(page, 'startup-online-page-3');
+
+    await page.getByRole('tab', { name: /^Rejoignez/ }).click();
+    await expect.poll(() => shownPage(page)).toBe(3);
+    await page.waitForTimeout(900);
+    await snapshot(page, 'startup-online-page-4');
+
+    // Back to the first page with a swipe the other way, twice.
+    await swipe(page, pages, 220);
+    await expect.poll(() => shownPage(page)).toBe(2);
+
+    await page.getByRole('button', { name: 'Passer' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+    // The onboarding's players went with it: only the home hub's own video is left.
+    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+    // The splash and the onboarding were replaced: the browser's back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test('with every outside request blocked the pages are black and the thumbnails fall back', async ({
+  page,
+}) => {
+  await throughSplash(page, 'startup-offline');
+  const pages = page.getByTestId('onboarding-pages');
+  await expect(page.getByTestId('onboarding-text-0')).toBeVisible();
+  // No video loads: the pages and the video thumbnails stay black.
+  for (const id of ['onboarding-video-0', 'onboarding-video-1']) {
+    await expect(page.getByTestId(id)).toHaveCSS('opacity', '0');
+  }
+  for (const id of ['onboarding-thumbnail-video-0', 'onboarding-thumbnail-video-1']) {
+    await expect(page.getByTestId(id)).toHaveCSS('opacity', '0');
+  }
+  // The picture thumbnails show the grey square with the broken-picture icon.
+  await expect(page.getByTestId('onboarding-thumbnail-missing-2')).toBeVisible();
+  await expect(page.getByTestId('onboarding-thumbnail-missing-3')).toBeVisible();
+  await page.waitForTimeout(900);
+  await snapshot(page, 'startup-offline-page-1');
+
+  await swipe(page, pages, -220);
+  await expect.poll(() => shownPage(page)).toBe(1);
+  await page.waitForTimeout(900);
+  await snapshot(page, 'startup-offline-page-2');
+  await page.getByRole('tab', { name: /^Remportez/ }).click();
+  await expect.poll(() => shownPage(page)).toBe(2);
+  await expect(page.getByTestId('onboarding-picture-2')).toHaveCount(0);
+  await page.waitForTimeout(900);
+  await snapshot(page, 'startup-offline-page-3');
+  await page.getByRole('tab', { name: /^Rejoignez/ }).click();
+  await expect.poll(() => shownPage(page)).toBe(3);
+  await page.waitForTimeout(900);
+  await snapshot(page, 'startup-offline-page-4');
+
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});

@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { MaterialIcons } from '@/shared/icons';
+import { colors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+const SIZE = 140;
+
+export interface SplashLogoProps {
+  scale: SharedValue<number>;
+  opacity: SharedValue<number>;
+}
+
+/** The round brand logo with its ring and game pad, grown about its centre and faded in. */
+export function SplashLogo({ scale, opacity }: SplashLogoProps) {
+  const entrance = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ scale: scale.value }],
+  }));
+  return (
+    <Animated.View style={[styles.logo, entrance]} testID="splash-logo">
+      <LinearGradient
+        colors={[colors.accountStart, colors.accountEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.disc}
+      />
+      <View style={styles.ring} />
+      <Decoration>
+        <MaterialIcons name="sports-esports" size={60} color={colors.white} />
+      </Decoration>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 0px 30px 5px ${withAlpha(colors.accountEnd, 0.5)}`,
+  },
+  disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2 },
+  ring: {
+    position: 'absolute',
+    width: 130,
+    height: 130,
+    borderRadius: 65,
+    borderWidth: 2,
+    borderColor: withAlpha(colors.white, 0.3),
+  },
+});

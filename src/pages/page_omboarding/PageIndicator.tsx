@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, withAlpha } from '@/shared/theme';
+import { Decoration } from '@/shared/ui';
+
+/** One bar per page, the current one long and white; the bars change without animation. */
+export function PageIndicator({ count, current }: { count: number; current: number }) {
+  return (
+    <Decoration style={styles.row} testID="onboarding-indicator">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === current ? 'onboarding-indicator-current' : undefined}
+          style={[styles.bar, index === current ? styles.current : styles.other]}
+        />
+      ))}
+    </Decoration>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  bar: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  current: { width: 30, backgroundColor: colors.white },
+  other: { width: 8, backgroundColor: withAlpha(colors.white, 0.3) },
+});

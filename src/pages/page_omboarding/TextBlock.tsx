@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { usePlayOnce } from '@/shared/motion';
+import { Text } from '@/shared/Text';
+import { colors, tones } from '@/shared/theme';
+
+export interface TextBlockProps {
+  title: string;
+  description: string;
+  testID?: string;
+}
+
+/**
+ * A page's title and text. They fade in and rise 20 px over 800 ms when the block is mounted,
+ * that is each time its page comes into view; a re-render does not replay it.
+ */
+export function TextBlock({ title, description, testID }: TextBlockProps) {
+  const t = usePlayOnce({ durationMs: 800 });
+  const entrance = useAnimatedStyle(() => ({
+    opacity: t.value,
+    transform: [{ translateY: (1 - t.value) * 20 }],
+  }));
+  return (
+    <Animated.View style={entrance} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.description}>{description}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontSize: 32, fontWeight: 'bold' },
+  description: { marginTop: 16, color: tones.textMuted, fontSize: 18 },
+});

@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { OnboardingItem } from '@/pages/page_omboarding/onboardingItems';
+import { Thumbnail } from '@/pages/page_omboarding/Thumbnail';
+import type { LoopingPlayers } from '@/shared/media/video';
+import { colors, tones, withAlpha } from '@/shared/theme';
+
+export interface ThumbnailStripProps {
+  items: readonly OnboardingItem[];
+  currentPage: number;
+  videos: LoopingPlayers;
+  onSelect: (index: number) => void;
+}
+
+/** The band of thumbnails under the pages, one per page, scrolling sideways with a bounce. */
+export function ThumbnailStrip({ items, currentPage, videos, onSelect }: ThumbnailStripProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.band, { paddingBottom: insets.bottom }]}
+      testID="onboarding-thumbnails"
+      accessibilityRole="tablist"
+    >
+      <ScrollView
+        horizontal
+        bounces
+        alwaysBounceHorizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {items.map((item, index) => (
+          <Thumbnail
+            key={index}
+            item={item}
+            index={index}
+            pageCount={items.length}
+            selected={index === currentPage}
+            player={videos.players[index] ?? null}
+            playerReady={videos.ready[index] ?? false}
+            onPress={onSelect}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: withAlpha(colors.black, 0.5),
+    borderTopWidth: 1,
+    borderTopColor: tones.hairline,
+  },
+  content: { height: 100, paddingHorizontal: 8, paddingVertical: 10 },
+});
