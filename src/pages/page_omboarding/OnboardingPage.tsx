@@ -84,6 +84,8 @@ export function OnboardingPage({
         <Button
           variant="text"
           onPress={onSkip}
+          // Out of the Tab order on the pages out of view, as they are out of the tree.
+          focusable={shown}
           accessibilityLabel="Passer"
           style={styles.skip}
           testID={shown ? 'onboarding-skip' : undefined}
