@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openHome, test } from './support/test';
@@ -20,7 +20,9 @@ async function expectNoSeriousViolations(page: Page, screen: string, disabled: s
     .map((v) => ({
       rule: v.id,
       impact: v.impact,
-      nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+      nodes: v.nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`),
       count: v.nodes.length,
     }));
   expect.soft(serious, `axe on ${screen}`).toEqual([]);
@@ -58,7 +60,10 @@ for (const mode of ['default', 'more'] as const) {
       await odds(page, 'Lakers, cote 1.90').tap();
       await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
       await check(page, 'ticket open');
-      await odds(page, 'Varek, cote 2.15').tap();
+      // Another outcome of a match on a full ticket, brought clear of the open panel first.
+      const liverpool = odds(page, 'Liverpool, cote 3.25');
+      await liverpool.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await liverpool.tap();
       const dialog = page.getByRole('alert').filter({ hasText: 'Maximum atteint' });
       await expect(dialog).toBeVisible();
       await check(page, 'maximum dialog');

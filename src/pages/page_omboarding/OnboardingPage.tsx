@@ -85,7 +85,7 @@ export function OnboardingPage({
           variant="text"
           onPress={onSkip}
           // Out of the Tab order on the pages out of view, as they are out of the tree.
-          focusable={shown}
+          tabIndex={shown ? 0 : -1}
           accessibilityLabel="Passer"
           style={styles.skip}
           testID={shown ? 'onboarding-skip' : undefined}
