@@ -85,7 +85,7 @@ test('bet ticket open, then the maximum dialog', async ({ page }) => {
   await openSports(page);
   await odds(page, 'PSG, cote 1.75').tap();
   await expect(page.getByTestId('bet-ticket')).toHaveCSS('height', '220px');
-  await expect(odds(page, 'PSG, cote 1.75')).toHaveAttribute('aria-selected', 'true');
+  await expect(odds(page, 'PSG, cote 1.75')).toHaveAttribute('aria-pressed', 'true');
   await expectLook(page, 'ticket-open');
 
   // Two more picks fill the ticket; a fourth is refused with the dialog.

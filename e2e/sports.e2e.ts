@@ -94,10 +94,10 @@ test.describe('sports tab, network blocked', () => {
     await expect(page.getByText('Match nul')).toBeVisible();
     await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
     await expect(odds(page, 'Match nul PSG contre Marseille, cote 3.40')).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
-    await expect(odds(page, 'PSG, cote 1.75')).toHaveAttribute('aria-selected', 'false');
+    await expect(odds(page, 'PSG, cote 1.75')).toHaveAttribute('aria-pressed', 'false');
 
     const city = await scrollAbovePanel(page, odds(page, 'Manchester City, cote 2.10'));
     const growing = await heightsDuring(ticket(page), () => city.tap());
@@ -133,7 +133,7 @@ test.describe('sports tab, network blocked', () => {
     await dialog.getByRole('button', { name: 'Compris' }).tap();
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Cote: 13.57')).toBeVisible();
-    await expect(odds(page, 'Manchester City, cote 2.10')).toHaveAttribute('aria-selected', 'true');
+    await expect(odds(page, 'Manchester City, cote 2.10')).toHaveAttribute('aria-pressed', 'true');
 
     // Closed, the panel leaves the last card in reach; a fourth match is refused as well, and a
     // tap outside the dialog closes it.
@@ -168,7 +168,7 @@ test.describe('sports tab, network blocked', () => {
     await publish.tap();
     await expect(page.getByTestId('snack-bar')).toContainText('Ticket publié! Mise: 25 F CFA');
     await expect(ticket(page)).toHaveCount(0);
-    await expect(page.locator('[aria-selected="true"]:not([role="tab"])')).toHaveCount(0);
+    await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
 
     // Beside the bar the page takes taps; on the bar, a tap dismisses it.

@@ -84,6 +84,8 @@ export function OnboardingPage({
         <Button
           variant="text"
           onPress={onSkip}
+          // Out of the Tab order on the pages out of view, as they are out of the tree.
+          tabIndex={shown ? 0 : -1}
           accessibilityLabel="Passer"
           style={styles.skip}
           testID={shown ? 'onboarding-skip' : undefined}

@@ -58,8 +58,11 @@ export function Button({
       {...props}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      // The same state as ARIA attributes, which is what the web build reads.
-      aria-selected={accessibilityState?.selected}
+      // The same state as ARIA attributes, which is what the web build reads. A chosen tab is
+      // `selected`; a chosen plain button (an odds, a mode, a hand) is `pressed`, the state ARIA
+      // allows on a button.
+      aria-selected={accessibilityRole === 'tab' ? accessibilityState?.selected : undefined}
+      aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
       aria-disabled={accessibilityState?.disabled}

@@ -5,7 +5,7 @@ import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
 import { AmountChip, BackButton, Button } from '@/shared/ui';
 
 import { EntranceBlock } from './EntranceBlock';
@@ -34,6 +34,7 @@ export function LobbyMainContent({
   onEditStake,
   onStart,
 }: LobbyMainContentProps) {
+  const brand = useBrandColors();
   return (
     <View style={styles.view} testID="rps-main-view">
       <View style={styles.topRow}>
@@ -115,7 +116,7 @@ export function LobbyMainContent({
       <EntranceBlock progress={entrance} from={0.6} to={1} slide={0.2} testID="rps-entrance-start">
         <Button
           variant="filled"
-          color={colors.primary}
+          color={brand.primary}
           onPress={onStart}
           accessibilityLabel="Commencer la partie"
           testID="rps-start"

@@ -11,7 +11,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { usePlayOnce } from '@/shared/motion';
 import { elasticOut } from '@/shared/motion/easing';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -36,6 +36,7 @@ const POP_MS = 800;
 
 /** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
 export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
+  const brand = useBrandColors();
   const outcome = outcomeDisplay[state.result];
   const pop = usePlayOnce({ durationMs: POP_MS, easing: elasticOut });
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
@@ -88,7 +89,7 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
 
       <Button
         variant="filled"
-        color={colors.primary}
+        color={brand.primary}
         onPress={onPlayAgain}
         accessibilityLabel="Rejouer"
         testID="rps-play-again"

@@ -49,6 +49,8 @@ export const HistoryTab = memo(function HistoryTab({
           renderItem={({ item, index }) => <GameHistoryItem game={item} index={index} />}
           contentContainerStyle={styles.list}
           testID="game-history-list"
+          // Reachable by keyboard, so that the list can be scrolled with the arrow keys.
+          focusable
         />
       ),
       betHistory.length === 0 ? (
@@ -61,6 +63,8 @@ export const HistoryTab = memo(function HistoryTab({
           renderItem={({ item, index }) => <BetHistoryItem bet={item} index={index} />}
           contentContainerStyle={styles.list}
           testID="bet-history-list"
+          // Reachable by keyboard, so that the list can be scrolled with the arrow keys.
+          focusable
         />
       ),
     ],

@@ -28,6 +28,8 @@ export const TransactionsTab = memo(function TransactionsTab({
       renderItem={({ item, index }) => <TransactionItem transaction={item} index={index} />}
       contentContainerStyle={styles.list}
       testID="transactions-list"
+      // Reachable by keyboard, so that the list can be scrolled with the arrow keys.
+      focusable
     />
   );
 });

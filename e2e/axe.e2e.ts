@@ -1,0 +1,148 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, test } from './support/test';
+
+/**
+ * The product's given colours (white on the brand blue and green, the texts on the game cards)
+ * fall short of 4.5:1: in the default mode contrast is the one rule left out. With more contrast
+ * asked, the screens whose brand controls follow the high-contrast palette are checked with it.
+ */
+const DEFAULT_EXCEPTIONS = ['color-contrast'];
+
+/** Fails on any critical or serious violation on the page as it stands. */
+async function expectNoSeriousViolations(page: Page, screen: string, disabled: string[]) {
+  // Let entrance animations end so that what is checked is what stands on the screen.
+  await page.waitForTimeout(700);
+  const results = await new AxeBuilder({ page }).disableRules(disabled).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`),
+      count: v.nodes.length,
+    }));
+  expect.soft(serious, `axe on ${screen}`).toEqual([]);
+}
+
+const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+for (const mode of ['default', 'more'] as const) {
+  test.describe(`axe, contrast ${mode}`, () => {
+    if (mode === 'more') test.use({ contrast: 'more' });
+    // With more contrast every rule is checked only where the brand controls were made darker.
+    const disabled = mode === 'more' ? [] : DEFAULT_EXCEPTIONS;
+    const check = (page: Page, screen: string) => expectNoSeriousViolations(page, screen, disabled);
+    const checkDefault = (page: Page, screen: string) =>
+      expectNoSeriousViolations(page, screen, DEFAULT_EXCEPTIONS);
+
+    test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.goto('/');
+      await expect(page.getByTestId('splash-screen')).toBeVisible();
+      await checkDefault(page, 'splash');
+      const skip = page.getByRole('button', { name: 'Passer' });
+      await expect(skip).toBeVisible({ timeout: 15_000 });
+      await checkDefault(page, 'onboarding');
+      await skip.click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+      await checkDefault(page, 'home, games tab');
+
+      await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+      await expect(page.getByText('Ligue 1')).toBeInViewport();
+      await check(page, 'home, sports tab');
+      await odds(page, 'PSG, cote 1.75').tap();
+      await odds(page, 'Manchester City, cote 2.10').tap();
+      await odds(page, 'Lakers, cote 1.90').tap();
+      await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
+      await check(page, 'ticket open');
+      // Another outcome of a match on a full ticket, brought clear of the open panel first.
+      const liverpool = odds(page, 'Liverpool, cote 3.25');
+      await liverpool.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await liverpool.tap();
+      const dialog = page.getByRole('alert').filter({ hasText: 'Maximum atteint' });
+      await expect(dialog).toBeVisible();
+      await check(page, 'maximum dialog');
+    });
+
+    test('lobby, stake view, countdown and result', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openHome(page);
+      await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+      await page
+        .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+        .first()
+        .tap();
+      const lobby = page.getByTestId('rps-lobby');
+      await expect(lobby.getByText('Choisissez votre mode de jeu')).toBeVisible();
+      await check(page, 'lobby');
+      await lobby.getByRole('button', { name: 'Modifier la mise' }).tap();
+      await expect(lobby.getByText('Choisir votre mise')).toBeVisible();
+      await check(page, 'stake view');
+      await lobby.getByTestId('rps-stake-250').tap();
+      await lobby.getByTestId('rps-mode-solo').tap();
+      await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
+      const match = page.getByTestId('rps-match');
+      await expect(match.getByText('Faites votre choix !')).toBeVisible();
+      await check(page, 'countdown');
+      await match.getByRole('button', { name: 'Papier', exact: true }).tap();
+      await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
+      await check(page, 'result');
+    });
+
+    test('accepted-bet page and profile tabs', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openHome(page);
+      await page
+        .getByRole('button', { name: /^Accepter le défi de / })
+        .first()
+        .click();
+      await expect(page.getByText('parie accepter')).toBeVisible();
+      await checkDefault(page, 'accepted-bet page');
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+
+      await page.getByTestId('home-profile').click();
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+      await checkDefault(page, 'profile, stats');
+      await tab('Transactions').click();
+      await checkDefault(page, 'profile, transactions');
+      await tab('Notifs').click();
+      await checkDefault(page, 'profile, notifications');
+      await tab('Historique').click();
+      await checkDefault(page, 'profile, history, games');
+      await tab('Paris').click();
+      await checkDefault(page, 'profile, history, bets');
+    });
+
+    test('developer list, choice screen, form in both modes, code screen', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openHome(page);
+      await page.getByRole('button', { name: 'Voir tout' }).click();
+      await expect(page.getByText('Navigation vers les pages')).toBeVisible();
+      await checkDefault(page, 'developer list');
+      await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+      await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
+      await checkDefault(page, 'choice screen');
+      await page.getByRole('button', { name: 'Créer un compte' }).click();
+      const form = page.getByTestId('InscriptionConnexionScreen');
+      await expect(form.getByText('Créez votre compte')).toBeVisible();
+      await checkDefault(page, 'form, sign-up');
+      await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();
+      await expect(form.getByText('Heureux de vous revoir')).toBeVisible();
+      await checkDefault(page, 'form, log-in');
+      await form.getByRole('button', { name: 'Rejoindre now' }).click();
+      await form.getByLabel('Chiffre 1 sur 4 du code PIN').click();
+      await page.keyboard.type('1234');
+      await form.getByRole('button', { name: 'Créer mon compte' }).click();
+      const otp = page.getByTestId('OtpVerificationScreen');
+      await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
+      await checkDefault(page, 'code screen');
+    });
+  });
+}
