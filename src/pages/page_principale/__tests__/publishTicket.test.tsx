@@ -107,16 +107,20 @@ test('publishing confirms the stake at once and empties the ticket one second la
   expect(screen.getByTestId('stake')).toHaveTextContent('10 F CFA');
 });
 
-test('a selection added during that second goes with the others', async () => {
-  await renderHome();
-  tap('odds-PSG');
-  publish();
-  act(() => jest.advanceTimersByTime(500));
-  tap('odds-Varek');
-  expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(500));
-  expect(screen.queryByTestId('bet-ticket')).toBeNull();
-});
+test.each([300, 700, 1100])(
+  'a selection picked %i ms after publishing survives the emptying and starts the next ticket',
+  async (ms) => {
+    await renderHome();
+    tap('odds-PSG');
+    publish();
+    act(() => jest.advanceTimersByTime(ms));
+    tap('odds-Varek');
+    act(() => jest.advanceTimersByTime(2 * PUBLISH_CLEAR_DELAY_MS));
+    expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+    expect(screen.getByTestId('odds-Varek')).toBeSelected();
+    expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+  },
+);
 
 test('closing the page within that second cancels the emptying quietly', async () => {
   const view = await renderHome();

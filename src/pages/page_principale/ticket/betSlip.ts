@@ -24,6 +24,18 @@ export function isBetSlipFull(betSlip: readonly SportsBetItem[]): boolean {
   return betSlip.length >= MAX_SELECTIONS;
 }
 
+/**
+ * The ticket once a published ticket is taken off it: only the selections that went out with it
+ * leave. A selection made since (a new match, or a new outcome of a published match) stays and
+ * starts the next ticket.
+ */
+export function withoutPublished(
+  betSlip: readonly SportsBetItem[],
+  published: readonly SportsBetItem[],
+): readonly SportsBetItem[] {
+  return betSlip.filter((item) => !published.includes(item));
+}
+
 /** The product of the selections' odds, in ticket order. */
 export function totalOdds(betSlip: readonly SportsBetItem[]): number {
   return betSlip.reduce((product, item) => product * item.odds, 1);
