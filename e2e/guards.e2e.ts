@@ -44,3 +44,30 @@ test('logos whose requests hang fall back within the time limit', async ({ page 
   await expect(fallbacks).toHaveCount(0);
   await expect(fallbacks.first()).toBeVisible({ timeout: 8000 });
 });
+
+test('a pick made 300 ms after "Publier" survives the emptying and starts the next ticket', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  const draw = page.getByRole('button', {
+    name: 'Match nul PSG contre Marseille, cote 3.40',
+    exact: true,
+  });
+  const box = await draw.boundingBox();
+  if (box === null) throw new Error('no draw button');
+  await page.getByRole('button', { name: 'Publier le ticket de pari' }).tap();
+  await page.waitForTimeout(300);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Well past the emptying step: the pick is the next ticket's.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  await expect(draw).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'PSG, cote 1.75', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+});
