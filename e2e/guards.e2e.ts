@@ -71,3 +71,26 @@ test('a pick made 300 ms after "Publier" survives the emptying and starts the ne
     'false',
   );
 });
+
+test("two taps 80 ms apart on a ticket row's remove button remove that row only", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+  await page.getByRole('button', { name: 'Manchester City, cote 2.10', exact: true }).tap();
+  await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+  await expect(page.getByTestId('bet-ticket')).toHaveCSS('height', '280px');
+  const box = await page.getByTestId('remove-bet-PSG').boundingBox();
+  if (box === null) throw new Error('no remove button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  await expect(page.getByTestId('bet-selection-Manchester City')).toBeVisible();
+  await expect(page.getByTestId('bet-selection-PSG')).toHaveCount(0);
+});

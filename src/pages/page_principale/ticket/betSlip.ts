@@ -1,4 +1,5 @@
 import { DRAW, type SportsBetItem, type SportsBetMatch } from '@/pages/page_principale/sampleData';
+import { LOOK_MS } from '@/shared/theme';
 
 /** The bet ticket's rules: what it holds, what it adds up to, how it is drawn. */
 
@@ -54,4 +55,16 @@ export function ticketHeight(isTicketExpanded: boolean, selections: number): num
 /** The outcome as the ticket words it: the side's name, or "Match nul" for the draw. */
 export function outcomeLabel(selection: string): string {
   return selection === DRAW ? 'Match nul' : selection;
+}
+
+/**
+ * How long after a removal the remove buttons ignore presses: the rows below close up at once
+ * and the panel glides for this long, so a second tap of the same finger would land on the next
+ * row's button rather than on the row it was meant for.
+ */
+export const REMOVE_SETTLE_MS = LOOK_MS;
+
+/** Whether a remove press at `now` acts, the last removal having been at `lastRemovalAt`. */
+export function acceptsRemoval(lastRemovalAt: number | null, now: number): boolean {
+  return lastRemovalAt === null || now - lastRemovalAt >= REMOVE_SETTLE_MS;
 }
