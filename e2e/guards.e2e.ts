@@ -80,7 +80,9 @@ test("two taps 80 ms apart on a ticket row's remove button remove that row only"
   await expect(page.getByText('Ligue 1')).toBeInViewport();
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await page.getByRole('button', { name: 'Manchester City, cote 2.10', exact: true }).tap();
-  await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+  await page.getByRole('button', { name: 'Lakers, cote 1.90', exact: true }).tap();
+  // With three rows the panel keeps its height: the next row closes up exactly under the finger.
+  await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
   await expect(page.getByTestId('bet-ticket')).toHaveCSS('height', '280px');
   const box = await page.getByTestId('remove-bet-PSG').boundingBox();
   if (box === null) throw new Error('no remove button');
@@ -90,7 +92,7 @@ test("two taps 80 ms apart on a ticket row's remove button remove that row only"
   await page.waitForTimeout(80);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(500);
-  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
   await expect(page.getByTestId('bet-selection-Manchester City')).toBeVisible();
   await expect(page.getByTestId('bet-selection-PSG')).toHaveCount(0);
 });
