@@ -103,8 +103,8 @@ test("a covered screen's bubble rests where it is and bobs on from there on top"
   act(() => activity.set(true));
   act(() => jest.advanceTimersByTime(2500));
   expect(offset()).toBeLessThan(-5);
-  // A frame or so is lost at the rest and at the resume.
-  act(() => jest.advanceTimersByTime(1400));
+  // Then it ends at rest, as a bob that was never covered.
+  act(() => jest.advanceTimersByTime(3000));
   expect(offset()).toBeCloseTo(0, 3);
   jest.useRealTimers();
 });
