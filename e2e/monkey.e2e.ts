@@ -91,7 +91,8 @@ async function swipeAt(cdp: CDPSession, x: number, y: number, dx: number, dy: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 1200);
+// 700 keeps each run near two minutes in CI; `npm run monkey` runs longer ones.
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 700);
 const NO_CONTROL_LIMIT_MS = 15_000;
 
 async function runMonkey(page: Page, seed: number) {
