@@ -44,3 +44,55 @@ test('logos whose requests hang fall back within the time limit', async ({ page 
   await expect(fallbacks).toHaveCount(0);
   await expect(fallbacks.first()).toBeVisible({ timeout: 8000 });
 });
+
+test('a pick made 300 ms after "Publier" survives the emptying and starts the next ticket', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  const draw = page.getByRole('button', {
+    name: 'Match nul PSG contre Marseille, cote 3.40',
+    exact: true,
+  });
+  const box = await draw.boundingBox();
+  if (box === null) throw new Error('no draw button');
+  await page.getByRole('button', { name: 'Publier le ticket de pari' }).tap();
+  await page.waitForTimeout(300);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Well past the emptying step: the pick is the next ticket's.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  await expect(draw).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'PSG, cote 1.75', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+});
+
+test("two taps 80 ms apart on a ticket row's remove button remove that row only", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+  await page.getByRole('button', { name: 'Manchester City, cote 2.10', exact: true }).tap();
+  await page.getByRole('button', { name: 'Lakers, cote 1.90', exact: true }).tap();
+  // With three rows the panel keeps its height: the next row closes up exactly under the finger.
+  await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
+  await expect(page.getByTestId('bet-ticket')).toHaveCSS('height', '280px');
+  const box = await page.getByTestId('remove-bet-PSG').boundingBox();
+  if (box === null) throw new Error('no remove button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+  await expect(page.getByTestId('bet-selection-Manchester City')).toBeVisible();
+  await expect(page.getByTestId('bet-selection-PSG')).toHaveCount(0);
+});

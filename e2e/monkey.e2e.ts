@@ -20,25 +20,51 @@ interface Target {
   label: string;
 }
 
+/**
+ * Whether `error` comes from the page being left or loaded while a step ran (a back, a restart,
+ * the app's own reload): the monkey's steps then meet a navigation, not a fault of the app.
+ */
+function isNavigation(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|navigation|Target page, context or browser has been closed|frame was detached/i.test(
+    message,
+  );
+}
+
+/** Runs `step`; if a navigation cuts it short, gives `instead`. Every other failure is kept. */
+async function unlessNavigating<T>(step: () => Promise<T>, instead: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (isNavigation(error)) return instead;
+    throw error;
+  }
+}
+
 /** The centres of the controls a finger can reach now: on screen, not hidden, not covered. */
 async function reachableControls(page: Page): Promise<Target[]> {
-  return page.evaluate(() => {
-    const found: { x: number; y: number; label: string }[] = [];
-    const selector =
-      '[role="button"], [role="tab"], [role="radio"], [role="link"], input, textarea';
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      const top = document.elementFromPoint(x, y);
-      if (top === null || !(element === top || element.contains(top))) continue;
-      const label = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
-      found.push({ x, y, label: label.slice(0, 40) });
-    }
-    return found;
-  });
+  return unlessNavigating(
+    () =>
+      page.evaluate(() => {
+        const found: { x: number; y: number; label: string }[] = [];
+        const selector =
+          '[role="button"], [role="tab"], [role="radio"], [role="link"], input, textarea';
+        for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+          const box = element.getBoundingClientRect();
+          if (box.width < 1 || box.height < 1) continue;
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+          const top = document.elementFromPoint(x, y);
+          if (top === null || !(element === top || element.contains(top))) continue;
+          const label =
+            element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
+          found.push({ x, y, label: label.slice(0, 40) });
+        }
+        return found;
+      }),
+    [],
+  );
 }
 
 /** Whether the app is on its splash screen. */
@@ -65,7 +91,8 @@ async function swipeAt(cdp: CDPSession, x: number, y: number, dx: number, dy: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 1200);
+// 700 keeps each run near two minutes in CI; `npm run monkey` runs longer ones.
+const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 700);
 const NO_CONTROL_LIMIT_MS = 15_000;
 
 async function runMonkey(page: Page, seed: number) {
@@ -90,7 +117,8 @@ async function runMonkey(page: Page, seed: number) {
     for (let step = 0; step < ACTIONS; step++) {
       if (!page.url().startsWith('http://127.0.0.1')) {
         trail.push('restart');
-        await page.goto('/');
+        // A restart cut short by another navigation is tried again at the next step.
+        await unlessNavigating(() => page.goto('/'), null);
         controls = [];
       }
       // Looked up every few actions: a finger does not wait for the screen to settle either.
@@ -126,8 +154,12 @@ async function runMonkey(page: Page, seed: number) {
       }
       await page.waitForTimeout(Math.round(random() * 30));
       if (step % 25 === 0 && page.url().startsWith('http://127.0.0.1')) {
-        const text = await page.locator('#root').innerText({ timeout: 2000 });
-        expect(text.trim(), 'a blank screen').not.toBe('');
+        // A page being left has no text to judge: its check waits for the next turn.
+        const text = await unlessNavigating(
+          () => page.locator('#root').innerText({ timeout: 2000 }),
+          null,
+        );
+        if (text !== null) expect(text.trim(), 'a blank screen').not.toBe('');
       }
       expect(appErrors, 'errors of the app').toEqual([]);
     }
@@ -137,8 +169,11 @@ async function runMonkey(page: Page, seed: number) {
   }
 }
 
+/** Longer runs (`npm run monkey`): this many more seeds, following the run's time. */
+const EXTRA_SEEDS = Number(process.env.MONKEY_SEEDS ?? 0);
+
 test.describe('monkey', () => {
-  test.setTimeout(300_000);
+  test.setTimeout(Math.max(300_000, ACTIONS * 250));
 
   test('a fixed seed', async ({ page }) => {
     await runMonkey(page, 20261220);
@@ -147,4 +182,11 @@ test.describe('monkey', () => {
   test("a seed from the run's time", async ({ page }) => {
     await runMonkey(page, Number(process.env.MONKEY_SEED ?? Date.now() % 1_000_000_007));
   });
+
+  const base = Date.now() % 1_000_000_007;
+  for (let i = 1; i <= EXTRA_SEEDS; i++) {
+    test(`extra seed ${i} of ${EXTRA_SEEDS}`, async ({ page }) => {
+      await runMonkey(page, (base + i * 7919) % 1_000_000_007);
+    });
+  }
 });

@@ -69,7 +69,9 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       backgroundColor: withAlpha(colors.black, 0.87),
     });
     // Scoped to this page: if it closes within the second, the step is cancelled with it.
-    timers.after(PUBLISH_CLEAR_DELAY_MS, () => dispatch({ type: 'clearBetSlip' }));
+    timers.after(PUBLISH_CLEAR_DELAY_MS, () =>
+      dispatch({ type: 'clearBetSlip', published: betSlip }),
+    );
   }, [showSnackBar, timers]);
 
   const onCarouselPosition = useCallback((position: number) => {

@@ -4,6 +4,7 @@ import {
   isSameMatch,
   MIN_STAKE,
   STAKE_STEP,
+  withoutPublished,
 } from '@/pages/page_principale/ticket/betSlip';
 import { type Random, unseededRandom } from '@/shared/random';
 
@@ -52,7 +53,8 @@ export type HomeAction =
   | { type: 'toggleBetTicket' }
   | { type: 'stakeUp' }
   | { type: 'stakeDown' }
-  | { type: 'clearBetSlip' }
+  /** Takes a published ticket's selections off the ticket, those picked since staying. */
+  | { type: 'clearBetSlip'; published: readonly SportsBetItem[] }
   | { type: 'setCurrentGamePage'; page: number };
 
 /**
@@ -91,8 +93,14 @@ export function homeReducer(state: HomePageState, action: HomeAction): HomePageS
       return { ...state, stake: state.stake + STAKE_STEP };
     case 'stakeDown':
       return state.stake > MIN_STAKE ? { ...state, stake: state.stake - STAKE_STEP } : state;
-    case 'clearBetSlip':
-      return { ...state, betSlip: [], isTicketExpanded: false };
+    case 'clearBetSlip': {
+      const betSlip = withoutPublished(state.betSlip, action.published);
+      return {
+        ...state,
+        betSlip,
+        isTicketExpanded: betSlip.length > 0 && state.isTicketExpanded,
+      };
+    }
     case 'setCurrentGamePage':
       return action.page === state.currentGamePage
         ? state

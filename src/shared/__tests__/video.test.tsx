@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as dataSaver from '@/platform/dataSaver';
-import { BackgroundVideo, registerVideoComponent } from '@/shared/media/video';
+import {
+  BackgroundVideo,
+  PlayerView,
+  registerVideoComponent,
+  useLoopingPlayers,
+} from '@/shared/media/video';
+import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
 import { players } from '@test/expoVideoMock';
 
 afterEach(() => {
@@ -43,4 +49,30 @@ test('with data saving on no player is made and the box is left empty', () => {
   render(<BackgroundVideo source="https://example.invalid/v.mp4" testID="bg" />);
   expect(players.length).toBe(made);
   expect(screen.queryByTestId('bg', { includeHiddenElements: true })).toBeNull();
+});
+
+function Looping() {
+  const { players: made, ready } = useLoopingPlayers(['https://example.invalid/a.mp4']);
+  return <PlayerView player={made[0] ?? null} ready={ready[0] ?? false} />;
+}
+
+test.each([
+  ['the background video', () => <BackgroundVideo source="https://example.invalid/v.mp4" />],
+  ['a looping player', () => <Looping />],
+])('%s pauses while its screen is covered and plays again on top', (_name, make) => {
+  registerVideoComponent();
+  const activity = createActivity();
+  const made = players.length;
+  render(<ScreenActivityProvider value={activity}>{make()}</ScreenActivityProvider>);
+  const player = players[made]!;
+  // Covered before it is ready: it loads but does not start.
+  act(() => activity.set(false));
+  act(() => player.emitStatus('readyToPlay'));
+  expect(player.playing).toBe(false);
+  act(() => activity.set(true));
+  expect(player.playing).toBe(true);
+  act(() => activity.set(false));
+  expect(player.playing).toBe(false);
+  act(() => activity.set(true));
+  expect(player.playing).toBe(true);
 });

@@ -4,7 +4,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
 import { readDataSaver } from '@/platform/dataSaver';
 import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
+import { playWhileActive } from '@/shared/media/playWhileActive';
 import { cachedVideoSource } from '@/shared/media/videoSource';
+import { type ScreenActivity, useScreenActivity } from '@/shared/screenActivity';
 import { Decoration } from '@/shared/ui/Decoration';
 
 import { VideoBlur } from './VideoBlur';
@@ -59,6 +61,7 @@ function LoadedBackgroundVideo({
   video,
 }: BackgroundVideoProps & { video: ExpoVideo }) {
   const [ready, setReady] = useState(false);
+  const activity = useScreenActivity();
   const player = video.useVideoPlayer(cachedVideoSource(source), (p) => {
     p.loop = true;
     p.muted = true;
@@ -66,16 +69,21 @@ function LoadedBackgroundVideo({
   });
 
   useEffect(() => {
+    // It plays only while its screen is on top: a covered screen's video rests where it is.
+    const playback = playWhileActive(player, activity);
     const onStatus = ({ status }: { status: string }) => {
       if (status === 'readyToPlay') {
-        player.play();
+        playback.start();
         setReady(true);
       }
     };
     onStatus({ status: player.status });
     const subscription = player.addListener('statusChange', onStatus);
-    return () => subscription.remove();
-  }, [player]);
+    return () => {
+      subscription.remove();
+      playback.stop();
+    };
+  }, [player, activity]);
 
   return (
     <Decoration
@@ -100,9 +108,15 @@ export type LoopingPlayer = ReturnType<ExpoVideo['createVideoPlayer']>;
 /**
  * Starts `player` looping, with its sound, once it is ready. Where the platform refuses sound
  * before the user's first touch (a browser), it starts muted and takes its sound at that touch,
- * rather than not playing at all. Returns a function that stops listening.
+ * rather than not playing at all. It plays only while its screen is on top. Returns a function
+ * that stops listening.
  */
-function playWhenReady(player: LoopingPlayer, onReady: () => void): () => void {
+function playWhenReady(
+  player: LoopingPlayer,
+  activity: ScreenActivity,
+  onReady: () => void,
+): () => void {
+  const playback = playWhileActive(player, activity);
   let forgetGesture = () => {};
   let started = false;
   const onStatus = ({ status }: { status: string }) => {
@@ -115,13 +129,14 @@ function playWhenReady(player: LoopingPlayer, onReady: () => void): () => void {
         player.muted = false;
       });
     }
-    player.play();
+    playback.start();
     onReady();
   };
   const subscription = player.addListener('statusChange', onStatus);
   onStatus({ status: player.status });
   return () => {
     subscription.remove();
+    playback.stop();
     forgetGesture();
   };
 }
@@ -135,7 +150,8 @@ export interface LoopingPlayers {
 
 /**
  * One player per source, created when the calling screen opens, each looped and started with its
- * sound as soon as it is ready, and all released when the screen closes. Like the background
+ * sound as soon as it is ready, paused while the screen is covered, and all released when the
+ * screen closes. Like the background
  * video, none is loaded while the user saves data. The sources are read
  * once: they are the screen's for its whole life.
  */
@@ -144,6 +160,7 @@ export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingP
     sources.map(() => null),
   );
   const [ready, setReady] = useState<readonly boolean[]>(() => sources.map(() => false));
+  const activity = useScreenActivity();
   useEffect(() => {
     const video = videoModule;
     // With data saving on, no video is loaded: each view keeps the plain background.
@@ -154,7 +171,7 @@ export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingP
     const stops = created.map((player, index) =>
       player === null
         ? null
-        : playWhenReady(player, () =>
+        : playWhenReady(player, activity, () =>
             setReady((current) => current.map((value, i) => value || i === index)),
           ),
     );

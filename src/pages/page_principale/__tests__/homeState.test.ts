@@ -150,13 +150,50 @@ describe('removing, opening and closing', () => {
   });
 
   test('emptying after publishing closes the panel and keeps the stake for the next ticket', () => {
-    const state = run([psgHome, cityHome, { type: 'stakeUp' }, { type: 'clearBetSlip' }]);
+    const published = run([psgHome, cityHome, { type: 'stakeUp' }]);
+    const state = homeReducer(published, { type: 'clearBetSlip', published: published.betSlip });
     expect(state.betSlip).toEqual([]);
     expect(state.isTicketExpanded).toBe(false);
     expect(state.stake).toBe(10);
     const next = homeReducer(state, lakersHome);
     expect(next.isTicketExpanded).toBe(true);
     expect(next.stake).toBe(10);
+  });
+});
+
+describe('emptying a published ticket', () => {
+  // What was on the ticket at "Publier", then what was picked before the emptying step.
+  test.each<[string, HomeAction[], HomeAction[], string[], boolean]>([
+    ['nothing picked since: the ticket empties', [psgHome, cityHome], [], [], false],
+    [
+      'a new match picked since stays, the panel open',
+      [psgHome],
+      [tennisAway],
+      ['Varek: Kolmira @ 1.85'],
+      true,
+    ],
+    [
+      'a new outcome of a published match stays',
+      [psgHome, cityHome],
+      [cityAway],
+      ['Manchester City: Liverpool @ 3.25'],
+      true,
+    ],
+    [
+      'a published selection removed since is not missed',
+      [psgHome, cityHome],
+      [{ type: 'removeBet', position: 0 }],
+      [],
+      false,
+    ],
+  ])('%s', (_, before, since, expected, expanded) => {
+    const published = run(before);
+    const state = homeReducer(run(since, published), {
+      type: 'clearBetSlip',
+      published: published.betSlip,
+    });
+    expect(ticket(state)).toEqual(expected);
+    expect(state.isTicketExpanded).toBe(expanded);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle } from '@test/render';
 
+import { REMOVE_SETTLE_MS } from '../ticket/betSlip';
 import { PUBLISH_CLEAR_DELAY_MS } from '../ZentovaHomePage';
 
 /** The app opens on the home hub; its tabs lie side by side, so both are drawn. */
@@ -107,16 +108,20 @@ test('publishing confirms the stake at once and empties the ticket one second la
   expect(screen.getByTestId('stake')).toHaveTextContent('10 F CFA');
 });
 
-test('a selection added during that second goes with the others', async () => {
-  await renderHome();
-  tap('odds-PSG');
-  publish();
-  act(() => jest.advanceTimersByTime(500));
-  tap('odds-Varek');
-  expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
-  act(() => jest.advanceTimersByTime(500));
-  expect(screen.queryByTestId('bet-ticket')).toBeNull();
-});
+test.each([300, 700, 1100])(
+  'a selection picked %i ms after publishing survives the emptying and starts the next ticket',
+  async (ms) => {
+    await renderHome();
+    tap('odds-PSG');
+    publish();
+    act(() => jest.advanceTimersByTime(ms));
+    tap('odds-Varek');
+    act(() => jest.advanceTimersByTime(2 * PUBLISH_CLEAR_DELAY_MS));
+    expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+    expect(screen.getByTestId('odds-Varek')).toBeSelected();
+    expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+  },
+);
 
 test('closing the page within that second cancels the emptying quietly', async () => {
   const view = await renderHome();
@@ -134,4 +139,21 @@ test('closing the page within that second cancels the emptying quietly', async (
   expect(cancel.mock.calls.map(([h]) => h)).toContain(handle);
   expect(() => act(() => jest.advanceTimersByTime(PUBLISH_CLEAR_DELAY_MS))).not.toThrow();
   expect(errors).not.toHaveBeenCalled();
+});
+
+test('a second remove tap just after a removal is ignored; past the settling time it acts', async () => {
+  await renderHome();
+  fillTicket();
+  tap('remove-bet-PSG');
+  // The next row has closed up under the finger: the second tap of a double tap lands on it.
+  act(() => jest.advanceTimersByTime(80));
+  tap('remove-bet-Manchester City');
+  expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
+  expect(screen.getByTestId('odds-Manchester City')).toBeSelected();
+  act(() => jest.advanceTimersByTime(REMOVE_SETTLE_MS - 81));
+  tap('remove-bet-Manchester City');
+  expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  tap('remove-bet-Manchester City');
+  expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
 });

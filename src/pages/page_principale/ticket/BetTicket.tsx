@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,13 @@ import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
-import { outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
+import {
+  acceptsRemoval,
+  outcomeLabel,
+  potentialGain,
+  ticketHeight,
+  totalOdds,
+} from './betSlip';
 
 export interface BetTicketProps {
   betSlip: readonly SportsBetItem[];
@@ -36,6 +42,18 @@ export const BetTicket = memo(function BetTicket({
 }: BetTicketProps) {
   const insets = useSafeAreaInsets();
   const height = ticketHeight(isTicketExpanded, betSlip.length) + insets.bottom;
+  // A remove button acts on the row it was pressed on: a second tap just after a removal would
+  // land on the row that closed up under the finger, and is ignored.
+  const lastRemoval = useRef<number | null>(null);
+  const remove = useCallback(
+    (position: number) => {
+      const now = Date.now();
+      if (!acceptsRemoval(lastRemoval.current, now)) return;
+      lastRemoval.current = now;
+      dispatch({ type: 'removeBet', position });
+    },
+    [dispatch],
+  );
   return (
     <AnimatedBox
       style={[styles.panel, { height, paddingBottom: insets.bottom }]}
@@ -73,7 +91,7 @@ export const BetTicket = memo(function BetTicket({
               <SelectionRow
                 key={`${item.match.homeTeam}|${item.match.awayTeam}`}
                 item={item}
-                onRemove={() => dispatch({ type: 'removeBet', position })}
+                onRemove={() => remove(position)}
               />
             ))}
             <View style={styles.row}>

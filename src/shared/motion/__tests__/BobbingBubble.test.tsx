@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BobbingBubble, bobOffset, drawBubble } from '@/shared/motion/BobbingBubble';
 import { seededRandom } from '@/shared/random';
+import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
 
 /** Serves these values in turn. */
 const values =
@@ -74,6 +75,36 @@ test('a bubble bobs once when first shown; a new place does not replay it', () =
   rerender(<BobbingBubble {...geometry} left={200} testID="bubble" />);
   expect(screen.getByTestId('bubble')).toHaveStyle({ left: 200 });
   act(() => jest.advanceTimersByTime(1250));
+  expect(offset()).toBeCloseTo(0, 3);
+  jest.useRealTimers();
+});
+
+test("a covered screen's bubble rests where it is and bobs on from there on top", () => {
+  jest.useFakeTimers();
+  const activity = createActivity();
+  const geometry = { diameter: 40, left: 10, top: 20, opacity: 0.05, durationMs: 5000 };
+  render(
+    <ScreenActivityProvider value={activity}>
+      <BobbingBubble {...geometry} testID="bubble" />
+    </ScreenActivityProvider>,
+  );
+  const offset = () => {
+    const transform = getAnimatedStyle(screen.getByTestId('bubble')).transform as {
+      translateY: number;
+    }[];
+    return transform[0]?.translateY ?? 0;
+  };
+  act(() => jest.advanceTimersByTime(1250));
+  const rested = offset();
+  expect(rested).toBeGreaterThan(5);
+  act(() => activity.set(false));
+  act(() => jest.advanceTimersByTime(10_000));
+  expect(offset()).toBeCloseTo(rested, 1);
+  act(() => activity.set(true));
+  act(() => jest.advanceTimersByTime(2500));
+  expect(offset()).toBeLessThan(-5);
+  // Then it ends at rest, as a bob that was never covered.
+  act(() => jest.advanceTimersByTime(3000));
   expect(offset()).toBeCloseTo(0, 3);
   jest.useRealTimers();
 });
