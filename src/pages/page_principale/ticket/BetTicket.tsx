@@ -12,13 +12,7 @@ import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
-import {
-  acceptsRemoval,
-  outcomeLabel,
-  potentialGain,
-  ticketHeight,
-  totalOdds,
-} from './betSlip';
+import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
 
 export interface BetTicketProps {
   betSlip: readonly SportsBetItem[];
