@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,11 +80,46 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     timers.after(PUBLISH_CLEAR_DELAY_MS, () => dispatch({ type: 'clearBetSlip' }));
   }, [showSnackBar, timers]);
 
+  // A swipe reports its position on every scroll event; the page commits only when the centred
+  // card changes.
+  const lastGamePage = useRef(state.currentGamePage);
   const onCarouselPosition = useCallback((position: number) => {
-    dispatch({ type: 'setCurrentGamePage', page: pageForPosition(position) });
+    const page = pageForPosition(position);
+    if (page === lastGamePage.current) return;
+    lastGamePage.current = page;
+    dispatch({ type: 'setCurrentGamePage', page });
   }, []);
 
   const pager = usePager(width);
+  const pages = useMemo(
+    () => [
+      <GamesTab
+        key="games"
+        games={state.games}
+        currentGamePage={state.currentGamePage}
+        onCarouselPosition={onCarouselPosition}
+      />,
+      <SportsTab
+        key="sports"
+        footballMatches={state.footballMatches}
+        basketballMatches={state.basketballMatches}
+        tennisMatches={state.tennisMatches}
+        betSlip={state.betSlip}
+        onAddToBetSlip={addToBetSlip}
+      />,
+    ],
+    [
+      state.games,
+      state.currentGamePage,
+      onCarouselPosition,
+      state.footballMatches,
+      state.basketballMatches,
+      state.tennisMatches,
+      state.betSlip,
+      addToBetSlip,
+    ],
+  );
+  const closeMaxDialog = useCallback(() => setMaxDialogVisible(false), []);
   const openProfile = useCallback(() => navigation.push('UserProfilePage'), [navigation]);
 
   return (
@@ -90,26 +133,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
           onSelect={pager.select}
           testIDPrefix="home-tab"
         />
-        <SwipePager
-          pager={pager}
-          testID="home-pager"
-          pages={[
-            <GamesTab
-              key="games"
-              games={state.games}
-              currentGamePage={state.currentGamePage}
-              onCarouselPosition={onCarouselPosition}
-            />,
-            <SportsTab
-              key="sports"
-              footballMatches={state.footballMatches}
-              basketballMatches={state.basketballMatches}
-              tennisMatches={state.tennisMatches}
-              betSlip={state.betSlip}
-              onAddToBetSlip={addToBetSlip}
-            />,
-          ]}
-        />
+        <SwipePager pager={pager} testID="home-pager" pages={pages} />
       </SafeAreaView>
       {state.betSlip.length > 0 ? (
         <BetTicket
@@ -120,7 +144,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
           onPublish={publishBetTicket}
         />
       ) : null}
-      <MaxBetsDialog visible={maxDialogVisible} onClose={() => setMaxDialogVisible(false)} />
+      <MaxBetsDialog visible={maxDialogVisible} onClose={closeMaxDialog} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   type SharedValue,
@@ -30,7 +30,10 @@ export function usePager(width: number): Pager {
   const onScroll = useAnimatedScrollHandler((event) => {
     position.value = width > 0 ? event.contentOffset.x / width : 0;
   });
-  return { position, select, ref, onScroll, width };
+  return useMemo(
+    () => ({ position, select, ref, onScroll, width }),
+    [position, select, ref, onScroll, width],
+  );
 }
 
 export interface SwipePagerProps {
