@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, openHome, test } from './support/test';
+
+const referenceClip = readFileSync(join(__dirname, 'fixtures', 'portrait.mp4'));
 
 test.use({ network: 'fixtures' });
 
@@ -7,6 +12,12 @@ test.use({ network: 'fixtures' });
 test('the home background is the zoomed video, blurred as before, under its dark veil', async ({
   page,
 }) => {
+  // The reference was taken over this clip: the home video is served from it.
+  await page
+    .context()
+    .route(/\/media\/videos\/.*\.mp4$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'video/mp4', body: referenceClip }),
+    );
   await openHome(page);
   await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
   // One still frame, and only the background: the circles and the screen's controls hidden.
@@ -16,8 +27,11 @@ test('the home background is the zoomed video, blurred as before, under its dark
     const seeked = new Promise((resolve) =>
       video.addEventListener('seeked', resolve, { once: true }),
     );
+    // The blurred copy is redrawn when the sought frame is presented.
+    const presented = new Promise((resolve) => video.requestVideoFrameCallback(resolve));
     video.currentTime = 1;
     await seeked;
+    await presented;
   });
   await page.addStyleTag({
     content: `body * { visibility: hidden }

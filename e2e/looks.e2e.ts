@@ -53,9 +53,9 @@ const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
 
 async function openSports(page: Page) {
-  // The kick-off labels are counted from now: a fixed date. Timers keep running, but the stack's
-  // transitions would not end, so only the screens that stay on the home hub take it.
-  await page.clock.setFixedTime(new Date('2026-03-05T12:00:00Z'));
+  // The kick-off labels are counted from now: a fixed date, from which time still runs, so that
+  // the start-up's timers and transitions go on as usual.
+  await page.clock.setSystemTime(new Date('2026-03-05T12:00:00Z'));
   await openHome(page);
   await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
   await expect(page.getByText('Ligue 1')).toBeInViewport();

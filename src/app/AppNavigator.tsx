@@ -43,7 +43,9 @@ export function AppNavigator() {
       <Stack.Screen
         name="OnboardingScreen"
         component={OnboardingScreen}
-        options={transitionFor(slideFromRight, reducedMotion)}
+        options={({ route }) =>
+          route.params?.slideIn ? transitionFor(slideFromRight, reducedMotion) : {}
+        }
       />
       <Stack.Screen name="ChoixAuthScreen" component={ChoixAuthScreen} />
       <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />

@@ -9,7 +9,11 @@ export type GameEndHandler = (gain: number) => void;
 /** Every screen of the stack and the arguments it is opened with. */
 export type RootStackParamList = {
   SplashScreen: undefined;
-  OnboardingScreen: undefined;
+  /**
+   * The onboarding takes no arguments; `slideIn` only says how it arrives: sliding in from the
+   * right when the splash hands over to it, with the standard transition when pushed.
+   */
+  OnboardingScreen: { slideIn?: boolean } | undefined;
   ChoixAuthScreen: undefined;
   /** `authMode` is "signup" or "login"; any other text shows the log-in texts. */
   InscriptionConnexionScreen: { authMode: string };

@@ -56,7 +56,9 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           duration: SPLASH_DURATIONS.progress,
           easing: easeInOut,
         });
-        timers.after(SPLASH_WAITS.leave, () => navigation.replace('OnboardingScreen'));
+        timers.after(SPLASH_WAITS.leave, () =>
+          navigation.replace('OnboardingScreen', { slideIn: true }),
+        );
       });
     });
     return () => {

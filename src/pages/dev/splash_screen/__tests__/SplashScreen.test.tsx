@@ -59,7 +59,7 @@ test('the sequence: logo at once, texts at 500 ms, bar at 800 ms, the onboarding
   expect(replace).not.toHaveBeenCalled();
   advance(4); // 3302 ms
   expect(replace).toHaveBeenCalledTimes(1);
-  expect(replace).toHaveBeenCalledWith('OnboardingScreen');
+  expect(replace).toHaveBeenCalledWith('OnboardingScreen', { slideIn: true });
 });
 
 test('a splash closed at 3200 ms does not navigate', async () => {
