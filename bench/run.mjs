@@ -15,7 +15,6 @@ import { cdpSession } from './cdp.mjs';
 import { measureRun, TRANSITION_MS } from './figures.mjs';
 import { probe } from './probe.mjs';
 import { screens } from './screens.mjs';
-import { openHome } from './start.mjs';
 import { median, printTable } from './stats.mjs';
 import { formatTransfer, measureTransfer } from './transfer.mjs';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
@@ -148,7 +147,7 @@ try {
     const page = await newPage(browser);
     const cdp = await cdpSession(page, 1);
     await page.goto(base);
-    await openHome(page);
+    // Each screen's `open` starts from the splash of the freshly loaded app.
     const extra = await screen.open(page, { measure, sleep });
     let idle = {};
     if (screen.idle !== false) {

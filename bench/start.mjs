@@ -8,5 +8,7 @@ export const HOME = '[data-testid="home-page"]';
 
 /** From a freshly loaded page, waits for the home hub. */
 export async function openHome(page) {
+  // The splash hands over to the onboarding, whose "Passer" opens the home hub.
+  await page.getByRole('button', { name: 'Passer' }).click({ timeout: 30_000 });
   await page.locator(HOME).waitFor({ timeout: 30_000 });
 }

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,11 +82,46 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     );
   }, [showSnackBar, timers]);
 
+  // A swipe reports its position on every scroll event; the page commits only when the centred
+  // card changes.
+  const lastGamePage = useRef(state.currentGamePage);
   const onCarouselPosition = useCallback((position: number) => {
-    dispatch({ type: 'setCurrentGamePage', page: pageForPosition(position) });
+    const page = pageForPosition(position);
+    if (page === lastGamePage.current) return;
+    lastGamePage.current = page;
+    dispatch({ type: 'setCurrentGamePage', page });
   }, []);
 
   const pager = usePager(width);
+  const pages = useMemo(
+    () => [
+      <GamesTab
+        key="games"
+        games={state.games}
+        currentGamePage={state.currentGamePage}
+        onCarouselPosition={onCarouselPosition}
+      />,
+      <SportsTab
+        key="sports"
+        footballMatches={state.footballMatches}
+        basketballMatches={state.basketballMatches}
+        tennisMatches={state.tennisMatches}
+        betSlip={state.betSlip}
+        onAddToBetSlip={addToBetSlip}
+      />,
+    ],
+    [
+      state.games,
+      state.currentGamePage,
+      onCarouselPosition,
+      state.footballMatches,
+      state.basketballMatches,
+      state.tennisMatches,
+      state.betSlip,
+      addToBetSlip,
+    ],
+  );
+  const closeMaxDialog = useCallback(() => setMaxDialogVisible(false), []);
   const openProfile = useCallback(() => navigation.push('UserProfilePage'), [navigation]);
 
   return (
@@ -92,26 +135,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
           onSelect={pager.select}
           testIDPrefix="home-tab"
         />
-        <SwipePager
-          pager={pager}
-          testID="home-pager"
-          pages={[
-            <GamesTab
-              key="games"
-              games={state.games}
-              currentGamePage={state.currentGamePage}
-              onCarouselPosition={onCarouselPosition}
-            />,
-            <SportsTab
-              key="sports"
-              footballMatches={state.footballMatches}
-              basketballMatches={state.basketballMatches}
-              tennisMatches={state.tennisMatches}
-              betSlip={state.betSlip}
-              onAddToBetSlip={addToBetSlip}
-            />,
-          ]}
-        />
+        <SwipePager pager={pager} testID="home-pager" pages={pages} />
       </SafeAreaView>
       {state.betSlip.length > 0 ? (
         <BetTicket
@@ -122,7 +146,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
           onPublish={publishBetTicket}
         />
       ) : null}
-      <MaxBetsDialog visible={maxDialogVisible} onClose={() => setMaxDialogVisible(false)} />
+      <MaxBetsDialog visible={maxDialogVisible} onClose={closeMaxDialog} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
@@ -43,7 +43,7 @@ export interface PillTabBarProps {
  * The pill tab bar. The indicator and the label colours follow the tab view's position on the
  * animation system, so a swipe or a tap moves them without re-rendering React.
  */
-export function PillTabBar({
+export const PillTabBar = memo(function PillTabBar({
   tabs,
   position,
   onSelect,
@@ -101,7 +101,7 @@ export function PillTabBar({
       ))}
     </View>
   );
-}
+});
 
 function TabLabel({
   index,

@@ -1,7 +1,9 @@
-import { type ReactNode, useCallback } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
+  runOnJS,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useReducedMotion,
@@ -30,7 +32,10 @@ export function usePager(width: number): Pager {
   const onScroll = useAnimatedScrollHandler((event) => {
     position.value = width > 0 ? event.contentOffset.x / width : 0;
   });
-  return { position, select, ref, onScroll, width };
+  return useMemo(
+    () => ({ position, select, ref, onScroll, width }),
+    [position, select, ref, onScroll, width],
+  );
 }
 
 export interface SwipePagerProps {
@@ -41,12 +46,42 @@ export interface SwipePagerProps {
   testID?: string;
 }
 
+/** The pages that show part of themselves at `position`: one when it rests, two during a swipe. */
+function visibleRange(position: number): number {
+  'worklet';
+  const lo = Math.floor(position + 0.001);
+  const hi = Math.ceil(position - 0.001);
+  return lo * 1000 + hi;
+}
+
 /**
  * Pages side by side that snap as they are swiped. Its position runs on the animation system, so
- * a tab bar bound to it follows a swipe without re-rendering React.
+ * a tab bar bound to it follows a swipe without re-rendering React. The page it opens on mounts
+ * first and the others a frame after the first paint; a page wholly off screen is hidden from
+ * screen readers and the keyboard.
  */
-export function SwipePager({ pager, pages, style, testID }: SwipePagerProps) {
-  const { ref, onScroll, width } = pager;
+export const SwipePager = memo(function SwipePager({
+  pager,
+  pages,
+  style,
+  testID,
+}: SwipePagerProps) {
+  const { ref, onScroll, width, position } = pager;
+  const [range, setRange] = useState(() => visibleRange(position.value));
+  const [rest, setRest] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRest(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  useAnimatedReaction(
+    () => visibleRange(position.value),
+    (next, previous) => {
+      if (previous !== null && next !== previous) runOnJS(setRange)(next);
+    },
+    [position],
+  );
+  const first = Math.floor(range / 1000);
+  const last = range % 1000;
   return (
     <Animated.ScrollView
       ref={ref}
@@ -58,14 +93,47 @@ export function SwipePager({ pager, pages, style, testID }: SwipePagerProps) {
       style={[styles.pager, style]}
       testID={testID}
     >
-      {pages.map((page, index) => (
-        <View key={index} style={[styles.page, { width }]}>
-          {page}
-        </View>
-      ))}
+      {pages.map((page, index) => {
+        const shown = index >= first && index <= last;
+        return (
+          <PagerPage key={index} width={width} hidden={!shown}>
+            {shown || rest ? page : null}
+          </PagerPage>
+        );
+      })}
     </Animated.ScrollView>
   );
-}
+});
+
+const isWeb = Platform.OS === 'web';
+
+/** One page; while `hidden`, out of the accessibility tree (and inert for the web's Tab key). */
+const PagerPage = memo(function PagerPage({
+  width,
+  hidden,
+  children,
+}: {
+  width: number;
+  hidden: boolean;
+  children: ReactNode;
+}) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web does not pass `inert` through, so it is set on the element itself.
+    const element = node.current as unknown as HTMLElement | null;
+    if (isWeb && element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={node}
+      style={[styles.page, { width }]}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -67,7 +67,8 @@ test('the page says the bet was accepted and offers "Retour"', async () => {
 test('"Retour" opens a new, independent home page on top; back steps return the way they came', async () => {
   const systemBack = captureSystemBack();
   renderApp();
-  fireEvent.press(await screen.findByRole('button', { name: 'Parier sur PSG' }));
+  // The sports tab lies off screen, hidden from screen readers until it is swiped to.
+  fireEvent.press(await screen.findByText('Parier sur PSG', { includeHiddenElements: true }));
   expect(screen.getByTestId('bet-ticket')).toHaveTextContent('Ticket: 1');
 
   fireEvent.press(screen.getByRole('button', { name: /^Accepter le défi de GameMaster/ }));

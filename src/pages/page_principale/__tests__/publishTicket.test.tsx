@@ -5,14 +5,21 @@ import { renderApp, settle } from '@test/render';
 import { REMOVE_SETTLE_MS } from '../ticket/betSlip';
 import { PUBLISH_CLEAR_DELAY_MS } from '../ZentovaHomePage';
 
-/** The app opens on the home hub; its tabs lie side by side, so both are drawn. */
+/**
+ * The app opens on the home hub; its tabs lie side by side, the one off screen drawn a frame later
+ * and hidden from screen readers, so its controls are found with HIDDEN.
+ */
+const HIDDEN = { includeHiddenElements: true };
 async function renderHome() {
   const view = await settle(renderApp());
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   expect(screen.getByTestId('home-page')).toBeOnTheScreen();
   return view;
 }
 
-const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID, HIDDEN));
 const ticketTitle = () => screen.queryByText(/^Ticket de pari \(\d\)$/)?.props.children;
 const publish = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Publier le ticket de pari' }));
@@ -44,8 +51,8 @@ test('choosing outcomes fills the ticket, a draw replaces its match, a fourth is
   expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
   expect(screen.getByText('Match nul')).toBeOnTheScreen();
   expect(screen.getByText('Cote: 3.40')).toBeOnTheScreen();
-  expect(screen.getByTestId('odds-PSG-N')).toBeSelected();
-  expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+  expect(screen.getByTestId('odds-PSG-N', HIDDEN)).toBeSelected();
+  expect(screen.getByTestId('odds-PSG', HIDDEN)).not.toBeSelected();
 
   tap('odds-Manchester City');
   tap('odds-Lakers');
@@ -57,8 +64,8 @@ test('choosing outcomes fills the ticket, a draw replaces its match, a fourth is
   expect(screen.getByText('Maximum atteint')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Compris' }));
   expect(screen.queryByText('Maximum atteint')).toBeNull();
-  expect(screen.getByTestId('odds-Manchester City')).toBeSelected();
-  expect(screen.getByTestId('odds-Liverpool')).not.toBeSelected();
+  expect(screen.getByTestId('odds-Manchester City', HIDDEN)).toBeSelected();
+  expect(screen.getByTestId('odds-Liverpool', HIDDEN)).not.toBeSelected();
   expect(screen.getByText('Cote: 13.57')).toBeOnTheScreen();
 
   tap('odds-Varek');
@@ -82,7 +89,7 @@ test('the stake steps by 5 and never below 5; the header closes and opens the pa
 
   tap('remove-bet-PSG');
   expect(screen.queryByTestId('bet-ticket')).toBeNull();
-  expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+  expect(screen.getByTestId('odds-PSG', HIDDEN)).not.toBeSelected();
 });
 
 test('publishing confirms the stake at once and empties the ticket one second later', async () => {
@@ -95,11 +102,11 @@ test('publishing confirms the stake at once and empties the ticket one second la
 
   act(() => jest.advanceTimersByTime(PUBLISH_CLEAR_DELAY_MS - 1));
   expect(ticketTitle()).toEqual(['Ticket de pari (', 3, ')']);
-  expect(screen.getByTestId('odds-PSG')).toBeSelected();
+  expect(screen.getByTestId('odds-PSG', HIDDEN)).toBeSelected();
 
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByTestId('bet-ticket')).toBeNull();
-  expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+  expect(screen.getByTestId('odds-PSG', HIDDEN)).not.toBeSelected();
   expect(screen.getByTestId('snack-bar')).toBeOnTheScreen();
 
   // The next ticket opens already open, with the stake kept.

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -15,7 +16,11 @@ import { circleGeometry } from './background';
  * blurred dark veil, with ten blue circles bobbing above it. Every motion runs on the animation
  * system; nothing here re-renders React while it plays.
  */
-export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly number[] }) {
+export const AnimatedBackground = memo(function AnimatedBackground({
+  bubbleOffsets,
+}: {
+  bubbleOffsets: readonly number[];
+}) {
   const { width, height } = useWindowDimensions();
   const zoom = useLoop({ durationMs: 30_000 });
   const float = useLoop({ durationMs: 5_000 });
@@ -44,7 +49,7 @@ export function AnimatedBackground({ bubbleOffsets }: { bubbleOffsets: readonly 
       ))}
     </Decoration>
   );
-}
+});
 
 function FloatingCircle({
   index,

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
@@ -13,7 +14,11 @@ import { AmountChip, Button } from '@/shared/ui';
 export const HOME_BALANCE_TEXT = '5 0000 F CFA';
 
 /** Brand mark and title on the left; the balance chip and the profile button on the right. */
-export function HomeAppBar({ onProfilePress }: { onProfilePress: () => void }) {
+export const HomeAppBar = memo(function HomeAppBar({
+  onProfilePress,
+}: {
+  onProfilePress: () => void;
+}) {
   return (
     <View style={styles.bar}>
       <View style={styles.group}>
@@ -48,7 +53,7 @@ export function HomeAppBar({ onProfilePress }: { onProfilePress: () => void }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -7,7 +7,9 @@ import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { usePlayOnce } from '@/shared/motion';
+import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
 import { useTimers } from '@/shared/timers';
+import { useTransitionDone } from '@/shared/transitionDone';
 
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import { canAfford, initialLobbyState, lobbyReducer } from './lobby';
@@ -15,6 +17,7 @@ import { LobbyMainContent } from './LobbyMainContent';
 import { StakeSelection } from './StakeSelection';
 
 const ENTRANCE_MS = 800;
+const NO_BUBBLES: readonly BubbleGeometry[] = [];
 
 /** The rock-paper-scissors lobby: pick a mode and a stake within the balance, then play. */
 export function RockPaperScissorsHomePage({
@@ -54,8 +57,10 @@ export function RockPaperScissorsHomePage({
     [balance],
   );
 
-  // A new generator and new bubbles at every build of the lobby.
-  const bubbles = lobbyBubbles(width, height);
+  // A new generator and new bubbles at every build of the lobby. They are decoration: they join
+  // once the screen has slid in, so that the push draws the lobby's controls alone.
+  const transitionDone = useTransitionDone();
+  const bubbles = transitionDone ? lobbyBubbles(width, height) : NO_BUBBLES;
 
   return (
     <GameBackground bubbles={bubbles} testID="rps-lobby">

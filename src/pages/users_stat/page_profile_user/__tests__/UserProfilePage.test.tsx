@@ -19,10 +19,13 @@ async function renderPage() {
   const navigation = { goBack: jest.fn() } as unknown as Props['navigation'];
   const route = { key: 'profile', name: 'UserProfilePage' } as Props['route'];
   const view = renderWithProviders(<UserProfilePage navigation={navigation} route={route} />);
-  // Lets the icon font's loading and the lists' first batch settle inside act().
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  // Lets the icon font's loading, the lists' first batch and the pages off screen (a frame after
+  // their pager's) settle inside act().
+  for (let pass = 0; pass < 2; pass++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
   return { navigation, ...view };
 }
 
@@ -85,9 +88,9 @@ test('"OK" pressed twice credits 10000 once, lists one deposit first and announc
   expect(screen.getByTestId('wallet-balance')).toHaveTextContent('15000 F CFA');
   expect(screen.queryByTestId('recharge-overlay')).toBeNull();
   expect(screen.getByTestId('wallet-header')).toBeExpanded();
-  expect(screen.getByTestId('transaction-amount-0')).toHaveTextContent('+10000 F CFA');
-  expect(screen.getByTestId('transaction-0')).toHaveTextContent(/Réf: ZT\d{8}/);
-  expect(screen.getByTestId('transaction-amount-1')).toHaveTextContent('+1000 F CFA');
+  expect(screen.getByTestId('transaction-amount-0', HIDDEN)).toHaveTextContent('+10000 F CFA');
+  expect(screen.getByTestId('transaction-0', HIDDEN)).toHaveTextContent(/Réf: ZT\d{8}/);
+  expect(screen.getByTestId('transaction-amount-1', HIDDEN)).toHaveTextContent('+1000 F CFA');
   expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
   expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
     'Compte rechargé de 10000 F CFA. Solde actuel 15000 F CFA',
@@ -125,8 +128,8 @@ test.each([
 test('"Marquer comme lu" marks the first notification read and announces it', async () => {
   await renderPage();
   expect(screen.getByTestId('notification-dot-0', HIDDEN)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Marquer comme lu: Défi accepté' }));
-  expect(screen.queryByText('Marquer comme lu')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Marquer comme lu: Défi accepté', HIDDEN));
+  expect(screen.queryByText('Marquer comme lu', HIDDEN)).toBeNull();
   expect(screen.queryByTestId('notification-dot-0', HIDDEN)).toBeNull();
   expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
     'Notification « Défi accepté » marquée comme lue',
@@ -135,10 +138,10 @@ test('"Marquer comme lu" marks the first notification read and announces it', as
 
 test('the theme button turns the sun into a moon and back, keeping balance and read flags', async () => {
   await renderPage();
-  fireEvent.press(screen.getByTestId('notification-read-0'));
+  fireEvent.press(screen.getByTestId('notification-read-0', HIDDEN));
   fireEvent.press(screen.getByRole('button', { name: 'Passer au thème clair' }));
   expect(screen.getByTestId('profile-theme-moon')).toBeOnTheScreen();
-  expect(screen.queryByText('Marquer comme lu')).toBeNull();
+  expect(screen.queryByText('Marquer comme lu', HIDDEN)).toBeNull();
   expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5000 F CFA');
   fireEvent.press(screen.getByRole('button', { name: 'Passer au thème sombre' }));
   expect(screen.getByTestId('profile-theme-sun')).toBeOnTheScreen();
@@ -188,11 +191,13 @@ describe('empty lists', () => {
 
   test('no game and no bet in the history', async () => {
     renderWithProviders(<HistoryTab gameHistory={[]} betHistory={[]} width={390} />);
-    await act(async () => {});
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(screen.getByRole('tab', { name: 'Jeux' })).toBeSelected();
     expect(screen.getByText('Aucun historique de jeux')).toBeOnTheScreen();
-    expect(screen.getByText('Aucun historique de paris')).toBeOnTheScreen();
-    expect(screen.getByText("Vous n'avez pas encore joué à des paris")).toBeOnTheScreen();
+    expect(screen.getByText('Aucun historique de paris', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByText("Vous n'avez pas encore joué à des paris", HIDDEN)).toBeOnTheScreen();
   });
 
   test('no bet: the bet cards read 0, 0 and 0%', async () => {
