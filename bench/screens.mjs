@@ -113,7 +113,7 @@ export const screens = [
 
 /** The developer list, from the games tab's "Voir tout". */
 async function openPagesMenu(page) {
-  await page.getByText('5 0000 F CFA').waitFor();
+  await toHome(page);
   await page.getByRole('button', { name: 'Voir tout' }).click();
   await page.getByText('Navigation vers les pages').waitFor();
 }

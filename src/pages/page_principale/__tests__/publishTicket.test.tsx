@@ -125,8 +125,8 @@ test.each([300, 700, 1100])(
     tap('odds-Varek');
     act(() => jest.advanceTimersByTime(2 * PUBLISH_CLEAR_DELAY_MS));
     expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
-    expect(screen.getByTestId('odds-Varek')).toBeSelected();
-    expect(screen.getByTestId('odds-PSG')).not.toBeSelected();
+    expect(screen.getByTestId('odds-Varek', HIDDEN)).toBeSelected();
+    expect(screen.getByTestId('odds-PSG', HIDDEN)).not.toBeSelected();
   },
 );
 
@@ -156,7 +156,7 @@ test('a second remove tap just after a removal is ignored; past the settling tim
   act(() => jest.advanceTimersByTime(80));
   tap('remove-bet-Manchester City');
   expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
-  expect(screen.getByTestId('odds-Manchester City')).toBeSelected();
+  expect(screen.getByTestId('odds-Manchester City', HIDDEN)).toBeSelected();
   act(() => jest.advanceTimersByTime(REMOVE_SETTLE_MS - 81));
   tap('remove-bet-Manchester City');
   expect(screen.getByText('Ticket de pari (2)')).toBeOnTheScreen();
