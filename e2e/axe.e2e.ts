@@ -55,9 +55,11 @@ for (const mode of ['default', 'more'] as const) {
       await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
       await expect(page.getByText('Ligue 1')).toBeInViewport();
       await check(page, 'home, sports tab');
-      await odds(page, 'PSG, cote 1.75').tap();
-      await odds(page, 'Manchester City, cote 2.10').tap();
-      await odds(page, 'Lakers, cote 1.90').tap();
+      // Each pick brought clear of the open ticket panel first.
+      for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10', 'Lakers, cote 1.90']) {
+        await odds(page, name).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+        await odds(page, name).tap();
+      }
       await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
       await check(page, 'ticket open');
       // Another outcome of a match on a full ticket, brought clear of the open panel first.

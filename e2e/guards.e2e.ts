@@ -65,9 +65,9 @@ test('a pick made 300 ms after "Publier" survives the emptying and starts the ne
   // Well past the emptying step: the pick is the next ticket's.
   await page.waitForTimeout(1500);
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
-  await expect(draw).toHaveAttribute('aria-selected', 'true');
+  await expect(draw).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'PSG, cote 1.75', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'false',
   );
 });

@@ -14,7 +14,7 @@ import { Button } from '@/shared/ui/Button';
 
 import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
-import { colors, glow, tones } from '../theme';
+import { colors, glow, tones, useBrandColors } from '../theme';
 
 export interface PillTab {
   label: string;
@@ -64,6 +64,8 @@ export const PillTabBar = memo(function PillTabBar({
     },
     [position],
   );
+  // Darker when the system asks for more contrast: the chosen tab's white label sits on it.
+  const brand = useBrandColors();
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,
     transform: [{ translateX: position.value * tabWidth }],
@@ -76,7 +78,15 @@ export const PillTabBar = memo(function PillTabBar({
         setTabWidth((e.nativeEvent.layout.width - 2 * BAR_PADDING - 2) / tabs.length)
       }
     >
-      {tabWidth > 0 ? <Animated.View style={[styles.indicator, indicator]} /> : null}
+      {tabWidth > 0 ? (
+        <Animated.View
+          style={[
+            styles.indicator,
+            { backgroundColor: brand.primary, boxShadow: glow(brand.primary) },
+            indicator,
+          ]}
+        />
+      ) : null}
       {tabs.map((tab, index) => (
         <Button
           key={tab.label}
@@ -166,8 +176,6 @@ const styles = StyleSheet.create({
     bottom: BAR_PADDING,
     left: BAR_PADDING,
     borderRadius: 30,
-    backgroundColor: colors.primary,
-    boxShadow: glow(colors.primary),
   },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -50,7 +50,14 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // The web draws the modal as a dialog element: it is named by the dialog's title.
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.scrim}>
         {backdropBlurSigma ? (
           <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tones } from '@/shared/theme';
+import { colors, glow, LOOK_MS, noGlow, tones, useBrandColors } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface OddsButtonProps {
@@ -22,13 +22,15 @@ export function OddsButton({
   accessibilityLabel,
   testID,
 }: OddsButtonProps) {
+  // Darker when the system asks for more contrast: the odds are white on it.
+  const { primary } = useBrandColors();
   return (
     <SelectableBox
       selected={highlighted}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       style={styles.box}
-      onStyle={styles.on}
+      onStyle={lit(primary)}
       offStyle={styles.off}
       testID={testID}
     >
@@ -42,6 +44,11 @@ export function OddsButton({
   );
 }
 
+/** The chosen look in `color`. */
+function lit(color: string) {
+  return { backgroundColor: color, borderColor: color, boxShadow: glow(color) };
+}
+
 const styles = StyleSheet.create({
   box: {
     minWidth: 68,
@@ -50,11 +57,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
-  },
-  on: {
-    backgroundColor: colors.primary,
-    borderColor: colors.primary,
-    boxShadow: glow(colors.primary),
   },
   off: {
     backgroundColor: tones.surface,

@@ -9,7 +9,7 @@ import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
@@ -132,11 +132,12 @@ export const BetTicket = memo(function BetTicket({
 });
 
 function SelectionRow({ item, onRemove }: { item: SportsBetItem; onRemove: () => void }) {
+  const brand = useBrandColors();
   const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;
   return (
     <View style={styles.selection} testID={`bet-selection-${item.match.homeTeam}`}>
       <View style={styles.market}>
-        <Text style={styles.marketText}>1X2</Text>
+        <Text style={[styles.marketText, { color: brand.primary }]}>1X2</Text>
       </View>
       <View style={styles.selectionMiddle}>
         <Text style={styles.matchName} numberOfLines={1}>
