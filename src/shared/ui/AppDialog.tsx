@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { Text } from '@/shared/Text';
@@ -56,7 +56,7 @@ export function AppDialog({
       animationType="fade"
       onRequestClose={onDismiss}
       // The web draws the modal as a dialog element: it is named by the dialog's title.
-      {...({ 'aria-label': title } as object)}
+      {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
     >
       <View style={styles.scrim}>
         {backdropBlurSigma ? (
