@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityState,
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -31,6 +32,8 @@ export interface ButtonProps extends Omit<
   accessibilityRole?: 'button' | 'link' | 'tab' | 'radio' | 'checkbox';
   accessibilityState?: AccessibilityState;
   children?: ReactNode;
+  /** The control's view, for a screen that moves the focus onto it. */
+  ref?: Ref<View>;
 }
 
 /**
