@@ -5,6 +5,9 @@ import { Platform, type View } from 'react-native';
 
 import { focusFirstControl, focusNode, isFocusLost } from '@/shared/focus';
 
+/** How many frames a screen change waits at most for a control to focus. */
+const SETTLE_FRAMES = 90;
+
 /** Where a screen's lost focus goes first: the chosen tab says where the user is. */
 const LANDING = '[role="tab"][aria-selected="true"]';
 
@@ -31,15 +34,25 @@ export function useScreenFocus(
       const active = document.activeElement;
       return active instanceof HTMLElement && active !== screen && screen.contains(active);
     };
-    const settle = () => {
+    // On arrival: the control that was focused when the screen was covered, or its first control.
+    // After a loss: its chosen tab, or its first control. False while it has nothing to focus
+    // yet: a screen revealed by a pop may still be hidden from assistive technology for a few
+    // frames, a pushed one may not have drawn its controls.
+    const settle = (preferred?: string): boolean => {
       const screen = node();
-      if (screen === null || !navigation.isFocused() || holdsFocus(screen)) return;
-      if (covered !== null && screen.contains(covered) && focusNode(covered)) return;
-      focusFirstControl(screen, LANDING);
+      if (screen === null || !navigation.isFocused() || holdsFocus(screen)) return true;
+      if (covered !== null && covered.isConnected && screen.contains(covered)) {
+        if (!focusNode(covered)) return false;
+        covered = null;
+        return true;
+      }
+      return focusFirstControl(screen, preferred);
     };
-    const later = () => {
+    const later = (preferred?: string, frames = SETTLE_FRAMES) => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(settle);
+      frame = requestAnimationFrame(() => {
+        if (!settle(preferred) && frames > 1) later(preferred, frames - 1);
+      });
     };
     const subscriptions = [
       navigation.addListener('blur', () => {
@@ -50,7 +63,7 @@ export function useScreenFocus(
             ? active
             : null;
       }),
-      navigation.addListener('focus', later),
+      navigation.addListener('focus', () => later()),
       // A pushed screen may draw its controls only once it has slid in.
       navigation.addListener('transitionEnd', (event) => {
         if (!event.data.closing) later();
@@ -64,7 +77,7 @@ export function useScreenFocus(
       screen === null
         ? null
         : new MutationObserver(() => {
-            if (navigation.isFocused() && isFocusLost()) later();
+            if (navigation.isFocused() && isFocusLost()) later(LANDING);
           });
     observer?.observe(screen as HTMLElement, { childList: true, subtree: true });
 
