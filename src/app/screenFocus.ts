@@ -41,12 +41,19 @@ export function useScreenFocus(
     const settle = (preferred?: string): boolean => {
       const screen = node();
       if (screen === null || !navigation.isFocused() || holdsFocus(screen)) return true;
-      if (covered !== null && covered.isConnected && screen.contains(covered)) {
-        if (!focusNode(covered)) return false;
+      if (
+        covered !== null &&
+        covered.isConnected &&
+        screen.contains(covered) &&
+        focusNode(covered)
+      ) {
         covered = null;
         return true;
       }
-      return focusFirstControl(screen, preferred);
+      // The control that pushed may be gone or hidden since (on a tab page out of view, say).
+      if (!focusFirstControl(screen, preferred)) return false;
+      covered = null;
+      return true;
     };
     const later = (preferred?: string, frames = SETTLE_FRAMES) => {
       cancelAnimationFrame(frame);

@@ -145,8 +145,9 @@ export const PillTabBar = memo(function PillTabBar({
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
           accessibilityState={{ selected: index === selected }}
-          // One stop of the Tab key for the whole bar: the arrow keys reach the other tabs.
-          focusable={index === selected}
+          // On the web, one stop of the Tab key for the whole bar: the arrow keys reach the
+          // other tabs. A phone's keyboard moves through every tab.
+          focusable={Platform.OS === 'web' ? index === selected : undefined}
           testID={`${testIDPrefix}-${index}`}
         >
           <TabLabel
