@@ -20,7 +20,9 @@ test.describe('with reduced motion', () => {
   });
 });
 
-test('chips, hands, the countdown and leaderboard rows are read by their names', async ({ page }) => {
+test('chips, hands, the countdown and leaderboard rows are read by their names', async ({
+  page,
+}) => {
   await openHome(page);
   await expect(page.getByRole('img', { name: /^1, .+ pts$/ })).toBeAttached();
   await page

@@ -7,11 +7,7 @@ import {
 import { DRAW, type SportsBetItem } from '@/pages/page_principale/sampleData';
 import { sampleCatalogue } from '@test/homeMatches';
 
-import {
-  maxReachedAnnouncement,
-  publishAnnouncement,
-  ticketAnnouncement,
-} from '../announcements';
+import { maxReachedAnnouncement, publishAnnouncement, ticketAnnouncement } from '../announcements';
 
 const { created, psg, city, lakers, tennis } = sampleCatalogue();
 
