@@ -146,20 +146,25 @@ try {
   for (const screen of screens) {
     const page = await newPage(browser);
     const cdp = await cdpSession(page, 1);
-    await page.goto(base);
-    // Each screen's `open` starts from the splash of the freshly loaded app.
-    const extra = await screen.open(page, { measure, sleep });
-    let idle = {};
-    if (screen.idle !== false) {
-      await sleep(SETTLE_MS);
-      const task = async () =>
-        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-          .value;
-      const before = await task();
-      idle = await measure(page);
-      idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+    try {
+      await page.goto(base);
+      // Each screen's `open` starts from the splash of the freshly loaded app.
+      const extra = await screen.open(page, { measure, sleep });
+      let idle = {};
+      if (screen.idle !== false) {
+        await sleep(SETTLE_MS);
+        const task = async () =>
+          (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+            .value;
+        const before = await task();
+        idle = await measure(page);
+        idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+      }
+      rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
+    } catch (error) {
+      // One screen that cannot be reached costs its own line, not the figures of every run.
+      rows.push({ screen: screen.name, failed: error.message.split('\n')[0] });
     }
-    rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
     await cdp.detach();
     await page.context().close();
   }

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { drawBlurredFrame, SCALE_DOWN } from './videoBlurDrawing';
+import { BLUR_FRAME_MS, drawBlurredFrame, SCALE_DOWN } from './videoBlurDrawing';
 
 /**
  * Covers the video of its box with a blurred copy of it. A backdrop filter over a moving layer
  * blurs the whole screen again on every frame; this copy is drawn at a quarter of the box's size,
- * blurred there once per video frame, and stretched back over the box by the compositor, which
+ * blurred there at most fifteen times a second, and stretched back over the box by the compositor, which
  * smooths it further: the same soft picture for a small part of the work.
  */
 export function VideoBlur({ sigma }: { sigma: number }) {
@@ -49,8 +49,14 @@ export function VideoBlur({ sigma }: { sigma: number }) {
       }
       drawBlurredFrame(video, context, scratch, box, sigma / SCALE_DOWN);
     };
-    const onFrame = () => {
-      draw();
+    // The blurred picture changes slowly: a copy at most every BLUR_FRAME_MS is enough, and a
+    // video of 24 or 25 frames a second is copied every other frame.
+    let lastDraw = -Infinity;
+    const onFrame = (now: number) => {
+      if (now - lastDraw >= BLUR_FRAME_MS) {
+        lastDraw = now;
+        draw();
+      }
       frameRequest = video.requestVideoFrameCallback(onFrame);
     };
     frameRequest = video.requestVideoFrameCallback(onFrame);
