@@ -35,10 +35,13 @@ export function VideoBlur({ sigma }: { sigma: number }) {
     video.style.visibility = 'hidden';
 
     let frameRequest = 0;
+    // The box's size is read when it changes, not at every copy: reading it then would make the
+    // browser lay the page out again first.
+    let size = { width: host.clientWidth, height: host.clientHeight };
     const draw = () => {
       // The canvas covers the box at whole canvas pixels, a little past its right or bottom edge
       // (clipped there), so that the copy is not stretched out of place.
-      const box = { width: host.clientWidth / SCALE_DOWN, height: host.clientHeight / SCALE_DOWN };
+      const box = { width: size.width / SCALE_DOWN, height: size.height / SCALE_DOWN };
       const width = Math.max(1, Math.ceil(box.width));
       const height = Math.max(1, Math.ceil(box.height));
       if (canvas.width !== width || canvas.height !== height) {
@@ -63,7 +66,10 @@ export function VideoBlur({ sigma }: { sigma: number }) {
     // A paused video draws no new frames: seeking it and resizing the box redraw the copy.
     video.addEventListener('seeked', draw);
     video.addEventListener('loadeddata', draw);
-    const resize = new ResizeObserver(draw);
+    const resize = new ResizeObserver(() => {
+      size = { width: host.clientWidth, height: host.clientHeight };
+      draw();
+    });
     resize.observe(host);
     return () => {
       video.cancelVideoFrameCallback(frameRequest);
