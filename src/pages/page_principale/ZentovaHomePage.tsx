@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -62,7 +63,9 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       setMaxDialogVisible(true);
       return;
     }
-    dispatch({ type: 'addToBetSlip', match, selection, odds });
+    // Rendered as a transition: the ticket's first mount is split into short tasks, so that the
+    // tap does not hold the page for a long one.
+    startTransition(() => dispatch({ type: 'addToBetSlip', match, selection, odds }));
   }, []);
 
   const publishBetTicket = useCallback(() => {
