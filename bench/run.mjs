@@ -93,6 +93,14 @@ function bundleSize(root) {
   return { raw, gzip };
 }
 
+/** Gzipped bytes of the scripts that the page itself loads, before any bundle loaded later. */
+function startBundleGzip(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)]
+    .map((match) => gzipSync(readFileSync(join(root, match[1])), { level: 9 }).length)
+    .reduce((sum, bytes) => sum + bytes, 0);
+}
+
 /** Bytes of the font files in an export. */
 function fontBytes(root) {
   return files(root)
@@ -183,6 +191,13 @@ const both = (key, rate) => ({
 });
 const table = [
   { figure: 'JS gzip', unit: 'KiB', app: app.gzip, base: bare.gzip },
+  {
+    figure: 'JS gzip at start-up',
+    unit: 'KiB',
+    app: startBundleGzip(dist),
+    base: startBundleGzip(baselineDist),
+    note: "the page's own scripts; later bundles load after the first paint",
+  },
   { figure: 'JS raw', unit: 'KiB', app: app.raw, base: bare.raw },
   { figure: 'fonts shipped', unit: 'KiB', app: fontBytes(dist), base: fontBytes(baselineDist) },
 ];
