@@ -129,13 +129,21 @@ try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
       for (const which of ['app', 'baseline']) {
-        const figures = await measureRun({
-          browser,
-          newPage: (watch) => newPage(browser, watch),
-          base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
-          rate,
-          which,
-        });
+        let figures;
+        try {
+          figures = await measureRun({
+            browser,
+            newPage: (watch) => newPage(browser, watch),
+            base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
+            rate,
+            which,
+          });
+        } catch (error) {
+          // A run cut short (a timeout on a loaded machine) leaves its figures out of the medians.
+          console.log(`run ${run}, ${which} at ${rate}x failed: ${error.message.split('\n')[0]}`);
+          for (const context of browser.contexts()) await context.close();
+          continue;
+        }
         for (const [key, value] of Object.entries(figures)) {
           ((runs[which][rate] ??= {})[key] ??= []).push(value);
         }

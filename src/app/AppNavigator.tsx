@@ -31,7 +31,8 @@ export function AppNavigator() {
   const reducedMotion = useReducedMotion();
   useEffect(() => {
     // The screens after the first load once it has painted.
-    const frame = requestAnimationFrame(() => void loadLaterScreens());
+    // A failure here is tried again by the first screen that needs them.
+    const frame = requestAnimationFrame(() => loadLaterScreens().catch(() => {}));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (

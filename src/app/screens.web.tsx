@@ -14,9 +14,16 @@ let loading: Promise<void> | null = null;
  * waiting for them, and they are in hand long before its 3.3 s are over.
  */
 export function loadLaterScreens(): Promise<void> {
-  loading ??= import('@/app/laterScreens').then((module) => {
-    later = module;
-  });
+  loading ??= import('@/app/laterScreens').then(
+    (module) => {
+      later = module;
+    },
+    (error: unknown) => {
+      // A bundle that could not be fetched is asked for again by the next screen that needs it.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -28,7 +35,15 @@ function laterScreen<Name extends keyof LaterScreens & keyof RootStackParamList>
   function LaterScreen(props: ScreenProps<Name>) {
     const [, setLoaded] = useState(later !== null);
     useEffect(() => {
-      if (later === null) void loadLaterScreens().then(() => setLoaded(true));
+      if (later !== null) return;
+      loadLaterScreens().then(
+        () => setLoaded(true),
+        () =>
+          loadLaterScreens().then(
+            () => setLoaded(true),
+            () => {},
+          ),
+      );
     }, []);
     if (later === null) return null;
     const Screen = later[name] as unknown as ComponentType<ScreenProps<Name>>;

@@ -26,6 +26,7 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
     loopKeyframes(frame, { reverse, easing }).map((k) => ({
       offset: k.offset,
       transform: frameCss(k.frame),
+      ...(k.frame.opacity === undefined ? {} : { opacity: k.frame.opacity }),
     })),
   );
   useEffect(() => {
@@ -33,9 +34,12 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
     if (element === null) return;
     const frames = JSON.parse(keyframes) as Keyframe[];
     if (reduced || typeof element.animate !== 'function') {
-      element.style.transform = String(frames[0]?.transform ?? '');
+      const first = frames[0] ?? {};
+      element.style.transform = String(first.transform ?? '');
+      element.style.opacity = first.opacity === undefined ? '' : String(first.opacity);
       return () => {
         element.style.transform = '';
+        element.style.opacity = '';
       };
     }
     const animation = element.animate(frames, {

@@ -1,7 +1,8 @@
-/** What a looping view's frame function gives for a value of its loop: a move and a scale. */
+/** What a looping view's frame function gives for a value of its loop: a move, a scale, a fade. */
 export interface LoopFrame {
   translateY?: number;
   scale?: number;
+  opacity?: number;
 }
 
 /**
@@ -24,8 +25,11 @@ export function frameCss(frame: LoopFrame): string {
   return parts.length === 0 ? 'none' : parts.join(' ');
 }
 
-/** Keyframes of one way of a loop: a straight line between them is within a tenth of a pixel. */
-export const STEPS_PER_WAY = 24;
+/**
+ * Keyframes of one way of a loop: a straight line between them stays within about a tenth of a
+ * pixel of a sine of 50 px swinging once per way.
+ */
+export const STEPS_PER_WAY = 48;
 
 /**
  * One whole period of a loop (0 → 1, then back to 0 when it reverses) as evenly spaced samples of
