@@ -36,14 +36,13 @@ function laterScreen<Name extends keyof LaterScreens & keyof RootStackParamList>
     const [, setLoaded] = useState(later !== null);
     useEffect(() => {
       if (later !== null) return;
-      loadLaterScreens().then(
-        () => setLoaded(true),
-        () =>
-          loadLaterScreens().then(
-            () => setLoaded(true),
-            () => {},
-          ),
-      );
+      // Tried once more if the first fetch failed; after that the card stays plain.
+      loadLaterScreens()
+        .catch(() => loadLaterScreens())
+        .then(
+          () => setLoaded(true),
+          () => {},
+        );
     }, []);
     if (later === null) return null;
     const Screen = later[name] as unknown as ComponentType<ScreenProps<Name>>;
