@@ -93,6 +93,14 @@ function bundleSize(root) {
   return { raw, gzip };
 }
 
+/** Gzipped bytes of the scripts that the page itself loads, before any bundle loaded later. */
+function startBundleGzip(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)]
+    .map((match) => gzipSync(readFileSync(join(root, match[1])), { level: 9 }).length)
+    .reduce((sum, bytes) => sum + bytes, 0);
+}
+
 /** Bytes of the font files in an export. */
 function fontBytes(root) {
   return files(root)
@@ -121,13 +129,21 @@ try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
       for (const which of ['app', 'baseline']) {
-        const figures = await measureRun({
-          browser,
-          newPage: (watch) => newPage(browser, watch),
-          base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
-          rate,
-          which,
-        });
+        let figures;
+        try {
+          figures = await measureRun({
+            browser,
+            newPage: (watch) => newPage(browser, watch),
+            base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
+            rate,
+            which,
+          });
+        } catch (error) {
+          // A run cut short (a timeout on a loaded machine) leaves its figures out of the medians.
+          console.log(`run ${run}, ${which} at ${rate}x failed: ${error.message.split('\n')[0]}`);
+          for (const context of browser.contexts()) await context.close();
+          continue;
+        }
         for (const [key, value] of Object.entries(figures)) {
           ((runs[which][rate] ??= {})[key] ??= []).push(value);
         }
@@ -146,20 +162,25 @@ try {
   for (const screen of screens) {
     const page = await newPage(browser);
     const cdp = await cdpSession(page, 1);
-    await page.goto(base);
-    // Each screen's `open` starts from the splash of the freshly loaded app.
-    const extra = await screen.open(page, { measure, sleep });
-    let idle = {};
-    if (screen.idle !== false) {
-      await sleep(SETTLE_MS);
-      const task = async () =>
-        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-          .value;
-      const before = await task();
-      idle = await measure(page);
-      idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+    try {
+      await page.goto(base);
+      // Each screen's `open` starts from the splash of the freshly loaded app.
+      const extra = await screen.open(page, { measure, sleep });
+      let idle = {};
+      if (screen.idle !== false) {
+        await sleep(SETTLE_MS);
+        const task = async () =>
+          (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+            .value;
+        const before = await task();
+        idle = await measure(page);
+        idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+      }
+      rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
+    } catch (error) {
+      // One screen that cannot be reached costs its own line, not the figures of every run.
+      rows.push({ screen: screen.name, failed: error.message.split('\n')[0] });
     }
-    rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
     await cdp.detach();
     await page.context().close();
   }
@@ -178,6 +199,13 @@ const both = (key, rate) => ({
 });
 const table = [
   { figure: 'JS gzip', unit: 'KiB', app: app.gzip, base: bare.gzip },
+  {
+    figure: 'JS gzip at start-up',
+    unit: 'KiB',
+    app: startBundleGzip(dist),
+    base: startBundleGzip(baselineDist),
+    note: "the page's own scripts; later bundles load after the first paint",
+  },
   { figure: 'JS raw', unit: 'KiB', app: app.raw, base: bare.raw },
   { figure: 'fonts shipped', unit: 'KiB', app: fontBytes(dist), base: fontBytes(baselineDist) },
 ];

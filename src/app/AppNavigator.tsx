@@ -1,20 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenGuard } from '@/app/ScreenGuard';
+import {
+  ChoixAuthScreen,
+  InscriptionConnexionScreen,
+  loadLaterScreens,
+  OnboardingScreen,
+  OtpVerificationScreen,
+  PageAcceptParie,
+  PagesMenu,
+  RockPaperScissorsGame,
+  RockPaperScissorsHomePage,
+  SplashScreen,
+  UserProfilePage,
+  ZentovaHomePage,
+} from '@/app/screens';
 import { slideFromRight, standardTransition, transitionFor } from '@/app/transitions';
-import { ChoixAuthScreen } from '@/pages/auth/page_choix_auth/ChoixAuthScreen';
-import { InscriptionConnexionScreen } from '@/pages/auth/page_inscription_connexion/InscriptionConnexionScreen';
-import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
-import { PagesMenu } from '@/pages/dev/liste/PagesMenu';
-import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
-import { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage';
-import { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/match/RockPaperScissorsGame';
-import { PageAcceptParie } from '@/pages/page_accept_parie/PageAcceptParie';
-import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
-import { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
-import { UserProfilePage } from '@/pages/users_stat/page_profile_user/UserProfilePage';
 import { colors } from '@/shared/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,6 +29,12 @@ export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
   const reducedMotion = useReducedMotion();
+  useEffect(() => {
+    // The screens after the first load once it has painted.
+    // A failure here is tried again by the first screen that needs them.
+    const frame = requestAnimationFrame(() => loadLaterScreens().catch(() => {}));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={START_SCREEN}

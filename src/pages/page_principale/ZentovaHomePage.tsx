@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -80,7 +81,9 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
         announce(maxReachedAnnouncement());
         return;
       }
-      act({ type: 'addToBetSlip', match, selection, odds });
+      // Rendered as a transition: the ticket's first mount is split into short tasks, so that the
+      // tap does not hold the page for a long one.
+      startTransition(() => act({ type: 'addToBetSlip', match, selection, odds }));
     },
     [act],
   );

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { drawBlurredFrame, SCALE_DOWN } from './videoBlurDrawing';
+import { BLUR_FRAME_MS, drawBlurredFrame, SCALE_DOWN } from './videoBlurDrawing';
 
 /**
  * Covers the video of its box with a blurred copy of it. A backdrop filter over a moving layer
  * blurs the whole screen again on every frame; this copy is drawn at a quarter of the box's size,
- * blurred there once per video frame, and stretched back over the box by the compositor, which
+ * blurred there at most fifteen times a second, and stretched back over the box by the compositor, which
  * smooths it further: the same soft picture for a small part of the work.
  */
 export function VideoBlur({ sigma }: { sigma: number }) {
@@ -35,10 +35,13 @@ export function VideoBlur({ sigma }: { sigma: number }) {
     video.style.visibility = 'hidden';
 
     let frameRequest = 0;
+    // The box's size is read when it changes, not at every copy: reading it then would make the
+    // browser lay the page out again first.
+    let size = { width: host.clientWidth, height: host.clientHeight };
     const draw = () => {
       // The canvas covers the box at whole canvas pixels, a little past its right or bottom edge
       // (clipped there), so that the copy is not stretched out of place.
-      const box = { width: host.clientWidth / SCALE_DOWN, height: host.clientHeight / SCALE_DOWN };
+      const box = { width: size.width / SCALE_DOWN, height: size.height / SCALE_DOWN };
       const width = Math.max(1, Math.ceil(box.width));
       const height = Math.max(1, Math.ceil(box.height));
       if (canvas.width !== width || canvas.height !== height) {
@@ -49,15 +52,24 @@ export function VideoBlur({ sigma }: { sigma: number }) {
       }
       drawBlurredFrame(video, context, scratch, box, sigma / SCALE_DOWN);
     };
-    const onFrame = () => {
-      draw();
+    // The blurred picture changes slowly: a copy at most every BLUR_FRAME_MS is enough, and a
+    // video of 24 or 25 frames a second is copied every other frame.
+    let lastDraw = -Infinity;
+    const onFrame = (now: number) => {
+      if (now - lastDraw >= BLUR_FRAME_MS) {
+        lastDraw = now;
+        draw();
+      }
       frameRequest = video.requestVideoFrameCallback(onFrame);
     };
     frameRequest = video.requestVideoFrameCallback(onFrame);
     // A paused video draws no new frames: seeking it and resizing the box redraw the copy.
     video.addEventListener('seeked', draw);
     video.addEventListener('loadeddata', draw);
-    const resize = new ResizeObserver(draw);
+    const resize = new ResizeObserver(() => {
+      size = { width: host.clientWidth, height: host.clientHeight };
+      draw();
+    });
     resize.observe(host);
     return () => {
       video.cancelVideoFrameCallback(frameRequest);

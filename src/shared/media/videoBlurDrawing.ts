@@ -1,6 +1,9 @@
 /** How much smaller than its box the web's blurred video copy is drawn. */
 export const SCALE_DOWN = 4;
 
+/** The shortest time between two copies of the video into its blurred copy: 15 a second. */
+export const BLUR_FRAME_MS = 1000 / 15 - 1;
+
 /** Where a picture of `source` size lands when scaled to cover a box of `box` size, centred. */
 export function coverRect(
   source: { width: number; height: number },

@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   runOnJS,
@@ -73,10 +82,12 @@ export const SwipePager = memo(function SwipePager({
     const frame = requestAnimationFrame(() => setRest(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Which pages show is a transition: marking the others hidden never holds up a swipe's frames.
+  const showRange = useCallback((next: number) => startTransition(() => setRange(next)), []);
   useAnimatedReaction(
     () => visibleRange(position.value),
     (next, previous) => {
-      if (previous !== null && next !== previous) runOnJS(setRange)(next);
+      if (previous !== null && next !== previous) runOnJS(showRange)(next);
     },
     [position],
   );

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import {
+  FLOATING_LOOP_MS,
   type FloatingElement,
   floatingOffset,
   floatingOpacity,
   floatingPhase,
 } from '@/pages/dev/splash_screen/floatingElements';
+import { LoopingView } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { colors, withAlpha } from '@/shared/theme';
 
@@ -16,32 +17,31 @@ const GLOW = `0px 0px 10px 2px ${withAlpha(colors.primary, 0.2)}`;
 
 export interface FloatingCircleProps {
   element: FloatingElement;
-  /** The splash's floating loop, 0 to 1 every 20 s. */
-  loop: SharedValue<number>;
   testID?: string;
 }
 
 /**
  * One soft circle that bobs 50 px up and down and pulses between 0.3 and 0.6 opacity, once per
- * loop, shifted by its delay. It moves on the animation system only: React never re-renders it.
+ * loop, shifted by its delay. It moves on the animation system (the compositor on the web) only: React never re-renders it.
  */
 export const FloatingCircle = memo(function FloatingCircle({
   element,
-  loop,
   testID,
 }: FloatingCircleProps) {
   const { x, y, size, delay } = element;
-  const float = useAnimatedStyle(() => {
-    const p = floatingPhase(loop.value, delay);
-    return { opacity: floatingOpacity(p), transform: [{ translateY: floatingOffset(p) }] };
-  });
+  const float = (value: number) => {
+    'worklet';
+    const p = floatingPhase(value, delay);
+    return { opacity: floatingOpacity(p), translateY: floatingOffset(p) };
+  };
   return (
-    <Animated.View
+    <LoopingView
+      loop={FLOATING_LOOP}
+      frame={float}
       testID={testID}
       style={[
         styles.circle,
         { left: x, top: y, width: size, height: size, borderRadius: size / 2 },
-        float,
       ]}
     >
       <StraightGradient
@@ -49,9 +49,12 @@ export const FloatingCircle = memo(function FloatingCircle({
         direction="toRight"
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
       />
-    </Animated.View>
+    </LoopingView>
   );
 });
+
+/** The splash's floating loop, 0 to 1 every 20 s, then again. */
+const FLOATING_LOOP = { durationMs: FLOATING_LOOP_MS, reverse: false };
 
 const styles = StyleSheet.create({
   circle: { position: 'absolute', boxShadow: GLOW },

@@ -12,14 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { FloatingCircle } from '@/pages/dev/splash_screen/FloatingCircle';
-import {
-  FLOATING_LOOP_MS,
-  generateFloatingElements,
-} from '@/pages/dev/splash_screen/floatingElements';
+import { generateFloatingElements } from '@/pages/dev/splash_screen/floatingElements';
 import { ProgressBlock } from '@/pages/dev/splash_screen/ProgressBlock';
 import { SplashLogo } from '@/pages/dev/splash_screen/SplashLogo';
 import { SPLASH_DURATIONS, SPLASH_WAITS } from '@/pages/dev/splash_screen/splashSequence';
-import { easeInOut, easeOut, elasticOut, useLoop } from '@/shared/motion';
+import { easeInOut, easeOut, elasticOut } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
@@ -38,7 +35,6 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const timers = useTimers();
   // Made once per opening, from the screen's own unseeded draws.
   const [floatingElements] = useState(() => generateFloatingElements(unseededRandom));
-  const floating = useLoop({ durationMs: FLOATING_LOOP_MS, reverse: false });
   const logoScale = useSharedValue(0);
   const logoOpacity = useSharedValue(0);
   const textFade = useSharedValue(0);
@@ -83,12 +79,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       />
       <Decoration style={styles.floatingLayer} pointerEvents="none">
         {floatingElements.map((element, i) => (
-          <FloatingCircle
-            key={i}
-            element={element}
-            loop={floating}
-            testID={`splash-floating-${i}`}
-          />
+          <FloatingCircle key={i} element={element} testID={`splash-floating-${i}`} />
         ))}
       </Decoration>
       <View

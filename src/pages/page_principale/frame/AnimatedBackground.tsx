@@ -1,20 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { HOME_VIDEO_URL } from '@/config';
 import { BackgroundVideo } from '@/shared/media/video';
-import { useLoop } from '@/shared/motion';
+import { LoopingView } from '@/shared/motion';
 import { colors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-import { circleGeometry } from './background';
+import { circleBob, circleGeometry, zoomFrame } from './background';
 
 /**
  * The home hub's background: the muted looping video, zooming 1 → 1.05 → 1 every 30 s, under a
  * blurred dark veil, with ten blue circles bobbing above it. Every motion runs on the animation
- * system; nothing here re-renders React while it plays.
+ * system (on the web, the compositor); nothing here re-renders React while it plays.
  */
 export const AnimatedBackground = memo(function AnimatedBackground({
   bubbleOffsets,
@@ -22,54 +21,51 @@ export const AnimatedBackground = memo(function AnimatedBackground({
   bubbleOffsets: readonly number[];
 }) {
   const { width, height } = useWindowDimensions();
-  const zoom = useLoop({ durationMs: 30_000 });
-  const float = useLoop({ durationMs: 5_000 });
-  const zoomStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + 0.05 * Math.sin(Math.PI * zoom.value) }],
-  }));
 
   return (
     <Decoration style={styles.fill} pointerEvents="none" testID="home-background">
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="home-background-zoom">
+      <LoopingView
+        loop={ZOOM_LOOP}
+        frame={zoomFrame}
+        style={StyleSheet.absoluteFill}
+        testID="home-background-zoom"
+      >
         <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
-      </Animated.View>
+      </LoopingView>
       <LinearGradient
         colors={[withAlpha(colors.black, 0.5), withAlpha(colors.black, 0.7)]}
         style={StyleSheet.absoluteFill}
       />
       {bubbleOffsets.map((offset, i) => (
-        <FloatingCircle
-          key={i}
-          index={i}
-          offset={offset}
-          float={float}
-          width={width}
-          height={height}
-        />
+        <FloatingCircle key={i} index={i} offset={offset} width={width} height={height} />
       ))}
     </Decoration>
   );
 });
 
+const ZOOM_LOOP = { durationMs: 30_000 };
+const FLOAT_LOOP = { durationMs: 5_000 };
+
 function FloatingCircle({
   index,
   offset,
-  float,
   width,
   height,
 }: {
   index: number;
   offset: number;
-  float: SharedValue<number>;
   width: number;
   height: number;
 }) {
   const { left, top, diameter, opacity } = circleGeometry(index, width, height);
-  const bob = useAnimatedStyle(() => ({
-    transform: [{ translateY: 10 * Math.sin(2 * Math.PI * float.value + index) + offset }],
-  }));
+  const bob = (value: number) => {
+    'worklet';
+    return circleBob(value, index, offset);
+  };
   return (
-    <Animated.View
+    <LoopingView
+      loop={FLOAT_LOOP}
+      frame={bob}
       testID={`home-circle-${index}`}
       style={[
         styles.circle,
@@ -81,7 +77,6 @@ function FloatingCircle({
           borderRadius: diameter / 2,
           backgroundColor: withAlpha(colors.primary, opacity),
         },
-        bob,
       ]}
     />
   );

@@ -10,3 +10,15 @@ export function circleGeometry(i: number, width: number, height: number) {
     opacity: 0.05 + 0.01 * i,
   };
 }
+
+/** The background video's zoom for a value of its 30 s loop: 1 → 1.05 → 1. */
+export function zoomFrame(value: number) {
+  'worklet';
+  return { scale: 1 + 0.05 * Math.sin(Math.PI * value) };
+}
+
+/** Circle `index`'s move for a value of its 5 s loop: ±10 px around its own offset. */
+export function circleBob(value: number, index: number, offset: number) {
+  'worklet';
+  return { translateY: 10 * Math.sin(2 * Math.PI * value + index) + offset };
+}

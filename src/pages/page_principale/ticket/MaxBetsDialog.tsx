@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
@@ -7,7 +8,13 @@ import { AppDialog } from '@/shared/ui/AppDialog';
 import { MAX_SELECTIONS } from './betSlip';
 
 /** Reports that the ticket already holds its maximum of selections; closing it changes nothing. */
-export function MaxBetsDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export const MaxBetsDialog = memo(function MaxBetsDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
   return (
     <AppDialog
       visible={visible}
@@ -23,7 +30,7 @@ export function MaxBetsDialog({ visible, onClose }: { visible: boolean; onClose:
       </Text>
     </AppDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

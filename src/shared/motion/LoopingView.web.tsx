@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { Easing, useReducedMotion } from 'react-native-reanimated';
+
+import { useScreenActivity } from '@/shared/screenActivity';
+
+import { frameCss, loopKeyframes } from './loopFrames';
+import type { LoopingViewProps } from './LoopingView';
+
+export type { LoopingViewProps } from './LoopingView';
+
+/**
+ * On the web the loop's frames are sampled once into a Web Animation of the view's transform,
+ * which the compositor plays on its own: nothing runs on the page's main thread while it loops.
+ * It pauses where it is while its screen is covered and goes on from there; with reduced motion
+ * the view stands at the loop's start.
+ */
+export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
+  const ref = useRef<View>(null);
+  const activity = useScreenActivity();
+  const reduced = useReducedMotion();
+  const { durationMs, reverse = true, easing = Easing.linear } = loop;
+  // The frame function is a new closure at each render: the loop starts again only when the
+  // frames it draws change.
+  const keyframes = JSON.stringify(
+    loopKeyframes(frame, { reverse, easing }).map((k) => ({
+      offset: k.offset,
+      transform: frameCss(k.frame),
+      ...(k.frame.opacity === undefined ? {} : { opacity: k.frame.opacity }),
+    })),
+  );
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    const frames = JSON.parse(keyframes) as Keyframe[];
+    if (reduced || typeof element.animate !== 'function') {
+      const first = frames[0] ?? {};
+      element.style.transform = String(first.transform ?? '');
+      element.style.opacity = first.opacity === undefined ? '' : String(first.opacity);
+      return () => {
+        element.style.transform = '';
+        element.style.opacity = '';
+      };
+    }
+    const animation = element.animate(frames, {
+      duration: durationMs * (reverse ? 2 : 1),
+      iterations: Infinity,
+    });
+    if (!activity.isActive()) animation.pause();
+    const unsubscribe = activity.subscribe((active) =>
+      active ? animation.play() : animation.pause(),
+    );
+    return () => {
+      unsubscribe();
+      animation.cancel();
+    };
+  }, [activity, reduced, durationMs, reverse, keyframes]);
+  return <View ref={ref} style={style} {...rest} />;
+}
