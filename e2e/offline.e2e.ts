@@ -216,3 +216,29 @@ test.describe('data saver on', () => {
     await snapshot(page, 'home-data-saver');
   });
 });
+
+test('a first visit whose later screens fail to load shows them once the network answers', async ({
+  context,
+  page,
+}) => {
+  // The bundle of the screens after the splash is unreachable (for the page and the service
+  // worker alike) until the onboarding is due and has asked for it.
+  let refused = 0;
+  let reachable = false;
+  await context.route(/\/laterScreens-[\w-]+\.js$/, async (route) => {
+    if (reachable) {
+      await route.continue();
+    } else {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    }
+  });
+  await page.goto('/');
+  await page.waitForTimeout(4500);
+  await expect(page.getByRole('button', { name: 'Passer' })).toHaveCount(0);
+  expect(refused).toBeGreaterThanOrEqual(2);
+  reachable = true;
+  await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Passer' }).tap();
+  await expect(page.getByText('5 0000 F CFA')).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import type { RootStackParamList, ScreenProps } from '@/app/routes';
+import { useTimers } from '@/shared/timers';
 
 export { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
 
@@ -27,23 +28,42 @@ export function loadLaterScreens(): Promise<void> {
   return loading;
 }
 
+/** How long a screen waits before asking again for a bundle that could not be fetched. */
+export const LATER_RETRY_MS = 3000;
+
 /**
  * A screen of the later bundle. It draws the card's plain background until the bundle is in,
- * which happens only if the screen is opened before the loading has finished.
+ * which happens only if the screen is opened before the loading has finished. A failed fetch (a
+ * dropped connection on the first visit) is asked for again every few seconds and as soon as the
+ * browser is back online, so the screen shows once the network does.
  */
 function laterScreen<Name extends keyof LaterScreens & keyof RootStackParamList>(name: Name) {
   function LaterScreen(props: ScreenProps<Name>) {
     const [, setLoaded] = useState(later !== null);
+    const timers = useTimers();
     useEffect(() => {
       if (later !== null) return;
-      // Tried once more if the first fetch failed; after that the card stays plain.
-      loadLaterScreens()
-        .catch(() => loadLaterScreens())
-        .then(
-          () => setLoaded(true),
-          () => {},
+      let open = true;
+      let cancelRetry = () => {};
+      const attempt = () => {
+        cancelRetry();
+        loadLaterScreens().then(
+          () => {
+            if (open) setLoaded(true);
+          },
+          () => {
+            if (open) cancelRetry = timers.after(LATER_RETRY_MS, attempt);
+          },
         );
-    }, []);
+      };
+      attempt();
+      window.addEventListener('online', attempt);
+      return () => {
+        open = false;
+        cancelRetry();
+        window.removeEventListener('online', attempt);
+      };
+    }, [timers]);
     if (later === null) return null;
     const Screen = later[name] as unknown as ComponentType<ScreenProps<Name>>;
     return <Screen {...props} />;
