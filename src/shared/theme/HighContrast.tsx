@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { type BrandColors, brandColors } from './contrast';
+import { type BrandColors, brandColors, textTone } from './contrast';
 
 /** Whether the system asks for more contrast: the browser's media query, Android's setting. */
 function useSystemHighContrast(): boolean {
@@ -32,15 +32,26 @@ function webQuery(): MediaQueryList | null {
   return window.matchMedia('(prefers-contrast: more)');
 }
 
-const BrandContext = createContext<BrandColors>(brandColors(false));
+const HighContrastContext = createContext(false);
 
 /** Gives every `useBrandColors()` below it the brand colours for the system's contrast. */
 export function HighContrastProvider({ children }: { children: ReactNode }) {
   const high = useSystemHighContrast();
-  return <BrandContext.Provider value={brandColors(high)}>{children}</BrandContext.Provider>;
+  return <HighContrastContext.Provider value={high}>{children}</HighContrastContext.Provider>;
+}
+
+/** Whether the system asks for more contrast. */
+export function useHighContrast(): boolean {
+  return useContext(HighContrastContext);
 }
 
 /** The brand colours that carry white text, darker when the system asks for more contrast. */
 export function useBrandColors(): BrandColors {
-  return useContext(BrandContext);
+  return brandColors(useHighContrast());
+}
+
+/** Gives a coloured text's tone for the system's contrast on a dark (or light) screen. */
+export function useTextTone(): (color: string, dark?: boolean) => string {
+  const high = useHighContrast();
+  return useCallback((color: string, dark?: boolean) => textTone(color, high, dark), [high]);
 }

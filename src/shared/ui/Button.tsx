@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   type AccessibilityState,
+  type Insets,
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -45,6 +48,7 @@ export function Button({
   accessibilityRole = 'button',
   accessibilityState,
   children,
+  hitSlop,
   ...props
 }: ButtonProps) {
   const look: ViewStyle | undefined =
@@ -56,6 +60,7 @@ export function Button({
   return (
     <Pressable
       {...props}
+      hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       // The same state as ARIA attributes, which is what the web build reads. A chosen tab is
@@ -73,7 +78,32 @@ export function Button({
       ]}
     >
       {children}
+      {Platform.OS === 'web' ? <WebHitSlop hitSlop={hitSlop} /> : null}
     </Pressable>
+  );
+}
+
+/**
+ * The web ignores `hitSlop`: there the same margin is a transparent box around the control,
+ * inside it, so that a touch on the margin reaches the control and nothing drawn changes.
+ */
+function WebHitSlop({ hitSlop }: { hitSlop: PressableProps['hitSlop'] }) {
+  if (hitSlop === undefined || hitSlop === null) return null;
+  const slop: Insets =
+    typeof hitSlop === 'number'
+      ? { top: hitSlop, left: hitSlop, bottom: hitSlop, right: hitSlop }
+      : hitSlop;
+  return (
+    <View
+      aria-hidden
+      style={{
+        position: 'absolute',
+        top: -(slop.top ?? 0),
+        left: -(slop.left ?? 0),
+        bottom: -(slop.bottom ?? 0),
+        right: -(slop.right ?? 0),
+      }}
+    />
   );
 }
 
