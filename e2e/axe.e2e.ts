@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, snapshot, test } from './support/test';
 import { findLowContrastTexts } from './support/textContrast';
 
 /**
@@ -31,6 +31,7 @@ async function expectNoSeriousViolations(page: Page, screen: string, disabled: s
   // asked, every text is also measured against the pixels drawn behind it.
   if (disabled.length === 0) {
     expect.soft(await findLowContrastTexts(page), `text contrast on ${screen}`).toEqual([]);
+    await snapshot(page, `more-contrast-${screen.replace(/[^a-z]+/g, '-')}`);
   }
 }
 
