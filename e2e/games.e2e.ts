@@ -18,6 +18,14 @@ async function expectCentred(page: Page, index: number) {
   }
 }
 
+/** One swipe of the carousel, once it shows, then the second game centred. */
+async function swipeToSecondGame(page: Page) {
+  const carousel = page.getByTestId('games-carousel');
+  await expect(carousel).toBeVisible();
+  await swipe(page, carousel, -220);
+  await expectCentred(page, 1);
+}
+
 test('the games tab: carousel, challenges and leaderboard', async ({ page }) => {
   await openHome(page);
   await expect(page.getByText('Jeux populaires')).toBeVisible();
@@ -49,12 +57,8 @@ test('swiping the carousel centres the next game; a game under construction says
   page,
 }) => {
   await openHome(page);
-  const carousel = page.getByTestId('games-carousel');
-  await expect(carousel).toBeVisible();
-
-  await swipe(page, carousel, -220);
-  await expectCentred(page, 1);
-  await swipe(page, carousel, -220);
+  await swipeToSecondGame(page);
+  await swipe(page, page.getByTestId('games-carousel'), -220);
   await expectCentred(page, 2);
   // A swipe stays inside the carousel: the tab view does not move to "Paris Sportifs".
   await expect(page.getByText('Jeux populaires')).toBeInViewport();
@@ -70,10 +74,7 @@ test('accepting a challenge, going back, then opening a new home hub from the ac
   page,
 }) => {
   await openHome(page);
-  const carousel = page.getByTestId('games-carousel');
-  await expect(carousel).toBeVisible();
-  await swipe(page, carousel, -220);
-  await expectCentred(page, 1);
+  await swipeToSecondGame(page);
 
   await page.getByRole('button', { name: /^Accepter le défi de GameMaster/ }).click();
   await expect(page.getByText('parie accepter')).toBeVisible();

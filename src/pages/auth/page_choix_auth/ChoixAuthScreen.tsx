@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { AUTH_PICTURE_URLS } from '@/config';
+import { AuthBackdrop } from '@/pages/auth/AuthBackdrop';
 import { AnimatedButton } from '@/pages/auth/page_choix_auth/AnimatedButton';
 import { FloatingCircle } from '@/pages/auth/page_choix_auth/FloatingCircle';
 import {
@@ -17,9 +17,6 @@ import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
-import { Decoration } from '@/shared/ui';
-
-const GRADIENT = ['#101010', colors.gameStart, colors.gameEnd] as const;
 
 /**
  * The choice between creating an account and logging in, over soft circles and eight tilted
@@ -57,13 +54,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
 
   return (
     <View style={styles.screen} testID="ChoixAuthScreen">
-      <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
-        <LinearGradient
-          colors={GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
+      <AuthBackdrop>
         <FloatingCircle
           color={withAlpha(colors.primary, 0.08)}
           diameter={180}
@@ -92,7 +83,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
             testID={`auth-picture-${index}`}
           />
         ))}
-      </Decoration>
+      </AuthBackdrop>
       <View style={styles.content}>
         <Text style={styles.brand} accessibilityRole="header">
           Zentova

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { AuthBackdrop } from '@/pages/auth/AuthBackdrop';
 import {
   authTexts,
   drawSuggestion,
@@ -22,8 +22,6 @@ import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
-
-const GRADIENT = ['#101010', colors.gameStart, colors.gameEnd] as const;
 
 /**
  * The one form of sign-up (pseudonym, e-mail, new PIN) and log-in (PIN alone). Switching mode
@@ -52,14 +50,7 @@ export function InscriptionConnexionScreen({
   const texts = authTexts(authMode);
   return (
     <View style={styles.screen} testID="InscriptionConnexionScreen">
-      <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
-        <LinearGradient
-          colors={GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Decoration>
+      <AuthBackdrop />
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Button

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
 import { useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import type { ResultStyle } from './history';
 import { formatDay, formatTime } from '../../dates';
@@ -30,15 +31,9 @@ export function HistoryCard({
   const tone = useTextTone();
   const resultColor = tone(result.color, palette.dark);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
-      ]}
-      testID={testID}
-    >
+    <SurfaceCard style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <View style={[styles.badge, { backgroundColor: palette.surface }]}>{badge}</View>
+        <IconBadge color={palette.surface}>{badge}</IconBadge>
         <View style={styles.texts}>{texts}</View>
         <View style={styles.when}>
           <Text style={[styles.small, { color: palette.textSubtle }]}>{formatDay(date)}</Text>
@@ -62,20 +57,13 @@ export function HistoryCard({
           <Text style={[styles.value, { color: resultColor }]}>{result.gains}</Text>
         </View>
       </View>
-    </View>
+    </SurfaceCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: 16, borderWidth: 1 },
+  card: { padding: 14, borderRadius: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, gap: 2 },
   when: { alignItems: 'flex-end' },
   small: { fontSize: 12 },

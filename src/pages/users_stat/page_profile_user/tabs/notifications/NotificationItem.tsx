@@ -5,7 +5,7 @@ import { useNow } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { useColors, useTextTone, withAlpha } from '@/shared/theme';
-import { Button, Decoration } from '@/shared/ui';
+import { Button, Decoration, IconBadge, SurfaceCard } from '@/shared/ui';
 
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
 import type { UserNotification } from '../../models';
@@ -26,19 +26,16 @@ export const NotificationItem = memo(function NotificationItem({
   const kind = NOTIFICATION_KINDS[notification.type];
   const unread = !notification.isRead;
   return (
-    <View
+    <SurfaceCard
       style={[
         styles.card,
-        { backgroundColor: palette.surfaceFaint },
-        unread
-          ? { borderWidth: 2, borderColor: withAlpha(kind.color, 0.5) }
-          : { borderWidth: 1, borderColor: palette.hairline },
+        unread ? { borderWidth: 2, borderColor: withAlpha(kind.color, 0.5) } : null,
       ]}
       testID={`notification-${index}`}
     >
-      <Decoration style={[styles.badge, { backgroundColor: withAlpha(kind.color, 0.2) }]}>
+      <IconBadge round color={withAlpha(kind.color, 0.2)}>
         <MaterialIcons name={kind.icon} size={22} color={kind.color} />
-      </Decoration>
+      </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
           <Text style={[styles.title, { color: palette.text }]}>{notification.title}</Text>
@@ -69,19 +66,12 @@ export const NotificationItem = memo(function NotificationItem({
           ) : null}
         </View>
       </View>
-    </View>
+    </SurfaceCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 16 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   column: { flex: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flex: 1, fontWeight: 'bold', fontSize: 15 },

@@ -3,41 +3,43 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { useColors } from '@/shared/theme';
-import { Decoration, type IconName } from '@/shared/ui';
+import { Decoration, SurfaceCard, type IconName } from '@/shared/ui';
 
 /** A small card: the icon in its colour, the value in bold, the label under it. */
-export function StatCard({
-  color,
-  icon,
-  label,
-  value,
-  testID,
-}: {
+export interface StatCardProps {
   color: string;
   icon: IconName;
   label: string;
   value: string;
   testID?: string;
-}) {
+}
+
+/** A row of cards sharing the width equally. */
+export function StatCardRow({ cards }: { cards: readonly StatCardProps[] }) {
+  return (
+    <View style={styles.cards}>
+      {cards.map((card) => (
+        <StatCard key={card.label} {...card} />
+      ))}
+    </View>
+  );
+}
+
+export function StatCard({ color, icon, label, value, testID }: StatCardProps) {
   const palette = useColors();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
-      ]}
-      testID={testID}
-    >
+    <SurfaceCard style={styles.card} testID={testID}>
       <Decoration>
         <MaterialIcons name={icon} size={24} color={color} />
       </Decoration>
       <Text style={[styles.value, { color: palette.text }]}>{value}</Text>
       <Text style={[styles.label, { color: palette.textSubtle }]}>{label}</Text>
-    </View>
+    </SurfaceCard>
   );
 }
 
 const styles = StyleSheet.create({
+  cards: { flexDirection: 'row', gap: 10 },
   card: {
     flex: 1,
     alignItems: 'center',
@@ -45,7 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 6,
     borderRadius: 16,
-    borderWidth: 1,
   },
   value: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   label: { fontSize: 11, textAlign: 'center' },

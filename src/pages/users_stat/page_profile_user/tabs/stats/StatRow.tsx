@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
 import { useColors, useTextTone, withAlpha } from '@/shared/theme';
-import { Decoration } from '@/shared/ui';
+import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
  * A row of the per-game or per-sport figures: a badge on the accent colour, the name over the
@@ -29,13 +29,8 @@ export function StatRow({
   const palette = useColors();
   const tone = useTextTone();
   return (
-    <View
-      style={[styles.row, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
-      testID={testID}
-    >
-      <Decoration style={[styles.badge, { backgroundColor: withAlpha(color, 0.2) }]}>
-        {badge}
-      </Decoration>
+    <SurfaceCard style={styles.row} testID={testID}>
+      <IconBadge color={withAlpha(color, 0.2)}>{badge}</IconBadge>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>
@@ -44,7 +39,7 @@ export function StatRow({
         <Text style={[styles.rate, { color: tone(color, palette.dark) }]}>{`${rate}%`}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{caption}</Text>
       </View>
-    </View>
+    </SurfaceCard>
   );
 }
 
@@ -55,14 +50,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 14,
-    borderWidth: 1,
-  },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
   name: { fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
+import { SurfaceCard } from '@/shared/ui';
 
 import {
   bottomAxisLabel,
@@ -90,12 +91,7 @@ export const StatsChart = memo(function StatsChart({
     [palette, count],
   );
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
-      ]}
-    >
+    <SurfaceCard style={styles.card}>
       <Text style={[styles.title, { color: palette.text }]}>Gains et pertes</Text>
       <View
         accessible
@@ -149,12 +145,12 @@ export const StatsChart = memo(function StatsChart({
           />
         ) : null}
       </View>
-    </View>
+    </SurfaceCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 20, borderWidth: 1, gap: 16 },
+  card: { padding: 16, borderRadius: 20, gap: 16 },
   title: { fontSize: 16, fontWeight: 'bold' },
   pointer: {
     width: 2 * POINTER_RADIUS,

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
 
-import { StatCard } from './StatCard';
+import { StatCardRow } from './StatCard';
 import { StatRow } from './StatRow';
 import { betStats, GAME_STATS, globalWinRate, SPORT_STATS, truncatedRate } from './stats';
 import { StatsChart } from './StatsChart';
@@ -50,41 +50,45 @@ export const StatsTab = memo(function StatsTab({
       <StatsChart chartSpots={chartSpots} width={width - 2 * PADDING - 2 * CARD_PADDING} />
 
       <Text style={title}>Statistiques globales</Text>
-      <View style={styles.cards}>
-        <StatCard
-          color={colors.purple}
-          icon="videogame-asset"
-          label="Parties jouées"
-          value={String(gamesPlayed)}
-        />
-        <StatCard
-          color={colors.amber}
-          icon="emoji-events"
-          label="Parties gagnées"
-          value={String(gamesWon)}
-        />
-        <StatCard
-          color={colors.won}
-          icon="trending-up"
-          label="Taux de victoire"
-          value={globalWinRate(gamesWon, gamesPlayed)}
-          testID="stat-win-rate"
-        />
-      </View>
-      <View style={styles.cards}>
-        <StatCard
-          color={colors.won}
-          icon="arrow-upward"
-          label="Total des gains"
-          value={formatAmount(totalWinnings)}
-        />
-        <StatCard
-          color={colors.lost}
-          icon="arrow-downward"
-          label="Total des pertes"
-          value={formatAmount(totalLosses)}
-        />
-      </View>
+      <StatCardRow
+        cards={[
+          {
+            color: colors.purple,
+            icon: 'videogame-asset',
+            label: 'Parties jouées',
+            value: String(gamesPlayed),
+          },
+          {
+            color: colors.amber,
+            icon: 'emoji-events',
+            label: 'Parties gagnées',
+            value: String(gamesWon),
+          },
+          {
+            color: colors.won,
+            icon: 'trending-up',
+            label: 'Taux de victoire',
+            value: globalWinRate(gamesWon, gamesPlayed),
+            testID: 'stat-win-rate',
+          },
+        ]}
+      />
+      <StatCardRow
+        cards={[
+          {
+            color: colors.won,
+            icon: 'arrow-upward',
+            label: 'Total des gains',
+            value: formatAmount(totalWinnings),
+          },
+          {
+            color: colors.lost,
+            icon: 'arrow-downward',
+            label: 'Total des pertes',
+            value: formatAmount(totalLosses),
+          },
+        ]}
+      />
 
       <Text style={title}>Performance par jeu</Text>
       {GAME_STATS.map((game) => (
@@ -100,29 +104,31 @@ export const StatsTab = memo(function StatsTab({
       ))}
 
       <Text style={title}>Statistiques de paris</Text>
-      <View style={styles.cards}>
-        <StatCard
-          color={colors.primary}
-          icon="sports-soccer"
-          label="Paris placés"
-          value={String(bets.placed)}
-          testID="bets-placed"
-        />
-        <StatCard
-          color={colors.won}
-          icon="check-circle"
-          label="Paris gagnés"
-          value={String(bets.won)}
-          testID="bets-won"
-        />
-        <StatCard
-          color={colors.purple}
-          icon="analytics"
-          label="Taux de réussite"
-          value={`${bets.rate}%`}
-          testID="bets-rate"
-        />
-      </View>
+      <StatCardRow
+        cards={[
+          {
+            color: colors.primary,
+            icon: 'sports-soccer',
+            label: 'Paris placés',
+            value: String(bets.placed),
+            testID: 'bets-placed',
+          },
+          {
+            color: colors.won,
+            icon: 'check-circle',
+            label: 'Paris gagnés',
+            value: String(bets.won),
+            testID: 'bets-won',
+          },
+          {
+            color: colors.purple,
+            icon: 'analytics',
+            label: 'Taux de réussite',
+            value: `${bets.rate}%`,
+            testID: 'bets-rate',
+          },
+        ]}
+      />
       {SPORT_STATS.map((sport) => (
         <StatRow
           key={sport.name}
@@ -141,6 +147,5 @@ export const StatsTab = memo(function StatsTab({
 const styles = StyleSheet.create({
   content: { padding: PADDING, gap: 12, paddingBottom: 32 },
   title: { fontSize: 17, fontWeight: 'bold', marginTop: 12 },
-  cards: { flexDirection: 'row', gap: 10 },
   emblem: { fontSize: 22 },
 });

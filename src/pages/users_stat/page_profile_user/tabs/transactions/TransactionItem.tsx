@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
-import { Decoration } from '@/shared/ui';
+import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import {
   TRANSACTION_KINDS,
@@ -28,16 +28,10 @@ export const TransactionItem = memo(function TransactionItem({
   const kind = TRANSACTION_KINDS[transaction.type];
   const detail = transactionDetail(transaction);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline },
-      ]}
-      testID={`transaction-${index}`}
-    >
-      <Decoration style={[styles.badge, { backgroundColor: withAlpha(kind.color, 0.2) }]}>
+    <SurfaceCard style={styles.card} testID={`transaction-${index}`}>
+      <IconBadge round color={withAlpha(kind.color, 0.2)}>
         <MaterialIcons name={kind.icon} size={22} color={kind.color} />
-      </Decoration>
+      </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
           <Text style={[styles.label, { color: palette.text }]}>{kind.label}</Text>
@@ -66,7 +60,7 @@ export const TransactionItem = memo(function TransactionItem({
       >
         {transactionAmountText(transaction)}
       </Text>
-    </View>
+    </SurfaceCard>
   );
 });
 
@@ -77,14 +71,6 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 16,
-    borderWidth: 1,
-  },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   column: { flex: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
