@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { type BrandColors, brandColors, textTone } from './contrast';
 
-/** Whether the system asks for more contrast: the browser's media query, Android's setting. */
+/** Whether the system asks for more contrast: the browser's media query, the phone's setting. */
 function useSystemHighContrast(): boolean {
   const [high, setHigh] = useState(() => webQuery()?.matches ?? false);
   useEffect(() => {
@@ -13,12 +13,20 @@ function useSystemHighContrast(): boolean {
       query.addEventListener('change', onChange);
       return () => query.removeEventListener('change', onChange);
     }
-    if (Platform.OS !== 'android') return undefined;
+    // Android's high-contrast text, iOS's increased contrast.
+    const native =
+      Platform.OS === 'android'
+        ? ([AccessibilityInfo.isHighTextContrastEnabled, 'highTextContrastChanged'] as const)
+        : Platform.OS === 'ios'
+          ? ([AccessibilityInfo.isDarkerSystemColorsEnabled, 'darkerSystemColorsChanged'] as const)
+          : null;
+    if (native === null) return undefined;
+    const [isEnabled, event] = native;
     let live = true;
-    AccessibilityInfo.isHighTextContrastEnabled()
+    isEnabled()
       .then((enabled) => live && setHigh(enabled))
       .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', setHigh);
+    const subscription = AccessibilityInfo.addEventListener(event, setHigh);
     return () => {
       live = false;
       subscription.remove();
