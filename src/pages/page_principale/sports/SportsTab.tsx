@@ -46,6 +46,8 @@ export const SportsTab = memo(function SportsTab({
       const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
       const target = event.target as HTMLElement | null;
       if (Platform.OS !== 'web' || node === undefined || !target?.getBoundingClientRect) return;
+      // A tap focuses its control too: only keyboard focus moves the list, never under a finger.
+      if (!target.matches(':focus-visible')) return;
       const delta = scrollToClear(
         target.getBoundingClientRect().bottom,
         node.getBoundingClientRect().bottom,
