@@ -17,12 +17,24 @@ async function box(target: Locator) {
   return found;
 }
 
-/** A finger's tap `dx`, `dy` pixels outside the edge of `target` that the signs point to. */
-async function tapOutside(page: Page, target: Locator, dx: number, dy: number) {
+/**
+ * A press `dx`, `dy` pixels outside the edge of `target` that the signs point to. The point must
+ * belong to the control itself, and the press is a mouse click, which the browser does not snap
+ * to a nearby control as it does a touch.
+ */
+async function pressOutside(page: Page, target: Locator, dx: number, dy: number) {
   const b = await box(target);
   const x = dx > 0 ? b.x + b.width + dx : dx < 0 ? b.x + dx : b.x + b.width / 2;
   const y = dy > 0 ? b.y + b.height + dy : dy < 0 ? b.y + dy : b.y + b.height / 2;
-  await page.touchscreen.tap(x, y);
+  const inside = await target.evaluate(
+    (node, [px, py]) => {
+      const hit = document.elementFromPoint(px ?? 0, py ?? 0);
+      return hit !== null && node.contains(hit);
+    },
+    [x, y],
+  );
+  expect(inside, `(${x}, ${y}) belongs to the control`).toBe(true);
+  await page.mouse.click(x, y);
 }
 
 /** Scrolls the sports list to its end, as a mouse wheel would. */
@@ -39,7 +51,7 @@ async function clearOfPanel(page: Page, target: Locator) {
   return b.y + b.height <= panel.y;
 }
 
-test('a tap 3 px outside the stake buttons and a row’s remove button still acts', async ({
+test('a press 3 px outside the stake buttons and a row’s remove button still acts', async ({
   page,
 }) => {
   await openSportsTab(page);
@@ -48,19 +60,19 @@ test('a tap 3 px outside the stake buttons and a row’s remove button still act
   const stake = page.getByTestId('stake');
   await expect(stake).toHaveText('5 F CFA');
 
-  await tapOutside(page, page.getByTestId('stake-up'), 3, 0);
+  await pressOutside(page, page.getByTestId('stake-up'), 3, 0);
   await expect(stake).toHaveText('10 F CFA');
-  await tapOutside(page, page.getByTestId('stake-up'), 0, -3);
+  await pressOutside(page, page.getByTestId('stake-up'), 0, -3);
   await expect(stake).toHaveText('15 F CFA');
-  await tapOutside(page, page.getByTestId('stake-down'), -3, 0);
+  await pressOutside(page, page.getByTestId('stake-down'), -3, 0);
   await expect(stake).toHaveText('10 F CFA');
-  await tapOutside(page, page.getByTestId('stake-down'), 0, 3);
+  await pressOutside(page, page.getByTestId('stake-down'), 0, 3);
   await expect(stake).toHaveText('5 F CFA');
 
   // The remove button is drawn at 22 px; to the touch it is 44 px wide.
   const remove = page.getByTestId('remove-bet-PSG');
   expect(await box(remove)).toMatchObject({ width: 22, height: 22 });
-  await tapOutside(page, remove, 3, 0);
+  await pressOutside(page, remove, 3, 0);
   await expect(page.getByTestId('bet-ticket')).toHaveCount(0);
 });
 
