@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openHome, snapshot, test } from './support/test';
 import { findLowContrastTexts } from './support/textContrast';
+import { findSmallTargets } from './support/touchTargets';
 
 /**
  * The product's given colours (white on the brand blue and green, the texts on the game cards)
@@ -27,6 +28,7 @@ async function expectNoSeriousViolations(page: Page, screen: string, disabled: s
       count: v.nodes.length,
     }));
   expect.soft(serious, `axe on ${screen}`).toEqual([]);
+  expect.soft(await findSmallTargets(page), `touch targets on ${screen}`).toEqual([]);
   // Axe cannot tell the background behind text over gradients and pictures: with more contrast
   // asked, every text is also measured against the pixels drawn behind it.
   if (disabled.length === 0) {

@@ -88,6 +88,7 @@ export function AppDialog({
                 onPress={action.onPress}
                 accessibilityLabel={action.label}
                 testID={action.testID}
+                hitSlop={{ top: 4, bottom: 4 }}
                 style={[
                   styles.action,
                   action.filled && [styles.filledAction, { backgroundColor: brand.primary }],

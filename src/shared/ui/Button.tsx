@@ -96,6 +96,7 @@ function WebHitSlop({ hitSlop }: { hitSlop: PressableProps['hitSlop'] }) {
   return (
     <View
       aria-hidden
+      testID="hit-slop"
       style={{
         position: 'absolute',
         top: -(slop.top ?? 0),

@@ -35,6 +35,8 @@ export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardPro
           variant="filled"
           color={brand.primary}
           style={styles.accept}
+          // Drawn 27 px high, 45 px to the touch.
+          hitSlop={{ top: 9, bottom: 9 }}
           pressedStyle={styles.acceptPressed}
           onPress={() => onAccept(challenge)}
           accessibilityLabel={`Accepter le défi de ${challenge.challenger} à ${challenge.game}`}

@@ -33,6 +33,7 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
               accessibilityRole="radio"
               accessibilityLabel={label}
               style={styles.pill}
+              hitSlop={{ top: 2, bottom: 2 }}
               onStyle={{ backgroundColor: brand.primary }}
               offStyle={styles.off}
               testID={`time-frame-${index}`}
