@@ -19,3 +19,22 @@ test.describe('with reduced motion', () => {
     expect(second.equals(first), 'pixels changed on an idle screen after the push').toBe(true);
   });
 });
+
+test('chips, hands, the countdown and leaderboard rows are read by their names', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByRole('img', { name: /^1, .+ pts$/ })).toBeAttached();
+  await page
+    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+    .first()
+    .tap();
+  const lobby = page.getByTestId('rps-lobby');
+  await expect(lobby.getByRole('img', { name: /^Solde: \d/ })).toBeVisible();
+  await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
+  const match = page.getByTestId('rps-match');
+  await expect(match.getByRole('timer', { name: /^\d secondes$/ })).toBeVisible();
+  await match.getByRole('button', { name: 'Papier', exact: true }).tap();
+  await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
+  await expect(match.getByRole('img', { name: 'Papier' }).first()).toBeVisible();
+});

@@ -91,7 +91,8 @@ test.describe('sports tab, network blocked', () => {
 
     // The draw of the same match replaces the pick, and only the draw button is lit.
     await odds(page, 'Match nul PSG contre Marseille, cote 3.40').tap();
-    await expect(page.getByText('Match nul')).toBeVisible();
+    // Exact: the live region tells the same words in a sentence.
+    await expect(page.getByText('Match nul', { exact: true })).toBeVisible();
     await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
     await expect(odds(page, 'Match nul PSG contre Marseille, cote 3.40')).toHaveAttribute(
       'aria-pressed',
@@ -145,7 +146,7 @@ test.describe('sports tab, network blocked', () => {
       `heights ${closing}`,
     ).toBe(true);
     await expect(ticket(page)).toHaveCSS('height', '70px');
-    await expect(page.getByText('Mise')).toHaveCount(0);
+    await expect(page.getByText('Mise', { exact: true })).toHaveCount(0);
     await (await scrollAbovePanel(page, odds(page, 'Varek, cote 2.15'))).tap();
     await expect(dialog).toBeVisible();
     await page.mouse.click(20, 60);

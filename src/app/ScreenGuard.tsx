@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useScreenFocus } from '@/app/screenFocus';
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
 
 /**
@@ -75,6 +76,7 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
   // On the web a press is the browser's click (or a key on a focused control), not the end of a
   // responder gesture: those are stopped on their way down to the screen's controls.
   const root = useRef<View>(null);
+  useScreenFocus(navigation, root);
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || node === null || !('addEventListener' in node)) return undefined;

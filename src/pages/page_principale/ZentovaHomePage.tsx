@@ -17,17 +17,23 @@ import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
 import { GamesTab } from '@/pages/page_principale/games/GamesTab';
 import { panelCover } from '@/pages/page_principale/sports/clearance';
 import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
+import {
+  maxReachedAnnouncement,
+  publishAnnouncement,
+  ticketAnnouncement,
+} from '@/pages/page_principale/ticket/announcements';
 import { isBetSlipFull } from '@/pages/page_principale/ticket/betSlip';
 import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
 import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
 import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
+import { announce } from '@/shared/announce';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { colors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 
-import { createHomePageState, homeReducer, pageForPosition } from './homeState';
+import { createHomePageState, type HomeAction, homeReducer, pageForPosition } from './homeState';
 import type { SportsBetMatch } from './sampleData';
 
 export const HOME_TABS = [
@@ -55,18 +61,32 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     stateRef.current = state;
   }, [state]);
 
+  // Every change of the ticket goes through here and is announced. The ref moves on at once, so
+  // two steps before the next render each start from the one before.
+  const act = useCallback((action: HomeAction) => {
+    const before = stateRef.current;
+    const after = homeReducer(before, action);
+    stateRef.current = after;
+    announce(ticketAnnouncement(before, after, action));
+    dispatch(action);
+  }, []);
+
   useEffect(() => {
     enterImmersiveMode();
     return exitImmersiveMode;
   }, []);
 
-  const addToBetSlip = useCallback((match: SportsBetMatch, selection: string, odds: number) => {
-    if (isBetSlipFull(stateRef.current.betSlip)) {
-      setMaxDialogVisible(true);
-      return;
-    }
-    dispatch({ type: 'addToBetSlip', match, selection, odds });
-  }, []);
+  const addToBetSlip = useCallback(
+    (match: SportsBetMatch, selection: string, odds: number) => {
+      if (isBetSlipFull(stateRef.current.betSlip)) {
+        setMaxDialogVisible(true);
+        announce(maxReachedAnnouncement());
+        return;
+      }
+      act({ type: 'addToBetSlip', match, selection, odds });
+    },
+    [act],
+  );
 
   const publishBetTicket = useCallback(() => {
     const { betSlip, stake } = stateRef.current;
@@ -79,11 +99,10 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
       backgroundColor: withAlpha(colors.black, 0.87),
     });
+    announce(publishAnnouncement({ betSlip, stake }));
     // Scoped to this page: if it closes within the second, the step is cancelled with it.
-    timers.after(PUBLISH_CLEAR_DELAY_MS, () =>
-      dispatch({ type: 'clearBetSlip', published: betSlip }),
-    );
-  }, [showSnackBar, timers]);
+    timers.after(PUBLISH_CLEAR_DELAY_MS, () => act({ type: 'clearBetSlip', published: betSlip }));
+  }, [showSnackBar, timers, act]);
 
   // A swipe reports its position on every scroll event; the page commits only when the centred
   // card changes.
@@ -147,7 +166,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
           betSlip={state.betSlip}
           stake={state.stake}
           isTicketExpanded={state.isTicketExpanded}
-          dispatch={dispatch}
+          dispatch={act}
           onPublish={publishBetTicket}
         />
       ) : null}

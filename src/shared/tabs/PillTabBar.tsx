@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -37,11 +37,31 @@ export interface PillTabBarProps {
   /** `stacked` puts each icon above its label, for narrow tabs. */
   layout?: 'row' | 'stacked';
   fontSize?: number;
+  /** The tab list's name for screen readers. */
+  accessibilityLabel?: string;
+}
+
+/** The tab a key moves the focus to, from tab `from` of `count`; null for a key tabs ignore. */
+export function tabAfterKey(key: string, from: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (from + 1) % count;
+    case 'ArrowLeft':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
 }
 
 /**
  * The pill tab bar. The indicator and the label colours follow the tab view's position on the
- * animation system, so a swipe or a tap moves them without re-rendering React.
+ * animation system, so a swipe or a tap moves them without re-rendering React. On the keyboard
+ * the bar is one stop of the Tab key, on the chosen tab; the arrow keys (and Home, End) move the
+ * focus from tab to tab, and Enter or Space opens the focused one.
  */
 export const PillTabBar = memo(function PillTabBar({
   tabs,
@@ -52,6 +72,7 @@ export const PillTabBar = memo(function PillTabBar({
   barStyle,
   layout = 'row',
   fontSize = 14,
+  accessibilityLabel = 'Onglets',
 }: PillTabBarProps) {
   const [tabWidth, setTabWidth] = useState(0);
   // The chosen tab as React knows it, for screen readers: it changes once the position settles
@@ -66,14 +87,42 @@ export const PillTabBar = memo(function PillTabBar({
   );
   // Darker when the system asks for more contrast: the chosen tab's white label sits on it.
   const brand = useBrandColors();
+  const bar = useRef<View>(null);
+  const select = useRef(onSelect);
+  useLayoutEffect(() => {
+    select.current = onSelect;
+  }, [onSelect]);
+  useEffect(() => {
+    const element = bar.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || element === null) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const tabs = Array.from(element.querySelectorAll<HTMLElement>('[role="tab"]'));
+      const from = tabs.findIndex((tab) => tab === event.target);
+      if (from < 0) return;
+      if (event.key === ' ' || event.key === 'Spacebar') {
+        // Enter already presses the tab; Space would scroll the page instead.
+        event.preventDefault();
+        select.current(from);
+        return;
+      }
+      const to = tabAfterKey(event.key, from, tabs.length);
+      if (to === null) return;
+      event.preventDefault();
+      tabs[to]?.focus();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, []);
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,
     transform: [{ translateX: position.value * tabWidth }],
   }));
   return (
     <View
+      ref={bar}
       style={[styles.bar, barStyle]}
       accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
       onLayout={(e) =>
         setTabWidth((e.nativeEvent.layout.width - 2 * BAR_PADDING - 2) / tabs.length)
       }
@@ -98,6 +147,9 @@ export const PillTabBar = memo(function PillTabBar({
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
           accessibilityState={{ selected: index === selected }}
+          // On the web, one stop of the Tab key for the whole bar: the arrow keys reach the
+          // other tabs. A phone's keyboard moves through every tab.
+          focusable={Platform.OS === 'web' ? index === selected : undefined}
           testID={`${testIDPrefix}-${index}`}
         >
           <TabLabel

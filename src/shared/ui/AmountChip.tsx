@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha } from '@/shared/theme';
+import { labelled } from '@/shared/ui/labelled';
 
 export type { IconName };
 
@@ -41,7 +42,7 @@ export function AmountChip({
   return (
     <View
       style={[styles.chip, amber ? styles.amberChip : styles.darkChip, style]}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel === undefined ? null : labelled(accessibilityLabel))}
       testID={testID}
     >
       <MaterialIcons name={icon} size={iconSize} color={colors.amber} />

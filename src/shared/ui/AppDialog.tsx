@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
+import { focusNode, isFocusLost } from '@/shared/focus';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui/Button';
+import { inertBehind } from '@/shared/ui/inertBehind';
 
 export interface DialogAction {
   label: string;
@@ -35,7 +38,11 @@ export interface AppDialogProps {
   testID?: string;
 }
 
-/** A modal dialog with a title, a body and text actions on the right. */
+/**
+ * A modal dialog with a title, a body and text actions on the right. While it is open the page
+ * behind it is inert; its first focus is its first action (the tap-outside area takes no focus and
+ * is not read), and closing it gives the focus back to the control that opened it.
+ */
 export function AppDialog({
   visible,
   title,
@@ -50,6 +57,23 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const brand = useBrandColors();
+  const scrim = useRef<View>(null);
+  const timers = useTimers();
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Only the web has a keyboard focus to give back.
+    const opener =
+      typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+    const restore = inertBehind(scrim.current);
+    return () => {
+      restore();
+      // The modal gives the focus back itself where it can; this covers a close that leaves it
+      // nowhere, once the dialog has faded out.
+      timers.after(LEAVE_MS, () => {
+        if (opener !== null && isFocusLost()) focusNode(opener);
+      });
+    };
+  }, [visible, timers]);
   return (
     <Modal
       visible={visible}
@@ -59,16 +83,10 @@ export function AppDialog({
       // The web draws the modal as a dialog element: it is named by the dialog's title.
       {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
     >
-      <View style={styles.scrim}>
+      <View ref={scrim} style={styles.scrim}>
         {backdropBlurSigma ? (
           <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />
         ) : null}
-        <Button
-          style={StyleSheet.absoluteFill}
-          pressedStyle={null}
-          onPress={onDismiss}
-          accessibilityLabel="Fermer"
-        />
         <View
           style={[styles.box, boxStyle]}
           accessibilityRole="alert"
@@ -102,10 +120,28 @@ export function AppDialog({
             ))}
           </View>
         </View>
+        {/* A tap outside the box closes the dialog. The area comes after the box, drawn under
+            it, so that the modal's first focus is a control of the box; it takes no focus and
+            is hidden from screen readers, which close the dialog with its actions or the back
+            action. */}
+        <Button
+          style={styles.outside}
+          pressedStyle={null}
+          onPress={onDismiss}
+          accessibilityLabel="Fermer"
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="dialog-outside"
+        />
       </View>
     </Modal>
   );
 }
+
+/** How long the modal takes to fade out. */
+const LEAVE_MS = 300;
 
 const styles = StyleSheet.create({
   scrim: {
@@ -115,7 +151,9 @@ const styles = StyleSheet.create({
     padding: 40,
     backgroundColor: withAlpha(colors.black, 0.54),
   },
+  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   box: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 360,
     padding: 24,

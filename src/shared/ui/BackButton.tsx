@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { colors, tones } from '@/shared/theme';
@@ -8,12 +9,20 @@ export interface BackButtonProps {
   onPress: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** The button's view, for a screen that moves the focus onto it. */
+  ref?: Ref<View>;
 }
 
 /** A white arrow in a rounded, faintly white box. */
-export function BackButton({ onPress, accessibilityLabel = 'Retour', testID }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  accessibilityLabel = 'Retour',
+  testID,
+  ref,
+}: BackButtonProps) {
   return (
     <Button
+      ref={ref}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

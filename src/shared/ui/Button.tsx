@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityState,
   type Insets,
@@ -34,6 +34,8 @@ export interface ButtonProps extends Omit<
   accessibilityRole?: 'button' | 'link' | 'tab' | 'radio' | 'checkbox';
   accessibilityState?: AccessibilityState;
   children?: ReactNode;
+  /** The control's view, for a screen that moves the focus onto it. */
+  ref?: Ref<View>;
 }
 
 /**

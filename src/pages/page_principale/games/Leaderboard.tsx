@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
 import { colors, inkOn, tones, useHighContrast, useTextTone, withAlpha } from '@/shared/theme';
+import { labelled } from '@/shared/ui';
 
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
 
@@ -29,8 +30,7 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
     <View
       style={styles.row}
       testID={`leaderboard-row-${entry.rank}`}
-      accessible
-      accessibilityLabel={`${entry.rank}, ${entry.player}, ${pointsText(entry.points)}`}
+      {...labelled(`${entry.rank}, ${entry.player}, ${pointsText(entry.points)}`)}
     >
       <View
         style={[styles.badge, { backgroundColor: withAlpha(medal, 0.3), borderColor: medal }]}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -21,6 +22,8 @@ export interface LobbyMainContentProps {
   onSelectMode: (mode: GameMode) => void;
   onEditStake: () => void;
   onStart: () => void;
+  /** The pencil's view, which takes the focus back from the stake view. */
+  editStakeRef?: Ref<View>;
 }
 
 /** The lobby's main view: balance, title, stake, the three mode cards and the start button. */
@@ -33,6 +36,7 @@ export function LobbyMainContent({
   onSelectMode,
   onEditStake,
   onStart,
+  editStakeRef,
 }: LobbyMainContentProps) {
   const brand = useBrandColors();
   return (
@@ -76,6 +80,7 @@ export function LobbyMainContent({
           trailing={
             // The pencil alone opens the stake view: the rest of the chip does not react to taps.
             <Button
+              ref={editStakeRef}
               onPress={onEditStake}
               accessibilityLabel="Modifier la mise"
               testID="rps-edit-stake"

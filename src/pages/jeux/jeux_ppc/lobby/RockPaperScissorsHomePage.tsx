@@ -1,11 +1,12 @@
-import { useCallback, useReducer } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { useWindowDimensions, type View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { focusNode } from '@/shared/focus';
 import { usePlayOnce } from '@/shared/motion';
 import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
 import { useTimers } from '@/shared/timers';
@@ -32,6 +33,19 @@ export function RockPaperScissorsHomePage({
   // Owned here rather than by the main view: coming back from the stake view remounts the main
   // view, which then finds the entrance finished instead of playing it again.
   const entrance = usePlayOnce({ durationMs: ENTRANCE_MS });
+
+  // A switch between the two views gives the focus to the new view's way back: the stake view's
+  // back button, or the pencil that opened the stake view.
+  const editStake = useRef<View>(null);
+  const stakeViewBack = useRef<View>(null);
+  const firstView = useRef(true);
+  useLayoutEffect(() => {
+    if (firstView.current) {
+      firstView.current = false;
+      return;
+    }
+    focusNode(state.showStakeSelection ? stakeViewBack.current : editStake.current);
+  }, [state.showStakeSelection]);
 
   const startGame = () => {
     if (!canAfford(state.selectedStake, balance)) {
@@ -66,12 +80,14 @@ export function RockPaperScissorsHomePage({
     <GameBackground bubbles={bubbles} testID="rps-lobby">
       {state.showStakeSelection ? (
         <StakeSelection
+          backRef={stakeViewBack}
           balance={balance}
           onBack={() => dispatch({ type: 'hideStakeSelector' })}
           onSelect={setStake}
         />
       ) : (
         <LobbyMainContent
+          editStakeRef={editStake}
           balance={balance}
           selectedMode={state.selectedMode}
           selectedStake={state.selectedStake}

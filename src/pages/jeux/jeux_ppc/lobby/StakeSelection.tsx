@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
@@ -13,14 +14,16 @@ export interface StakeSelectionProps {
   balance: number;
   onBack: () => void;
   onSelect: (stake: number) => void;
+  /** The back button's view, which takes the focus when the view opens. */
+  backRef?: Ref<View>;
 }
 
 /** The lobby's second view: the balance and the grid of stakes. */
-export function StakeSelection({ balance, onBack, onSelect }: StakeSelectionProps) {
+export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSelectionProps) {
   return (
     <View style={styles.view} testID="rps-stake-view">
       <View style={styles.header}>
-        <BackButton onPress={onBack} accessibilityLabel="Retour au choix du mode" />
+        <BackButton ref={backRef} onPress={onBack} accessibilityLabel="Retour au choix du mode" />
         <View style={styles.headerTexts}>
           <Text style={styles.title} accessibilityRole="header">
             Choisir votre mise

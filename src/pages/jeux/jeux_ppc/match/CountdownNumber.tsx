@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
 import { colors } from '@/shared/theme';
+import { labelled } from '@/shared/ui';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
@@ -23,7 +24,7 @@ export function CountdownNumber({ value }: { value: number }) {
   return (
     <AnimatedText
       style={[styles.number, growing]}
-      accessibilityLabel={`${value} secondes`}
+      {...labelled(`${value} secondes`, 'timer')}
       testID="rps-countdown"
     >
       {value}

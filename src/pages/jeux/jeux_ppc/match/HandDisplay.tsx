@@ -6,6 +6,7 @@ import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox, usePlayOnce } from '@/shared/motion';
 import { colors, glow, noGlow, tones, withAlpha } from '@/shared/theme';
+import { labelled } from '@/shared/ui';
 
 export interface HandDisplayProps {
   choice: Choice;
@@ -30,7 +31,7 @@ export const HandDisplay = memo(function HandDisplay({
   const { icon, color } = choiceDisplay[choice];
   return (
     <AnimatedBox
-      accessibilityLabel={label}
+      {...labelled(label)}
       testID={testID}
       style={[
         styles.circle,
@@ -64,7 +65,7 @@ function WaitingMark({ size, testID }: { size: number; testID?: string }) {
   }));
   return (
     <Animated.View
-      accessibilityLabel="En attente"
+      {...labelled('En attente')}
       testID={testID}
       style={[
         styles.circle,

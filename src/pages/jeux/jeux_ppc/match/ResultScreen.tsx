@@ -12,7 +12,7 @@ import { usePlayOnce } from '@/shared/motion';
 import { elasticOut } from '@/shared/motion/easing';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
-import { Button } from '@/shared/ui';
+import { Button, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
 import type { MatchState } from './matchFlow';
@@ -113,8 +113,7 @@ function ResultStatistic({ label, count, color }: ResultStatisticProps) {
   return (
     <View
       style={[styles.statistic, { backgroundColor: withAlpha(color, 0.1) }]}
-      accessible
-      accessibilityLabel={`${label}: ${count}`}
+      {...labelled(`${label}: ${count}`)}
     >
       <Text style={[styles.count, { color }]}>{String(count)}</Text>
       <Text style={[styles.statisticLabel, { color: withAlpha(color, 0.8) }]}>{label}</Text>

@@ -5,10 +5,12 @@ import type { ScreenProps } from '@/app/routes';
 import { matchBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
+import { announce } from '@/shared/announce';
 import { useTimers } from '@/shared/timers';
 
+import { countdownStartAnnouncement, matchAnnouncement } from './announcements';
 import { GameArea } from './GameArea';
-import { createMatchFlow, initialMatchState } from './matchFlow';
+import { createMatchFlow, initialMatchState, type MatchState } from './matchFlow';
 import { MatchHeader } from './MatchHeader';
 import { ResultScreen } from './ResultScreen';
 
@@ -17,27 +19,35 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
   const { gameMode, stake, handOff } = route.params;
   const timers = useTimers();
   const [state, setState] = useState(initialMatchState);
-  const [flow] = useState(() =>
-    createMatchFlow({
+  const [flow] = useState(() => {
+    let shown: MatchState = initialMatchState;
+    return createMatchFlow({
       gameMode,
       timers,
-      onChange: setState,
+      onChange: (next) => {
+        announce(matchAnnouncement(gameMode, stake, shown, next));
+        shown = next;
+        setState(next);
+      },
       onResult: (result) => handOff.reportGain(gainOf(result, stake)),
       // A replay calls off only the lobby's close step; the finished match's gain is reported.
       onReplay: () => handOff.cancelClose(),
-    }),
-  );
+    });
+  });
+
+  const startGame = useCallback(() => {
+    flow.startGame();
+    announce(countdownStartAnnouncement());
+  }, [flow]);
 
   useEffect(() => {
-    flow.startGame();
+    startGame();
     return () => flow.stop();
-  }, [flow]);
+  }, [flow, startGame]);
 
   // Leaving drops the match at once: the screen stays mounted while it slides away, and a result
   // shown in that time would still be reported.
   useEffect(() => navigation.addListener('beforeRemove', () => flow.stop()), [navigation, flow]);
-
-  const playAgain = useCallback(() => flow.startGame(), [flow]);
 
   const { width, height } = useWindowDimensions();
   // Seeded by their index: the bubbles keep their places while the match runs.
@@ -49,7 +59,7 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
     <GameBackground bubbles={bubbles} testID="rps-match">
       <MatchHeader gameMode={gameMode} stake={stake} onBack={() => navigation.goBack()} />
       {state.gameState === GameState.result ? (
-        <ResultScreen gameMode={gameMode} stake={stake} state={state} onPlayAgain={playAgain} />
+        <ResultScreen gameMode={gameMode} stake={stake} state={state} onPlayAgain={startGame} />
       ) : (
         <GameArea gameMode={gameMode} state={state} onChoose={makeChoice} />
       )}

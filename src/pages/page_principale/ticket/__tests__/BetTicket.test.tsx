@@ -154,7 +154,11 @@ test('the publish button publishes and leaves the ticket as it is', async () => 
 describe('the maximum dialog', () => {
   test.each<[string, () => void]>([
     ['"Compris"', () => fireEvent.press(screen.getByRole('button', { name: 'Compris' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
+    [
+      'a tap outside',
+      // Hidden from screen readers, which close the dialog with "Compris".
+      () => fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true })),
+    ],
   ])('states the limit and closes with %s', async (_, close) => {
     const onClose = jest.fn();
     await settle(renderWithProviders(<MaxBetsDialog visible onClose={onClose} />));

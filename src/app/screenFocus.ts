@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type RefObject, useEffect } from 'react';
+import { Platform, type View } from 'react-native';
+
+import { focusFirstControl, focusNode, isFocusLost } from '@/shared/focus';
+
+/** How many frames a screen change waits at most for a control to focus. */
+const SETTLE_FRAMES = 90;
+
+/** Where a screen's lost focus goes first: the chosen tab says where the user is. */
+const LANDING = '[role="tab"][aria-selected="true"]';
+
+/**
+ * Keeps the web's keyboard focus on the screen on top. A screen that comes on top (pushed, or
+ * revealed by a pop) takes the focus: back on the control that was focused when it was covered
+ * (the one that pushed), or else on its first control (its back button, mostly). And when the
+ * focused control of the top screen unmounts (a view switch, a ticket emptied), the focus goes to
+ * the screen's chosen tab or first control instead of falling to the page's body. A screen that
+ * moves the focus itself first is left alone. Phones' screen readers follow screen changes on
+ * their own.
+ */
+export function useScreenFocus(
+  navigation: StackNavigationProp<ParamListBase>,
+  root: RefObject<View | null>,
+) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = () => root.current as unknown as HTMLElement | null;
+    let covered: HTMLElement | null = null;
+    let frame = 0;
+
+    const holdsFocus = (screen: HTMLElement) => {
+      const active = document.activeElement;
+      return active instanceof HTMLElement && active !== screen && screen.contains(active);
+    };
+    // On arrival: the control that was focused when the screen was covered, or its first control.
+    // After a loss: its chosen tab, or its first control. False while it has nothing to focus
+    // yet: a screen revealed by a pop may still be hidden from assistive technology for a few
+    // frames, a pushed one may not have drawn its controls.
+    const settle = (preferred?: string): boolean => {
+      const screen = node();
+      if (screen === null || !navigation.isFocused() || holdsFocus(screen)) return true;
+      if (
+        covered !== null &&
+        covered.isConnected &&
+        screen.contains(covered) &&
+        focusNode(covered)
+      ) {
+        covered = null;
+        return true;
+      }
+      // The control that pushed may be gone or hidden since (on a tab page out of view, say).
+      if (!focusFirstControl(screen, preferred)) return false;
+      covered = null;
+      return true;
+    };
+    const later = (preferred?: string, frames = SETTLE_FRAMES) => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (!settle(preferred) && frames > 1) later(preferred, frames - 1);
+      });
+    };
+    const subscriptions = [
+      navigation.addListener('blur', () => {
+        const screen = node();
+        const active = document.activeElement;
+        covered =
+          screen !== null && active instanceof HTMLElement && screen.contains(active)
+            ? active
+            : null;
+      }),
+      navigation.addListener('focus', () => later()),
+      // A pushed screen may draw its controls only once it has slid in.
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) later();
+      }),
+    ];
+
+    // A focused control that unmounts leaves the focus on the body: childList mutations are
+    // only mounts and unmounts, so the check is rare and cheap.
+    const screen = node();
+    const observer =
+      screen === null
+        ? null
+        : new MutationObserver(() => {
+            if (navigation.isFocused() && isFocusLost()) later(LANDING);
+          });
+    observer?.observe(screen as HTMLElement, { childList: true, subtree: true });
+
+    return () => {
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [navigation, root]);
+}

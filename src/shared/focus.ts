@@ -1,0 +1,30 @@
+import { AccessibilityInfo, type View } from 'react-native';
+
+type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
+
+/**
+ * Moving the focus by hand. On a phone the screen reader's focus is the only focus there is: a
+ * control is given it through an accessibility event; the screen changes themselves are followed
+ * by the platform's screen reader.
+ */
+
+/** Gives `node` (a view's ref) the screen reader's focus; false when there is nothing to focus. */
+export function focusNode(node: View | HTMLElement | null | undefined): boolean {
+  if (node == null) return false;
+  // A view's ref is its host instance.
+  AccessibilityInfo.sendAccessibilityEvent(node as unknown as HostInstance, 'focus');
+  return true;
+}
+
+/** Where the platform keeps its own focus, there is no first control to look for. */
+export function focusFirstControl(
+  _root: View | HTMLElement | null | undefined,
+  _preferred?: string,
+): boolean {
+  return false;
+}
+
+/** Whether the keyboard focus has fallen out of every control: never on a phone. */
+export function isFocusLost(): boolean {
+  return false;
+}

@@ -1,0 +1,50 @@
+import type { View } from 'react-native';
+
+/**
+ * Moving the keyboard focus by hand on the web, where a control that unmounts while focused
+ * leaves the focus on the page's body: the next Tab then starts again from the top of the page.
+ */
+
+const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function element(node: unknown): HTMLElement | null {
+  return node instanceof HTMLElement ? node : null;
+}
+
+/** Drawn, and neither hidden from assistive technology nor inert. */
+export function isShown(target: HTMLElement): boolean {
+  if (!target.isConnected || target.closest('[aria-hidden="true"], [inert]') !== null) return false;
+  if (target.getClientRects().length === 0) return false;
+  return getComputedStyle(target).visibility !== 'hidden';
+}
+
+/** Focuses `node` without scrolling the page under it; true when it took the focus. */
+export function focusNode(node: View | HTMLElement | null | undefined): boolean {
+  const target = element(node);
+  if (target === null || !isShown(target)) return false;
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
+/**
+ * Focuses the first visible control inside `root`, or first the one matching `preferred` (the
+ * chosen tab, say) when there is one; true when a control took the focus.
+ */
+export function focusFirstControl(
+  root: View | HTMLElement | null | undefined,
+  preferred?: string,
+): boolean {
+  const container = element(root);
+  if (container === null) return false;
+  const candidates = [
+    ...(preferred ? Array.from(container.querySelectorAll<HTMLElement>(preferred)) : []),
+    ...Array.from(container.querySelectorAll<HTMLElement>(CONTROLS)),
+  ];
+  return candidates.some((candidate) => candidate.tabIndex >= 0 && focusNode(candidate));
+}
+
+/** Whether the keyboard focus rests on no control: on the body, or on nothing. */
+export function isFocusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+}
