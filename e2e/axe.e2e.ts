@@ -1,12 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, snapshot, test } from './support/test';
+import { findLowContrastTexts } from './support/textContrast';
+import { findSmallTargets } from './support/touchTargets';
 
 /**
  * The product's given colours (white on the brand blue and green, the texts on the game cards)
  * fall short of 4.5:1: in the default mode contrast is the one rule left out. With more contrast
- * asked, the screens whose brand controls follow the high-contrast palette are checked with it.
+ * asked, every screen is checked with every rule.
  */
 const DEFAULT_EXCEPTIONS = ['color-contrast'];
 
@@ -26,6 +28,13 @@ async function expectNoSeriousViolations(page: Page, screen: string, disabled: s
       count: v.nodes.length,
     }));
   expect.soft(serious, `axe on ${screen}`).toEqual([]);
+  expect.soft(await findSmallTargets(page), `touch targets on ${screen}`).toEqual([]);
+  // Axe cannot tell the background behind text over gradients and pictures: with more contrast
+  // asked, every text is also measured against the pixels drawn behind it.
+  if (disabled.length === 0) {
+    expect.soft(await findLowContrastTexts(page), `text contrast on ${screen}`).toEqual([]);
+    await snapshot(page, `more-contrast-${screen.replace(/[^a-z]+/g, '-')}`);
+  }
 }
 
 const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -33,24 +42,22 @@ const odds = (page: Page, name: string) => page.getByRole('button', { name, exac
 for (const mode of ['default', 'more'] as const) {
   test.describe(`axe, contrast ${mode}`, () => {
     if (mode === 'more') test.use({ contrast: 'more' });
-    // With more contrast every rule is checked only where the brand controls were made darker.
+    // With more contrast asked every rule is checked, colour contrast included, on every screen.
     const disabled = mode === 'more' ? [] : DEFAULT_EXCEPTIONS;
     const check = (page: Page, screen: string) => expectNoSeriousViolations(page, screen, disabled);
-    const checkDefault = (page: Page, screen: string) =>
-      expectNoSeriousViolations(page, screen, DEFAULT_EXCEPTIONS);
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
       test.setTimeout(120_000);
       await page.goto('/');
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await checkDefault(page, 'splash');
+      await check(page, 'splash');
       const skip = page.getByRole('button', { name: 'Passer' });
       await expect(skip).toBeVisible({ timeout: 15_000 });
-      await checkDefault(page, 'onboarding');
+      await check(page, 'onboarding');
       await skip.click();
       await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
-      await checkDefault(page, 'home, games tab');
+      await check(page, 'home, games tab');
 
       await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
       await expect(page.getByText('Ligue 1')).toBeInViewport();
@@ -104,22 +111,22 @@ for (const mode of ['default', 'more'] as const) {
         .first()
         .click();
       await expect(page.getByText('parie accepter')).toBeVisible();
-      await checkDefault(page, 'accepted-bet page');
+      await check(page, 'accepted-bet page');
       await page.goBack();
       await expect(page.getByTestId('home-page')).toBeVisible();
 
       await page.getByTestId('home-profile').click();
       await expect(page.getByTestId('profile-page')).toBeVisible();
       const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-      await checkDefault(page, 'profile, stats');
+      await check(page, 'profile, stats');
       await tab('Transactions').click();
-      await checkDefault(page, 'profile, transactions');
+      await check(page, 'profile, transactions');
       await tab('Notifs').click();
-      await checkDefault(page, 'profile, notifications');
+      await check(page, 'profile, notifications');
       await tab('Historique').click();
-      await checkDefault(page, 'profile, history, games');
+      await check(page, 'profile, history, games');
       await tab('Paris').click();
-      await checkDefault(page, 'profile, history, bets');
+      await check(page, 'profile, history, bets');
     });
 
     test('developer list, choice screen, form in both modes, code screen', async ({ page }) => {
@@ -127,24 +134,26 @@ for (const mode of ['default', 'more'] as const) {
       await openHome(page);
       await page.getByRole('button', { name: 'Voir tout' }).click();
       await expect(page.getByText('Navigation vers les pages')).toBeVisible();
-      await checkDefault(page, 'developer list');
+      await check(page, 'developer list');
       await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
       await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
-      await checkDefault(page, 'choice screen');
+      await check(page, 'choice screen');
       await page.getByRole('button', { name: 'Créer un compte' }).click();
       const form = page.getByTestId('InscriptionConnexionScreen');
       await expect(form.getByText('Créez votre compte')).toBeVisible();
-      await checkDefault(page, 'form, sign-up');
+      await check(page, 'form, sign-up');
       await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();
       await expect(form.getByText('Heureux de vous revoir')).toBeVisible();
-      await checkDefault(page, 'form, log-in');
+      await check(page, 'form, log-in');
       await form.getByRole('button', { name: 'Rejoindre now' }).click();
       await form.getByLabel('Chiffre 1 sur 4 du code PIN').click();
       await page.keyboard.type('1234');
       await form.getByRole('button', { name: 'Créer mon compte' }).click();
       const otp = page.getByTestId('OtpVerificationScreen');
       await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
-      await checkDefault(page, 'code screen');
+      // The code screen fades in over 1.2 s.
+      await page.waitForTimeout(600);
+      await check(page, 'code screen');
     });
   });
 }

@@ -9,13 +9,14 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { useSnackBar } from '@/app/SnackBarHost';
 import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
 import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
 import { GamesTab } from '@/pages/page_principale/games/GamesTab';
+import { panelCover } from '@/pages/page_principale/sports/clearance';
 import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
 import {
   maxReachedAnnouncement,
@@ -51,6 +52,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   const showSnackBar = useSnackBar();
   const timers = useTimers();
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const cover = panelCover(state.betSlip.length, state.isTicketExpanded, insets.bottom);
 
   // The handlers read the latest state through a ref, so they stay the same functions across
   // renders and the tabs are not rebuilt for a change that does not concern them.
@@ -129,6 +132,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
         basketballMatches={state.basketballMatches}
         tennisMatches={state.tennisMatches}
         betSlip={state.betSlip}
+        panelCover={cover}
         onAddToBetSlip={addToBetSlip}
       />,
     ],
@@ -140,6 +144,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       state.basketballMatches,
       state.tennisMatches,
       state.betSlip,
+      cover,
       addToBetSlip,
     ],
   );

@@ -141,6 +141,8 @@ export const PillTabBar = memo(function PillTabBar({
           key={tab.label}
           pressedStyle={null}
           style={styles.tab}
+          // The pills are drawn 36 to 38 px high; to the touch they reach 44.
+          hitSlop={{ top: 4, bottom: 4 }}
           onPress={() => onSelect(index)}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}

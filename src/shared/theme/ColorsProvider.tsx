@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { screenColors } from '@/shared/theme/contrast';
+import { useHighContrast } from '@/shared/theme/HighContrast';
 import { colors, withAlpha } from '@/shared/theme/palette';
 import { tones } from '@/shared/theme/tones';
 
@@ -98,7 +100,10 @@ export function ColorsProvider({ value, children }: { value: ScreenColors; child
   return <ColorsContext.Provider value={value}>{children}</ColorsContext.Provider>;
 }
 
-/** The colours of the nearest `ColorsProvider`; the dark set where there is none. */
+/**
+ * The colours of the nearest `ColorsProvider`; the dark set where there is none. With more
+ * contrast asked, its receding texts are raised.
+ */
 export function useColors(): ScreenColors {
-  return useContext(ColorsContext);
+  return screenColors(useContext(ColorsContext), useHighContrast());
 }

@@ -1,9 +1,9 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { type BrandColors, brandColors } from './contrast';
+import { type BrandColors, brandColors, textTone } from './contrast';
 
-/** Whether the system asks for more contrast: the browser's media query, Android's setting. */
+/** Whether the system asks for more contrast: the browser's media query, the phone's setting. */
 function useSystemHighContrast(): boolean {
   const [high, setHigh] = useState(() => webQuery()?.matches ?? false);
   useEffect(() => {
@@ -13,12 +13,20 @@ function useSystemHighContrast(): boolean {
       query.addEventListener('change', onChange);
       return () => query.removeEventListener('change', onChange);
     }
-    if (Platform.OS !== 'android') return undefined;
+    // Android's high-contrast text, iOS's increased contrast.
+    const native =
+      Platform.OS === 'android'
+        ? ([AccessibilityInfo.isHighTextContrastEnabled, 'highTextContrastChanged'] as const)
+        : Platform.OS === 'ios'
+          ? ([AccessibilityInfo.isDarkerSystemColorsEnabled, 'darkerSystemColorsChanged'] as const)
+          : null;
+    if (native === null) return undefined;
+    const [isEnabled, event] = native;
     let live = true;
-    AccessibilityInfo.isHighTextContrastEnabled()
+    isEnabled()
       .then((enabled) => live && setHigh(enabled))
       .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', setHigh);
+    const subscription = AccessibilityInfo.addEventListener(event, setHigh);
     return () => {
       live = false;
       subscription.remove();
@@ -32,15 +40,26 @@ function webQuery(): MediaQueryList | null {
   return window.matchMedia('(prefers-contrast: more)');
 }
 
-const BrandContext = createContext<BrandColors>(brandColors(false));
+const HighContrastContext = createContext(false);
 
 /** Gives every `useBrandColors()` below it the brand colours for the system's contrast. */
 export function HighContrastProvider({ children }: { children: ReactNode }) {
   const high = useSystemHighContrast();
-  return <BrandContext.Provider value={brandColors(high)}>{children}</BrandContext.Provider>;
+  return <HighContrastContext.Provider value={high}>{children}</HighContrastContext.Provider>;
+}
+
+/** Whether the system asks for more contrast. */
+export function useHighContrast(): boolean {
+  return useContext(HighContrastContext);
 }
 
 /** The brand colours that carry white text, darker when the system asks for more contrast. */
 export function useBrandColors(): BrandColors {
-  return useContext(BrandContext);
+  return brandColors(useHighContrast());
+}
+
+/** Gives a coloured text's tone for the system's contrast on a dark (or light) screen. */
+export function useTextTone(): (color: string, dark?: boolean) => string {
+  const high = useHighContrast();
+  return useCallback((color: string, dark?: boolean) => textTone(color, high, dark), [high]);
 }

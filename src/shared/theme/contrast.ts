@@ -1,4 +1,5 @@
-import { colors } from './palette';
+import type { ScreenColors } from './ColorsProvider';
+import { colors, withAlpha } from './palette';
 
 /**
  * The brand colours that carry white text. The given blue and green are the default; when the
@@ -11,6 +12,18 @@ export interface BrandColors {
   lost: string;
   /** A scrim under texts laid over pictures and gradients (game cards). */
   textScrim: string;
+  /** The buttons of the account screens (the brand gradient's light end). */
+  account: string;
+  /** The brand gradient of the home hub and the profile page (the wallet card). */
+  brandGradient: readonly [string, string];
+  /** Secondary texts on the brand blue (labels above amounts). */
+  onBrandMuted: string;
+  /** Texts that recede on a dark screen (hints, small print, a header's subtitle). */
+  textFaint: string;
+  /** Texts on a faint white chip over a dark screen. */
+  textMuted: string;
+  /** The plain app bar's fill under its white title. */
+  appBar: string;
 }
 
 const standard: BrandColors = {
@@ -18,17 +31,93 @@ const standard: BrandColors = {
   won: colors.won,
   lost: colors.lost,
   textScrim: 'transparent',
+  account: colors.accountEnd,
+  brandGradient: [colors.brandStart, colors.brandEnd],
+  onBrandMuted: withAlpha(colors.white, 0.7),
+  textFaint: withAlpha(colors.white, 0.6),
+  textMuted: withAlpha(colors.white, 0.7),
+  appBar: colors.blueGrey,
 };
 
 const more: BrandColors = {
   primary: '#1565C0',
   won: '#2E7D32',
   lost: '#C62828',
-  textScrim: '#00000099',
+  textScrim: '#000000A6',
+  account: '#006BA8',
+  brandGradient: ['#1565C0', '#0D47A1'],
+  onBrandMuted: withAlpha(colors.white, 0.9),
+  textFaint: withAlpha(colors.white, 0.85),
+  textMuted: withAlpha(colors.white, 0.9),
+  appBar: '#455A64',
 };
 
 export function brandColors(highContrast: boolean): BrandColors {
   return highContrast ? more : standard;
+}
+
+/**
+ * Coloured texts (won, lost, pending, the brand blue) in tones that read on the screen behind
+ * them when more contrast is asked: lighter on a dark screen, darker on a light one.
+ */
+const textTones: Record<'dark' | 'light', Record<string, string>> = {
+  dark: {
+    [colors.won]: '#81C784',
+    [colors.lost]: '#EF9A9A',
+    [colors.primary]: '#90CAF9',
+    [colors.pending]: '#FFB74D',
+    [colors.brown]: '#BCAAA4',
+    [colors.grey]: '#BDBDBD',
+    [colors.pink]: '#F48FB1',
+    [colors.teal]: '#80CBC4',
+    [colors.purple]: '#CE93D8',
+  },
+  light: {
+    [colors.won]: '#1B5E20',
+    [colors.lost]: '#9A1515',
+    [colors.primary]: '#0D47A1',
+    [colors.pending]: '#7A4100',
+    [colors.pink]: '#880E4F',
+    [colors.teal]: '#004D40',
+    [colors.purple]: '#6A1B9A',
+    [colors.yellow]: '#5C5000',
+    [colors.amber]: '#6B4F00',
+  },
+};
+
+/** Black or white, whichever reads better on `fill`. */
+export function inkOn(fill: string): string {
+  return contrastRatio(colors.white, fill) >= contrastRatio(colors.black, fill)
+    ? colors.white
+    : colors.black;
+}
+
+/** `color` as a text on a dark or light screen: itself unless more contrast is asked. */
+export function textTone(color: string, highContrast: boolean, dark = true): string {
+  if (!highContrast) return color;
+  return textTones[dark ? 'dark' : 'light'][color] ?? color;
+}
+
+const moreScreenColors = new WeakMap<ScreenColors, ScreenColors>();
+
+/**
+ * A screen's colour set as it is drawn: the set itself, or with more contrast asked, its
+ * receding texts raised so that they read at 4.5:1 on the set's cards.
+ */
+export function screenColors(set: ScreenColors, highContrast: boolean): ScreenColors {
+  if (!highContrast) return set;
+  const known = moreScreenColors.get(set);
+  if (known !== undefined) return known;
+  const ink = set.dark ? colors.white : colors.black;
+  const raised: ScreenColors = {
+    ...set,
+    textMuted: withAlpha(ink, set.dark ? 0.9 : 0.8),
+    textSubtle: withAlpha(ink, set.dark ? 0.85 : 0.75),
+    textFaint: withAlpha(ink, set.dark ? 0.8 : 0.72),
+    tabMuted: withAlpha(ink, set.dark ? 0.85 : 0.75),
+  };
+  moreScreenColors.set(set, raised);
+  return raised;
 }
 
 function channel(value: number): number {

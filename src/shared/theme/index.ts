@@ -8,5 +8,12 @@ export {
   type ScreenColors,
   useColors,
 } from '@/shared/theme/ColorsProvider';
-export { type BrandColors, brandColors, contrastRatio } from './contrast';
-export { HighContrastProvider, useBrandColors } from './HighContrast';
+export {
+  type BrandColors,
+  brandColors,
+  contrastRatio,
+  inkOn,
+  screenColors,
+  textTone,
+} from './contrast';
+export { HighContrastProvider, useBrandColors, useHighContrast, useTextTone } from './HighContrast';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 
 export interface AppBarProps {
@@ -24,12 +24,14 @@ export function AppBar({
   onBack,
   backLabel = 'Retour en arrière',
   backTestID,
-  backgroundColor = colors.blueGrey,
+  backgroundColor,
   actions,
 }: AppBarProps) {
   const insets = useSafeAreaInsets();
+  const brand = useBrandColors();
+  const fill = backgroundColor ?? brand.appBar;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: fill }]}>
       <View style={styles.row}>
         {onBack ? (
           <Button

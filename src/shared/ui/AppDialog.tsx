@@ -4,7 +4,7 @@ import { Modal, Platform, StyleSheet, type TextStyle, View, type ViewStyle } fro
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { focusNode, isFocusLost } from '@/shared/focus';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui/Button';
 import { inertBehind } from '@/shared/ui/inertBehind';
@@ -56,6 +56,7 @@ export function AppDialog({
   actionsAlign = 'end',
   testID,
 }: AppDialogProps) {
+  const brand = useBrandColors();
   const scrim = useRef<View>(null);
   const timers = useTimers();
   useEffect(() => {
@@ -105,7 +106,11 @@ export function AppDialog({
                 onPress={action.onPress}
                 accessibilityLabel={action.label}
                 testID={action.testID}
-                style={[styles.action, action.filled && styles.filledAction]}
+                hitSlop={{ top: 4, bottom: 4 }}
+                style={[
+                  styles.action,
+                  action.filled && [styles.filledAction, { backgroundColor: brand.primary }],
+                ]}
                 pressedStyle={action.filled ? styles.filledPressed : styles.actionPressed}
               >
                 <Text style={action.filled ? styles.filledActionText : styles.actionText}>
@@ -163,7 +168,7 @@ const styles = StyleSheet.create({
   actionsCentred: { justifyContent: 'center' },
   actionPressed: { backgroundColor: withAlpha(colors.primary, 0.12) },
   actionText: { color: colors.primary, fontSize: 14, fontWeight: '500' },
-  filledAction: { backgroundColor: colors.primary, paddingHorizontal: 24, minHeight: 44 },
+  filledAction: { paddingHorizontal: 24, minHeight: 44 },
   filledPressed: { opacity: 0.85 },
   filledActionText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,11 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import {
   type AccessibilityState,
+  type Insets,
+  Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
   StyleSheet,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -48,6 +50,7 @@ export function Button({
   accessibilityRole = 'button',
   accessibilityState,
   children,
+  hitSlop,
   ...props
 }: ButtonProps) {
   const look: ViewStyle | undefined =
@@ -59,6 +62,7 @@ export function Button({
   return (
     <Pressable
       {...props}
+      hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       // The same state as ARIA attributes, which is what the web build reads. A chosen tab is
@@ -76,7 +80,33 @@ export function Button({
       ]}
     >
       {children}
+      {Platform.OS === 'web' ? <WebHitSlop hitSlop={hitSlop} /> : null}
     </Pressable>
+  );
+}
+
+/**
+ * The web ignores `hitSlop`: there the same margin is a transparent box around the control,
+ * inside it, so that a touch on the margin reaches the control and nothing drawn changes.
+ */
+function WebHitSlop({ hitSlop }: { hitSlop: PressableProps['hitSlop'] }) {
+  if (hitSlop === undefined || hitSlop === null) return null;
+  const slop: Insets =
+    typeof hitSlop === 'number'
+      ? { top: hitSlop, left: hitSlop, bottom: hitSlop, right: hitSlop }
+      : hitSlop;
+  return (
+    <View
+      aria-hidden
+      testID="hit-slop"
+      style={{
+        position: 'absolute',
+        top: -(slop.top ?? 0),
+        left: -(slop.left ?? 0),
+        bottom: -(slop.bottom ?? 0),
+        right: -(slop.right ?? 0),
+      }}
+    />
   );
 }
 

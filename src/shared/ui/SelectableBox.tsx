@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type AccessibilityState, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Button } from '@/shared/ui/Button';
@@ -28,6 +34,8 @@ export interface SelectableBoxProps {
    */
   accessibilityState?: AccessibilityState;
   disabled?: boolean;
+  /** How far beyond the tile a touch still reaches it, for a tile drawn under 44 px. */
+  hitSlop?: Insets | number;
   testID?: string;
   children?: ReactNode;
 }
@@ -50,6 +58,7 @@ export function SelectableBox({
   accessibilityRole = 'button',
   accessibilityState,
   disabled,
+  hitSlop,
   testID,
   children,
 }: SelectableBoxProps) {
@@ -57,6 +66,7 @@ export function SelectableBox({
     <Button
       onPress={onPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

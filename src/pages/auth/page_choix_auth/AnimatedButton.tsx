@@ -10,7 +10,7 @@ import Animated, {
 import { MaterialIcons } from '@/shared/icons';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const RIPPLE_SIZE = 400;
@@ -54,6 +54,7 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
     rippleOpacity.set(withTiming(0, { duration: 250 }));
   };
 
+  const brand = useBrandColors();
   const tint = primary ? colors.white : tones.textMuted;
   return (
     <Animated.View style={[styles.wrap, rise]}>
@@ -69,7 +70,7 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
         <Animated.View pointerEvents="none" style={[styles.ripple, rippleStyle]} />
         {primary ? (
           <LinearGradient
-            colors={['#00568B', '#0085D2']}
+            colors={[colors.accountStart, brand.account]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

@@ -15,7 +15,7 @@ import { FloatingPictureView } from '@/pages/auth/page_choix_auth/FloatingPictur
 import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 
 /**
@@ -24,6 +24,8 @@ import { useTimers } from '@/shared/timers';
  */
 export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
   const { width, height } = useWindowDimensions();
+  const high = useHighContrast();
+  const brand = useBrandColors();
   const timers = useTimers();
   const [reshuffles, setReshuffles] = useState(0);
 
@@ -101,7 +103,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
             testID="auth-choice-login"
           />
         </View>
-        <Text style={styles.terms}>
+        <Text style={[styles.terms, high && { color: brand.textFaint }]}>
           En continuant, vous acceptez nos conditions d&apos;utilisation et notre politique de
           confidentialité
         </Text>

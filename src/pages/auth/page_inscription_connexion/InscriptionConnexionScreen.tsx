@@ -20,7 +20,7 @@ import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { MaterialIcons } from '@/shared/icons';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 /**
@@ -32,6 +32,7 @@ export function InscriptionConnexionScreen({
   route,
 }: ScreenProps<'InscriptionConnexionScreen'>) {
   const [authMode, setAuthMode] = useState(route.params.authMode);
+  const brand = useBrandColors();
   const [suggestion, setSuggestion] = useState(() => drawSuggestion(unseededRandom));
   const [pseudo, setPseudo] = useState(suggestion);
   const [email, setEmail] = useState('');
@@ -112,7 +113,7 @@ export function InscriptionConnexionScreen({
           <PinBoxes row={pin} />
           <View style={styles.gap40} />
           <Button
-            style={styles.submit}
+            style={[styles.submit, { backgroundColor: brand.account }]}
             onPress={submit}
             accessibilityLabel={texts.submit}
             testID="auth-submit"
@@ -171,7 +172,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: 16,
-    backgroundColor: '#0085D2',
     boxShadow: `0px 3px 5px 0px ${withAlpha(colors.black, 0.3)}`,
   },
   submitText: { color: colors.white, fontSize: 18, fontWeight: '600' },

@@ -31,7 +31,7 @@ import { announce } from '@/shared/announce';
 import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration } from '@/shared/ui';
 
@@ -48,6 +48,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   const { width } = useWindowDimensions();
   const timers = useTimers();
   const showSnackBar = useSnackBar();
+  const brand = useBrandColors();
   const code = useDigitRow(CODE_LENGTH, 'release');
   const [countdown, setCountdown] = useState(firstCountdown);
   const [fieldVisible, setFieldVisible] = useState<boolean[]>(() => [false, false, false, false]);
@@ -77,13 +78,13 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     if (countdown.running) return;
     code.clear();
     setCountdown(resendCountdown);
-    showSnackBar({ message: resendMessage(email), backgroundColor: colors.primary });
+    showSnackBar({ message: resendMessage(email), backgroundColor: brand.primary });
   };
 
   const verifyOtp = () => {
     if (verifyStarted.current) return;
     if (!isCompleteCode(code.values)) {
-      showSnackBar({ message: INCOMPLETE_MESSAGE, backgroundColor: colors.lost });
+      showSnackBar({ message: INCOMPLETE_MESSAGE, backgroundColor: brand.lost });
       return;
     }
     verifyStarted.current = true;
@@ -92,7 +93,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     // Cancelled with the screen: a screen closed during the wait goes nowhere.
     timers.after(VERIFY_WAIT_MS, () => {
       setIsVerifying(false);
-      showSnackBar({ message: SUCCESS_MESSAGE, backgroundColor: colors.won });
+      showSnackBar({ message: SUCCESS_MESSAGE, backgroundColor: brand.won });
       navigation.replace('ZentovaHomePage');
     });
   };

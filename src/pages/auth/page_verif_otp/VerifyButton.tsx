@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 export interface VerifyButtonProps {
@@ -11,9 +11,10 @@ export interface VerifyButtonProps {
 
 /** "Vérifier"; during the wait it is greyed, ignores taps and spins. */
 export function VerifyButton({ verifying, onPress }: VerifyButtonProps) {
+  const brand = useBrandColors();
   return (
     <Button
-      style={[styles.button, verifying && styles.disabled]}
+      style={[styles.button, { backgroundColor: brand.account }, verifying && styles.disabled]}
       onPress={onPress}
       disabled={verifying}
       accessibilityLabel="Vérifier"
@@ -40,7 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    backgroundColor: '#0085D2',
     boxShadow: `0px 3px 5px 0px ${withAlpha(colors.black, 0.3)}`,
   },
   // The theme's disabled look: a faint white fill, no shadow.

@@ -13,11 +13,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="PagesMenu">
-      <AppBar
-        title="Navigation vers les pages"
-        backgroundColor={colors.blueGrey}
-        onBack={() => navigation.goBack()}
-      />
+      <AppBar title="Navigation vers les pages" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {PAGE_ENTRIES.map((entry, index) => (
           <Button

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { colors, tones, useBrandColors } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
@@ -15,6 +15,7 @@ export interface ActiveGameCardProps {
 
 /** One open challenge: the game, who set it, the stake and the button that accepts it. */
 export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardProps) {
+  const brand = useBrandColors();
   return (
     <View style={styles.card} testID={`challenge-card-${index}`}>
       <Decoration style={styles.emojiBox}>
@@ -32,8 +33,10 @@ export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardPro
         <Text style={styles.stake}>{formatAmount(challenge.stake)}</Text>
         <Button
           variant="filled"
-          color={colors.primary}
+          color={brand.primary}
           style={styles.accept}
+          // Drawn 27 px high, 45 px to the touch.
+          hitSlop={{ top: 9, bottom: 9 }}
           pressedStyle={styles.acceptPressed}
           onPress={() => onAccept(challenge)}
           accessibilityLabel={`Accepter le défi de ${challenge.challenger} à ${challenge.game}`}

@@ -6,7 +6,7 @@ import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { colors, tones, useBrandColors } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
@@ -29,6 +29,12 @@ export interface GameCardProps {
  * animation system, so a change of centred card re-renders only the two cards concerned.
  */
 export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
+  const brand = useBrandColors();
+  // With more contrast asked, the texts stand on a scrim over the card's gradient.
+  const scrim =
+    brand.textScrim === colors.transparent
+      ? null
+      : [styles.scrim, { backgroundColor: brand.textScrim }];
   return (
     <Button
       style={styles.page}
@@ -69,13 +75,13 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
             <Text style={styles.count}>{game.playerCount}</Text>
           </View>
         </View>
-        <View>
+        <View style={scrim}>
           <Text style={styles.name} numberOfLines={1}>
             {game.name}
           </Text>
           <View style={styles.playRow}>
-            <Text style={styles.play}>Jouer maintenant</Text>
-            <MaterialIcons name="arrow-forward" size={16} color={tones.textMuted} />
+            <Text style={[styles.play, { color: brand.textMuted }]}>Jouer maintenant</Text>
+            <MaterialIcons name="arrow-forward" size={16} color={brand.textMuted} />
           </View>
         </View>
       </AnimatedBox>
@@ -111,5 +117,6 @@ const styles = StyleSheet.create({
   count: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
   name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  play: { color: tones.textMuted, fontSize: 14 },
+  play: { fontSize: 14 },
+  scrim: { borderRadius: 12, padding: 8, margin: -8 },
 });

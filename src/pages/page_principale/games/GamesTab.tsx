@@ -72,6 +72,7 @@ export const GamesTab = memo(function GamesTab({
         <Button
           variant="text"
           style={styles.seeAll}
+          hitSlop={{ top: 5, bottom: 5 }}
           pressedStyle={null}
           onPress={openPagesMenu}
           accessibilityLabel="Voir tout"

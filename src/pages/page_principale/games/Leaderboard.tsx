@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, inkOn, tones, useHighContrast, useTextTone, withAlpha } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
@@ -24,6 +24,8 @@ export function Leaderboard({ entries }: LeaderboardProps) {
 
 function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
   const medal = entry.medalColor;
+  const high = useHighContrast();
+  const tone = useTextTone();
   return (
     <View
       style={styles.row}
@@ -34,7 +36,7 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
         style={[styles.badge, { backgroundColor: withAlpha(medal, 0.3), borderColor: medal }]}
         testID={`leaderboard-badge-${entry.rank}`}
       >
-        <Text style={[styles.rank, { color: medal }]}>{entry.rank}</Text>
+        <Text style={[styles.rank, { color: tone(medal) }]}>{entry.rank}</Text>
       </View>
       <View style={styles.avatar} testID={`leaderboard-avatar-${entry.rank}`}>
         <LinearGradient
@@ -43,7 +45,9 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <Text style={styles.letter}>{avatarLetter(entry.player)}</Text>
+        <Text style={[styles.letter, high && { color: inkOn(medal) }]}>
+          {avatarLetter(entry.player)}
+        </Text>
       </View>
       <Text style={styles.player} numberOfLines={1}>
         {entry.player}

@@ -6,7 +6,7 @@ import { useNow } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, textTone, tones, useHighContrast, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { kickoffLabel } from './kickoff';
@@ -34,6 +34,7 @@ export const MatchCard = memo(function MatchCard({
   const now = useNow();
   const lit = highlightedOutcome(match, selectedOutcome);
   const { drawOdds } = match;
+  const high = useHighContrast();
   return (
     <View style={styles.card} testID={`match-card-${match.homeTeam}`}>
       <View style={styles.header}>
@@ -48,7 +49,9 @@ export const MatchCard = memo(function MatchCard({
           <Decoration>
             <MaterialIcons name="add" size={14} color={withAlpha(colors.primary, 0.8)} />
           </Decoration>
-          <Text style={styles.plusText}>Plus</Text>
+          <Text style={[styles.plusText, high && { color: textTone(colors.primary, true) }]}>
+            Plus
+          </Text>
         </View>
       </View>
       <View style={styles.body}>

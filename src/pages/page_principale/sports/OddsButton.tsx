@@ -30,6 +30,8 @@ export function OddsButton({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       style={styles.box}
+      // Drawn 34 px high, 44 px to the touch.
+      hitSlop={{ top: 5, bottom: 5 }}
       onStyle={lit(primary)}
       offStyle={styles.off}
       testID={testID}

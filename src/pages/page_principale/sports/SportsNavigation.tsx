@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, glow, tones } from '@/shared/theme';
+import { colors, glow, tones, useBrandColors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export const SPORTS: readonly { name: string; icon: IconName }[] = [
@@ -19,6 +19,7 @@ export const SPORTS: readonly { name: string; icon: IconName }[] = [
  * every sport is listed below, so the entries are not controls.
  */
 export function SportsNavigation() {
+  const brand = useBrandColors();
   return (
     <ScrollView
       horizontal
@@ -49,7 +50,7 @@ export function SportsNavigation() {
                 </Decoration>
               </View>
             )}
-            <Text style={[styles.name, selected ? styles.nameOn : styles.nameOff]}>
+            <Text style={[styles.name, selected ? styles.nameOn : { color: brand.textFaint }]}>
               {sport.name}
             </Text>
           </View>
@@ -77,5 +78,4 @@ const styles = StyleSheet.create({
   idle: { backgroundColor: tones.surface },
   name: { marginTop: 6, fontSize: 12, textAlign: 'center' },
   nameOn: { color: colors.white, fontWeight: 'bold' },
-  nameOff: { color: tones.textFaint },
 });

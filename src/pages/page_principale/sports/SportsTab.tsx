@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   HomeCatalogue,
@@ -12,6 +12,7 @@ import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
+import { listBottomSpace, scrollToClear } from './clearance';
 import { MatchCard } from './MatchCard';
 import { SportsNavigation } from './SportsNavigation';
 
@@ -20,6 +21,8 @@ export interface SportsTabProps extends Pick<
   'footballMatches' | 'basketballMatches' | 'tennisMatches'
 > {
   betSlip: readonly SportsBetItem[];
+  /** How much of the list's bottom the ticket panel covers, in pixels. */
+  panelCover?: number;
   onAddToBetSlip: (match: SportsBetMatch, selection: string, odds: number) => void;
 }
 
@@ -32,8 +35,28 @@ export const SportsTab = memo(function SportsTab({
   basketballMatches,
   tennisMatches,
   betSlip,
+  panelCover = 0,
   onAddToBetSlip,
 }: SportsTabProps) {
+  const scroller = useRef<ScrollView>(null);
+  // A control reached by the keyboard is brought up clear of the ticket panel. Focus events
+  // bubble on the web only, where keyboard focus moves through the list.
+  const onFocus = useCallback(
+    (event: { target: unknown }) => {
+      const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+      const target = event.target as HTMLElement | null;
+      if (Platform.OS !== 'web' || node === undefined || !target?.getBoundingClientRect) return;
+      // A tap focuses its control too: only keyboard focus moves the list, never under a finger.
+      if (!target.matches(':focus-visible')) return;
+      const delta = scrollToClear(
+        target.getBoundingClientRect().bottom,
+        node.getBoundingClientRect().bottom,
+        panelCover,
+      );
+      if (delta > 0) node.scrollTop += delta;
+    },
+    [panelCover],
+  );
   const list = (matches: readonly SportsBetMatch[]) =>
     matches.map((match) => (
       <MatchCard
@@ -45,8 +68,10 @@ export const SportsTab = memo(function SportsTab({
     ));
   return (
     <ScrollView
+      ref={scroller}
       style={styles.tab}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: listBottomSpace(panelCover) }]}
+      onFocus={onFocus}
       showsVerticalScrollIndicator={false}
       testID="sports-tab"
     >
@@ -84,7 +109,7 @@ function Heading({ children }: { children: string }) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 100, paddingHorizontal: 16 },
+  content: { paddingTop: 16, paddingHorizontal: 16 },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

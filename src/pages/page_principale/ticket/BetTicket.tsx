@@ -35,6 +35,7 @@ export const BetTicket = memo(function BetTicket({
   onPublish,
 }: BetTicketProps) {
   const insets = useSafeAreaInsets();
+  const brand = useBrandColors();
   const height = ticketHeight(isTicketExpanded, betSlip.length) + insets.bottom;
   // A remove button acts on the row it was pressed on: a second tap just after a removal would
   // land on the row that closed up under the finger, and is ignored.
@@ -116,7 +117,7 @@ export const BetTicket = memo(function BetTicket({
             </View>
             <Button
               variant="filled"
-              color={colors.won}
+              color={brand.won}
               onPress={onPublish}
               accessibilityLabel="Publier le ticket de pari"
               style={styles.publish}
@@ -152,7 +153,8 @@ function SelectionRow({ item, onRemove }: { item: SportsBetItem; onRemove: () =>
         <Button
           onPress={onRemove}
           accessibilityLabel={`Retirer ${matchName}`}
-          hitSlop={8}
+          // 22 px drawn, 44 px to the touch.
+          hitSlop={11}
           style={styles.remove}
           pressedStyle={null}
           testID={`remove-bet-${item.match.homeTeam}`}

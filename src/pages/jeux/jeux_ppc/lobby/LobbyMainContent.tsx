@@ -84,7 +84,7 @@ export function LobbyMainContent({
               onPress={onEditStake}
               accessibilityLabel="Modifier la mise"
               testID="rps-edit-stake"
-              hitSlop={8}
+              hitSlop={9}
               style={styles.pencil}
               pressedStyle={styles.pencilPressed}
             >

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, useTextTone, withAlpha } from '@/shared/theme';
 import { AmountChip, BackButton } from '@/shared/ui';
 
 export interface MatchHeaderProps {
@@ -15,6 +15,7 @@ export interface MatchHeaderProps {
 /** Back button, title with the mode, and the stake. */
 export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
   const mode = modeDisplay[gameMode];
+  const tone = useTextTone();
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} accessibilityLabel="Quitter la partie" testID="rps-match-back" />
@@ -23,7 +24,7 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
           Pierre Papier Ciseaux
         </Text>
         <View style={[styles.modeChip, { backgroundColor: withAlpha(mode.color, 0.2) }]}>
-          <Text style={[styles.modeText, { color: mode.color }]}>{mode.label}</Text>
+          <Text style={[styles.modeText, { color: tone(mode.color) }]}>{mode.label}</Text>
         </View>
       </View>
       <AmountChip

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors } from '@/shared/theme';
+import { colors, useBrandColors, useColors } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -16,6 +16,7 @@ export const UserProfileSection = memo(function UserProfileSection({
   onAvatarPress: () => void;
 }) {
   const palette = useColors();
+  const brand = useBrandColors();
   return (
     <View style={styles.row}>
       <Button
@@ -28,7 +29,7 @@ export const UserProfileSection = memo(function UserProfileSection({
       <View style={styles.column}>
         <View style={styles.nameRow}>
           <Text style={[styles.name, { color: palette.text }]}>{IDENTITY.name}</Text>
-          <View style={styles.badge}>
+          <View style={[styles.badge, { backgroundColor: brand.won }]}>
             <Text style={styles.badgeText}>{IDENTITY.badge}</Text>
           </View>
         </View>
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: colors.won,
   },
   badgeText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { WalletActionButton } from './WalletActionButton';
@@ -27,12 +27,9 @@ export const WalletSection = memo(function WalletSection({
   onToggleRechargeOptions,
 }: WalletSectionProps) {
   const balanceText = formatAmount(balance);
+  const brand = useBrandColors();
   return (
-    <AnimatedBox
-      style={styles.card}
-      gradient={[colors.brandStart, colors.brandEnd]}
-      testID="wallet-card"
-    >
+    <AnimatedBox style={styles.card} gradient={brand.brandGradient} testID="wallet-card">
       <Button
         style={styles.header}
         onPress={onToggleWallet}
@@ -44,7 +41,7 @@ export const WalletSection = memo(function WalletSection({
           <MaterialIcons name="account-balance-wallet" size={28} color={colors.white} />
         </Decoration>
         <View style={styles.texts}>
-          <Text style={styles.label}>Solde actuel</Text>
+          <Text style={[styles.label, { color: brand.onBrandMuted }]}>Solde actuel</Text>
           <Text style={styles.balance} testID="wallet-balance">
             {balanceText}
           </Text>
@@ -80,7 +77,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   texts: { flex: 1 },
-  label: { fontSize: 13, color: withAlpha(colors.white, 0.7) },
+  label: { fontSize: 13 },
   balance: { fontSize: 24, fontWeight: 'bold', color: colors.white },
   divider: { height: 1, marginVertical: 12, backgroundColor: withAlpha(colors.white, 0.24) },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },

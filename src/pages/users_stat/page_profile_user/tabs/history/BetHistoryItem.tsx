@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, withAlpha } from '@/shared/theme';
+import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { betResultStyle, sportIcon } from './history';
@@ -19,6 +19,8 @@ export const BetHistoryItem = memo(function BetHistoryItem({
   index: number;
 }) {
   const palette = useColors();
+  const tone = useTextTone();
+  const blue = { color: tone(colors.primary, palette.dark) };
   const icon = sportIcon(bet.matchName);
   return (
     <HistoryCard
@@ -39,9 +41,9 @@ export const BetHistoryItem = memo(function BetHistoryItem({
             <Decoration>
               <MaterialIcons name="check-circle" size={14} color={colors.primary} />
             </Decoration>
-            <Text style={styles.selectionText}>{bet.selection}</Text>
+            <Text style={[styles.selectionText, blue]}>{bet.selection}</Text>
             <View style={styles.odds}>
-              <Text style={styles.oddsText}>{`Cote: ${formatOdds(bet.odds)}`}</Text>
+              <Text style={[styles.oddsText, blue]}>{`Cote: ${formatOdds(bet.odds)}`}</Text>
             </View>
           </View>
         </>

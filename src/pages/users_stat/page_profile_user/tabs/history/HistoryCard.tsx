@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useColors, withAlpha } from '@/shared/theme';
+import { useColors, useTextTone, withAlpha } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import type { ResultStyle } from './history';
@@ -28,6 +28,8 @@ export function HistoryCard({
   testID?: string;
 }) {
   const palette = useColors();
+  const tone = useTextTone();
+  const resultColor = tone(result.color, palette.dark);
   return (
     <SurfaceCard style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -47,12 +49,12 @@ export function HistoryCard({
         <View style={styles.centre}>
           <Text style={[styles.caption, { color: palette.textSubtle }]}>Résultat</Text>
           <View style={[styles.pill, { backgroundColor: withAlpha(result.color, 0.2) }]}>
-            <Text style={[styles.pillText, { color: result.color }]}>{result.label}</Text>
+            <Text style={[styles.pillText, { color: resultColor }]}>{result.label}</Text>
           </View>
         </View>
         <View style={styles.end}>
           <Text style={[styles.caption, { color: palette.textSubtle }]}>Gains</Text>
-          <Text style={[styles.value, { color: result.color }]}>{result.gains}</Text>
+          <Text style={[styles.value, { color: resultColor }]}>{result.gains}</Text>
         </View>
       </View>
     </SurfaceCard>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNow } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useColors, withAlpha } from '@/shared/theme';
+import { useColors, useTextTone, withAlpha } from '@/shared/theme';
 import { Button, Decoration, IconBadge, SurfaceCard } from '@/shared/ui';
 
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
@@ -21,6 +21,7 @@ export const NotificationItem = memo(function NotificationItem({
   onMarkRead: (index: number) => void;
 }) {
   const palette = useColors();
+  const tone = useTextTone();
   const now = useNow();
   const kind = NOTIFICATION_KINDS[notification.type];
   const unread = !notification.isRead;
@@ -58,7 +59,9 @@ export const NotificationItem = memo(function NotificationItem({
               accessibilityLabel={`Marquer comme lu: ${notification.title}`}
               testID={`notification-read-${index}`}
             >
-              <Text style={[styles.linkText, { color: kind.color }]}>Marquer comme lu</Text>
+              <Text style={[styles.linkText, { color: tone(kind.color, palette.dark) }]}>
+                Marquer comme lu
+              </Text>
             </Button>
           ) : null}
         </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useColors, withAlpha } from '@/shared/theme';
+import { useColors, useTextTone, withAlpha } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
@@ -27,6 +27,7 @@ export function StatRow({
   testID?: string;
 }) {
   const palette = useColors();
+  const tone = useTextTone();
   return (
     <SurfaceCard style={styles.row} testID={testID}>
       <IconBadge color={withAlpha(color, 0.2)}>{badge}</IconBadge>
@@ -35,7 +36,7 @@ export function StatRow({
         <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={[styles.rate, { color }]}>{`${rate}%`}</Text>
+        <Text style={[styles.rate, { color: tone(color, palette.dark) }]}>{`${rate}%`}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{caption}</Text>
       </View>
     </SurfaceCard>

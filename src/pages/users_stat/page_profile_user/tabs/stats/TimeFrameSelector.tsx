@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, useColors } from '@/shared/theme';
+import { colors, useBrandColors, useColors } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { TIME_FRAMES } from './stats';
@@ -16,6 +16,7 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
   onSelect: (index: number) => void;
 }) {
   const palette = useColors();
+  const brand = useBrandColors();
   return (
     <View
       style={[styles.bar, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
@@ -32,7 +33,8 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
               accessibilityRole="radio"
               accessibilityLabel={label}
               style={styles.pill}
-              onStyle={styles.on}
+              hitSlop={{ top: 2, bottom: 2 }}
+              onStyle={{ backgroundColor: brand.primary }}
               offStyle={styles.off}
               testID={`time-frame-${index}`}
             >
@@ -55,7 +57,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', padding: 4, borderRadius: 24, borderWidth: 1 },
   segment: { flex: 1 },
   pill: { minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: colors.primary },
   off: { backgroundColor: colors.transparent },
   selectedText: { fontWeight: 'bold', color: colors.white, fontSize: 13 },
   text: { fontSize: 13 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, withAlpha } from '@/shared/theme';
+import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -24,6 +24,7 @@ export const TransactionItem = memo(function TransactionItem({
   index: number;
 }) {
   const palette = useColors();
+  const tone = useTextTone();
   const kind = TRANSACTION_KINDS[transaction.type];
   const detail = transactionDetail(transaction);
   return (
@@ -42,7 +43,9 @@ export const TransactionItem = memo(function TransactionItem({
           {transaction.status === TransactionStatus.pending ? (
             <View style={[styles.pill, styles.pending]}>
               <View style={styles.pendingDot} />
-              <Text style={[styles.pillText, { color: colors.pending }]}>En attente</Text>
+              <Text style={[styles.pillText, { color: tone(colors.pending, palette.dark) }]}>
+                En attente
+              </Text>
             </View>
           ) : null}
         </View>
@@ -52,7 +55,7 @@ export const TransactionItem = memo(function TransactionItem({
         </Text>
       </View>
       <Text
-        style={[styles.amount, { color: transactionAmountColor(transaction) }]}
+        style={[styles.amount, { color: tone(transactionAmountColor(transaction), palette.dark) }]}
         testID={`transaction-amount-${index}`}
       >
         {transactionAmountText(transaction)}
