@@ -78,9 +78,15 @@ test("two taps 80 ms apart on a ticket row's remove button remove that row only"
   await openHome(page);
   await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
   await expect(page.getByText('Ligue 1')).toBeInViewport();
-  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
-  await page.getByRole('button', { name: 'Manchester City, cote 2.10', exact: true }).tap();
-  await page.getByRole('button', { name: 'Lakers, cote 1.90', exact: true }).tap();
+  // Each odds button is first brought to the middle of the list, clear of the ticket panel that
+  // the first pick opens: left to the tap's own scrolling, the pager could be nudged sideways.
+  for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10', 'Lakers, cote 1.90']) {
+    const odds = page.getByRole('button', { name, exact: true });
+    await odds.evaluate((element) =>
+      element.scrollIntoView({ block: 'center', inline: 'nearest' }),
+    );
+    await odds.tap();
+  }
   // With three rows the panel keeps its height: the next row closes up exactly under the finger.
   await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
   await expect(page.getByTestId('bet-ticket')).toHaveCSS('height', '280px');
