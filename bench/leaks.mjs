@@ -131,14 +131,14 @@ async function openAccepted(page) {
 }
 
 /** From the developer list, the account screen `name` opened and closed with the browser's back. */
-const accountScreen = (name, text) => ({
+const accountScreen = (name, text, button = new RegExp(`^${name}`)) => ({
   name: `account: ${name}`,
   start: async (page) => {
     await toHome(page);
     await openPagesMenu(page);
   },
   cycle: async (page) => {
-    await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+    await page.getByRole('button', { name: button }).click();
     await page.getByText(text).first().waitFor();
     await back(page, testId(page, name));
   },
@@ -234,7 +234,7 @@ export const leakScreens = [
   },
   accountScreen('ChoixAuthScreen', 'Jouez. Pariez. Gagnez.'),
   accountScreen('InscriptionConnexionScreen', 'Créez votre compte'),
-  accountScreen('OtpVerificationScreen', 'Renvoyer le code'),
+  accountScreen('OtpVerificationScreen', 'Renvoyer le code', /^OtpVerificationScreen, pour/),
 ];
 
 /**
@@ -262,6 +262,7 @@ export async function measureLeaks({ newPage, base, cycles, only = null, log = c
       if (screen.name.includes('"Retour"')) row.oneHome = await homeNodes(page);
       rows.push(row);
       log(`${screen.name}: ${cycles} cycles in ${Math.round((Date.now() - started) / 1000)} s`);
+      for (const line of formatLeaks([row]).slice(1)) log(`  ${line}`);
     } catch (error) {
       rows.push({ screen: screen.name, error: String(error).split('\n')[0] });
     } finally {
