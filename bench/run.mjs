@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { buildBaseline } from './baseline.mjs';
 import { cdpSession } from './cdp.mjs';
 import { measureRun, TRANSITION_MS } from './figures.mjs';
+import { formatLeaks, measureLeaks } from './leaks.mjs';
 import { probe } from './probe.mjs';
 import { screens } from './screens.mjs';
 import { median, printTable } from './stats.mjs';
@@ -31,6 +32,9 @@ const base = `http://127.0.0.1:${port}`;
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? port + 1);
 const IDLE_MS = 5000;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
+// `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them).
+const ONLY = flag('only', null);
+const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
 
 const executablePath = findChromium();
 if (executablePath === null) {
@@ -108,6 +112,24 @@ function fontBytes(root) {
     .reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
+if (ONLY === 'leaks') {
+  const server = await serve(dist, port);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const rows = await measureLeaks({
+      newPage: () => newPage(browser),
+      base,
+      cycles: LEAK_CYCLES,
+      only: flag('screen', null),
+    });
+    for (const line of formatLeaks(rows)) console.log(line);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  process.exit(0);
+}
+
 console.log('exporting the baseline…');
 const baselineDist = buildBaseline();
 /** Serves `root` on `at`, resolved once it listens; an occupied port stops the benchmark. */
@@ -125,6 +147,7 @@ const browser = await chromium.launch({ executablePath });
 const runs = { app: {}, baseline: {} };
 const rows = [];
 let transfer = null;
+let leaks = [];
 try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
@@ -185,6 +208,7 @@ try {
     await page.context().close();
   }
   transfer = await measureTransfer(browser, base, { video, logo });
+  leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -300,3 +324,5 @@ for (const row of rows) {
 }
 console.log('');
 for (const line of formatTransfer(transfer)) console.log(line);
+console.log('');
+for (const line of formatLeaks(leaks)) console.log(line);

@@ -1,3 +1,5 @@
+import type { CDPSession, Page } from '@playwright/test';
+
 import { expect, openHome, test } from './support/test';
 
 test.use({ network: 'fixtures' });
@@ -31,4 +33,72 @@ test('ten "Retour" cycles of the accepted-bet page leave exactly one playing vid
   ).toBe(true);
   await page.waitForTimeout(1000);
   expect(await playing()).toBe(1);
+});
+
+/** Frames a second and main-thread milliseconds a second over `ms` of idling. */
+async function idleWindow(page: Page, cdp: CDPSession, ms: number) {
+  const taskSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+      ?.value ?? 0;
+  const before = await taskSeconds();
+  const started = Date.now();
+  const frames = await page.evaluate(
+    (length) =>
+      new Promise<number>((resolve) => {
+        let count = 0;
+        const end = performance.now() + length;
+        const tick = (time: number) => {
+          count += 1;
+          if (time < end) requestAnimationFrame(tick);
+          else resolve(count);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+  const seconds = (Date.now() - started) / 1000;
+  return {
+    fps: frames / (ms / 1000),
+    mainMsPerS: (((await taskSeconds()) - before) * 1000) / seconds,
+  };
+}
+
+/**
+ * The idle cost over three windows of `ms`, the least of each figure: on a machine shared with
+ * other work a window is only ever made slower by it, so the least is the screen's own cost.
+ */
+async function idleCost(page: Page, cdp: CDPSession, ms: number) {
+  const windows = [];
+  for (let i = 0; i < 3; i += 1) windows.push(await idleWindow(page, cdp, ms));
+  return {
+    fps: Math.max(...windows.map((w) => w.fps)),
+    mainMsPerS: Math.round(Math.min(...windows.map((w) => w.mainMsPerS))),
+  };
+}
+
+test('after ten "Retour" cycles the idle frame rate and main-thread time are those of a single home', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await openHome(page);
+  await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(2000);
+  const single = await idleCost(page, cdp, 2500);
+  for (let cycle = 1; cycle <= 10; cycle += 1) {
+    await page.getByRole('button', { name: /^Accepter le défi de JoueurPro/ }).click();
+    await expect(page.getByText('parie accepter').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+    await expect(page.getByTestId('home-page')).toHaveCount(cycle + 1);
+  }
+  await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(2000);
+  const stacked = await idleCost(page, cdp, 2500);
+  console.log(
+    `idle home: single ${JSON.stringify(single)}, eleven stacked ${JSON.stringify(stacked)}`,
+  );
+  // A shared machine's noise allowed for; ten hidden homes still at work would cost far more.
+  expect(stacked.fps).toBeGreaterThanOrEqual(single.fps * 0.9);
+  expect(stacked.mainMsPerS).toBeLessThanOrEqual(single.mainMsPerS * 1.3 + 15);
 });

@@ -158,7 +158,11 @@ async function runMonkey(page: Page, seed: number) {
         const text = await unlessNavigating(
           () => page.locator('#root').innerText({ timeout: 2000 }),
           null,
-        );
+        ).catch((error: unknown) => {
+          // A back from the first screen leaves the app a moment after the step that took it.
+          if (!page.url().startsWith('http://127.0.0.1')) return null;
+          throw error;
+        });
         if (text !== null) expect(text.trim(), 'a blank screen').not.toBe('');
       }
       expect(appErrors, 'errors of the app').toEqual([]);

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openHome, snapshot, test } from './support/test';
+
+const lobby = (page: Page) => page.getByTestId('rps-lobby');
+const match = (page: Page) => page.getByTestId('rps-match');
+
+async function openLobby(page: Page) {
+  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+  await page
+    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+    .first()
+    .tap();
+  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
+}
+
+/** Waits until the card of `testId` has started to move off its resting place. */
+async function waitForLeaving(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return node === null || Math.abs(node.getBoundingClientRect().x) > 1;
+    },
+    testId,
+    { polling: 'raf', timeout: 8000 },
+  );
+}
+
+test('"Rejouer" tapped while the match is leaving starts nothing, on it or on the lobby', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLobby(page);
+  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
+  await match(page).getByRole('button', { name: 'Pierre', exact: true }).tap();
+  const again = match(page).getByRole('button', { name: 'Rejouer' });
+  await expect(again).toBeVisible({ timeout: 10_000 });
+  const box = await again.boundingBox();
+  if (box === null) throw new Error('no "Rejouer"');
+  // The lobby closes the match 3 s after its result: the taps land during that pop.
+  await waitForLeaving(page, 'rps-match');
+  for (let i = 0; i < 6; i++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+  }
+  await expect(match(page)).toHaveCount(0);
+  // Neither a new round on the closing match nor a tap on what the lobby shows under it.
+  await page.waitForTimeout(1500);
+  await expect(match(page)).toHaveCount(0);
+  await expect(page.getByTestId('rps-countdown')).toHaveCount(0);
+  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeInViewport();
+  await snapshot(page, 'leaving-match-lobby');
+});
+
+test("a control tapped during a pop does nothing: the lobby's back button tapped as it closes", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLobby(page);
+  const back = lobby(page).getByRole('button', { name: 'Quitter le jeu' });
+  const box = await back.boundingBox();
+  if (box === null) throw new Error('no back button');
+  await back.tap();
+  await waitForLeaving(page, 'rps-lobby');
+  // The lobby's back again, then whatever the home hub shows at that place, during the pop.
+  for (let i = 0; i < 6; i++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+  }
+  await expect(lobby(page)).toHaveCount(0);
+  await page.waitForTimeout(800);
+  // The home hub is as it was: one of it, on the games tab, nothing opened over it.
+  await expect(page.getByTestId('home-page')).toHaveCount(1);
+  await expect(page.getByText('Jeux populaires')).toBeInViewport();
+  expect(new URL(page.url()).pathname).toBe('/ZentovaHomePage');
+});
+
+test('"Commencer la partie" in a lobby opened within 4 s of a publish opens the match at the first tap', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+  await page.getByRole('button', { name: 'Publier le ticket de pari' }).tap();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await openLobby(page);
+  const start = lobby(page).getByRole('button', { name: 'Commencer la partie' });
+  // Where the button rests once the lobby's entrance is over.
+  const settled = async () => {
+    const first = await start.boundingBox();
+    await page.waitForTimeout(150);
+    const second = await start.boundingBox();
+    return first !== null && JSON.stringify(first) === JSON.stringify(second) ? second : null;
+  };
+  await expect.poll(settled).not.toBeNull();
+  const box = await settled();
+  const bar = await page.getByTestId('snack-bar').boundingBox();
+  if (box === null || bar === null) throw new Error('no start button or no snack bar');
+  // The bar is still up, its top edge across the button: the tap goes just above that edge.
+  expect(bar.y).toBeGreaterThan(box.y);
+  expect(bar.y).toBeLessThan(box.y + box.height);
+  await snapshot(page, 'leaving-snack-bar-over-lobby');
+  await page.touchscreen.tap(box.x + box.width / 2, Math.max(box.y + 4, bar.y - 6));
+  await expect(match(page)).toHaveCount(1);
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+});
