@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, snapshot, test } from './support/test';
 import { findLowContrastTexts } from './support/textContrast';
 import { findSmallTargets } from './support/touchTargets';
 
@@ -81,13 +81,8 @@ for (const mode of ['default', 'more'] as const) {
     test('lobby, stake view, countdown and result', async ({ page }) => {
       test.setTimeout(120_000);
       await openHome(page);
-      await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-      await page
-        .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-        .first()
-        .tap();
+      await openLobby(page);
       const lobby = page.getByTestId('rps-lobby');
-      await expect(lobby.getByText('Choisissez votre mode de jeu')).toBeVisible();
       await check(page, 'lobby');
       await lobby.getByRole('button', { name: 'Modifier la mise' }).tap();
       await expect(lobby.getByText('Choisir votre mise')).toBeVisible();

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, openLobby, test } from './support/test';
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
 
 async function openMatch(page: Page) {
   await openHome(page);
-  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-  await page
-    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-    .first()
-    .tap();
+  await openLobby(page);
   await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
   await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, openLobby, test } from './support/test';
 
 /*
  * The app's looks, screen by screen, against committed baselines in e2e/__screenshots__/. A change
@@ -61,15 +61,6 @@ async function openSports(page: Page) {
   await expect(page.getByText('Ligue 1')).toBeInViewport();
 }
 
-async function openLobby(page: Page) {
-  await openHome(page);
-  await page
-    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-    .first()
-    .tap();
-  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
-}
-
 test('home hub, games tab', async ({ page }) => {
   await openHome(page);
   await expect(page.getByText('Jeux populaires')).toBeInViewport();
@@ -106,6 +97,7 @@ test('bet ticket open, then the maximum dialog', async ({ page }) => {
 });
 
 test('lobby, then the stake view', async ({ page }) => {
+  await openHome(page);
   await openLobby(page);
   await expect(lobby(page).getByTestId('rps-entrance-start')).toHaveCSS('opacity', '1');
   await expectLook(page, 'lobby');
@@ -116,6 +108,7 @@ test('lobby, then the stake view', async ({ page }) => {
 });
 
 test('a solo match: countdown with a hand chosen, then the result', async ({ page }) => {
+  await openHome(page);
   await openLobby(page);
   await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
   await expect(match(page).getByText('Faites votre choix !')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, snapshot, test } from './support/test';
 
 /** The home video, among the app's own sample media. */
 const HOME_VIDEO = '/media/videos/8428295-uhd_1440_2732_25fps.mp4';
@@ -36,18 +36,6 @@ function recordRequests(context: BrowserContext): Request[] {
   const requests: Request[] = [];
   context.on('request', (request) => requests.push(request));
   return requests;
-}
-
-/** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby. */
-async function openLobby(page: Page) {
-  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-  await page
-    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-    .first()
-    .tap();
-  await expect(
-    page.getByTestId('rps-lobby').getByText('Choisissez votre mode de jeu'),
-  ).toBeVisible();
 }
 
 /** One solo match to its result, back in the lobby. */

@@ -1,18 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, snapshot, test } from './support/test';
 
 /** From the home hub's "Mini-Jeux" tab, the rock-paper-scissors card opens the lobby. */
-async function openLobby(page: Page) {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-  await page
-    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-    .first()
-    .tap();
-  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
-}
-
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 /** The box inside a card or button, which carries its look. */
 const look = (control: Locator) => control.locator('> div').first();
@@ -45,6 +35,7 @@ async function playMatch(page: Page, mode: 'solo' | 'duel' | 'team', hand: strin
 }
 
 test('the lobby: modes, the stake view and a stake picked in it', async ({ page }) => {
+  await openHome(page);
   await openLobby(page);
   await expect(lobby(page).getByText('5000 F CFA')).toBeVisible();
   await expect(lobby(page).getByText('Mise: 100 F CFA')).toBeVisible();
@@ -83,6 +74,7 @@ test('the lobby: modes, the stake view and a stake picked in it', async ({ page 
 });
 
 test('a solo match to its result and back to the lobby', async ({ page }) => {
+  await openHome(page);
   await openLobby(page);
   await lobby(page).getByRole('button', { name: 'Modifier la mise' }).tap();
   await lobby(page).getByTestId('rps-stake-250').tap();
@@ -103,6 +95,7 @@ test('a duel match and a team match, each to its result and back to the lobby', 
   page,
 }) => {
   test.setTimeout(90_000);
+  await openHome(page);
   await openLobby(page);
   await lobby(page).getByRole('button', { name: 'Modifier la mise' }).tap();
   await lobby(page).getByTestId('rps-stake-250').tap();
@@ -111,6 +104,7 @@ test('a duel match and a team match, each to its result and back to the lobby', 
 });
 
 test('a team match: all six hands while animating, then the pair statistics', async ({ page }) => {
+  await openHome(page);
   await openLobby(page);
   await lobby(page).getByTestId('rps-mode-team').tap();
   await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
@@ -146,6 +140,7 @@ test("the browser's back pops the top screen: from the lobby to the games tab, t
   page,
 }) => {
   await page.goto('about:blank');
+  await openHome(page);
   await openLobby(page);
   await page.goBack();
   await expect(lobby(page)).toHaveCount(0);
@@ -157,6 +152,7 @@ test("the browser's back pops the top screen: from the lobby to the games tab, t
 test('a reload on the lobby starts the app over rather than rebuilding the lobby', async ({
   page,
 }) => {
+  await openHome(page);
   await openLobby(page);
   await expect(page).toHaveURL(/\/RockPaperScissorsHomePage$/);
   await page.reload();

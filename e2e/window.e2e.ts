@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, openLobby, test } from './support/test';
 
 /** Drags the page upwards with a finger, as a user would, until `target` is in the window. */
 async function scrollByFingerTo(page: Page, target: Locator) {
@@ -51,11 +51,7 @@ test.describe('a short, landscape window', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-    await page
-      .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-      .first()
-      .tap();
+    await openLobby(page);
     const lobby = page.getByTestId('rps-lobby');
     await lobby.getByRole('button', { name: 'Modifier la mise' }).tap();
     const stake = lobby.getByTestId('rps-stake-5000');

@@ -99,3 +99,15 @@ export async function openHome(page: Page) {
   // The home hub replaces the onboarding once its own transition is over.
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 }
+
+/** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby, once its title shows. */
+export async function openLobby(page: Page) {
+  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+  await page
+    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+    .first()
+    .tap();
+  await expect(
+    page.getByTestId('rps-lobby').getByText('Choisissez votre mode de jeu'),
+  ).toBeVisible();
+}
