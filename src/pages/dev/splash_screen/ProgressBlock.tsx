@@ -3,11 +3,13 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow, withAlpha } from '@/shared/theme';
+import { colors, glow, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
+  const high = useHighContrast();
+  const brand = useBrandColors();
   return (
     <View style={styles.block}>
       <View style={styles.track}>
@@ -19,7 +21,7 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
           />
         </Animated.View>
       </View>
-      <Text style={styles.caption}>Chargement...</Text>
+      <Text style={[styles.caption, high && { color: brand.textFaint }]}>Chargement...</Text>
     </View>
   );
 }
