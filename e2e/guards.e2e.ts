@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, test } from './support/test';
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
@@ -34,8 +34,7 @@ test('logos whose requests hang fall back within the time limit', async ({ page 
   // Registered after the network fixture's route, so it answers first: never.
   await page.context().route(/\/logos\//, () => {});
   await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await openSportsTab(page);
   const fallbacks = page.locator('[data-testid^="team-logo-fallback-"]');
   await expect(fallbacks).toHaveCount(0);
   await expect(fallbacks.first()).toBeVisible({ timeout: 8000 });
@@ -45,8 +44,7 @@ test('a pick made 300 ms after "Publier" survives the emptying and starts the ne
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await openSportsTab(page);
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
   const draw = page.getByRole('button', {
@@ -72,8 +70,7 @@ test("two taps 80 ms apart on a ticket row's remove button remove that row only"
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await openSportsTab(page);
   // Each odds button is first brought to the middle of the list, clear of the ticket panel that
   // the first pick opens: left to the tap's own scrolling, the pager could be nudged sideways.
   for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10', 'Lakers, cote 1.90']) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, swipe, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, snapshot, swipe, test } from './support/test';
 
 /**
  * A rightward finger drag from (`x`, `y`) by `dx`, drifting `dy` on the way, in 10 moves a frame
@@ -44,21 +44,11 @@ async function rightSwipes(page: Page, heights: readonly number[]) {
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
 
-async function openLobby(page: Page) {
-  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-  await page
-    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-    .first()
-    .tap();
-  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
-}
-
 test('rightward swipes on the home hub keep the page and the ticket; the pager still switches tabs', async ({
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await openSportsTab(page);
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
   const address = page.url();

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, snapshot, test } from './support/test';
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
-
-async function openLobby(page: Page) {
-  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
-  await page
-    .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
-    .first()
-    .tap();
-  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
-}
 
 /** Waits until the card of `testId` has started to move off its resting place. */
 async function waitForLeaving(page: Page, testId: string) {
@@ -79,8 +70,7 @@ test('"Commencer la partie" in a lobby opened within 4 s of a publish opens the 
   page,
 }) => {
   await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await openSportsTab(page);
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await page.getByRole('button', { name: 'Publier le ticket de pari' }).tap();
   await expect(page.getByTestId('snack-bar')).toBeVisible();

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, test } from './support/test';
 
 /*
  * The app's looks, screen by screen, against committed baselines in e2e/__screenshots__/. A change
@@ -57,8 +57,7 @@ async function openSports(page: Page) {
   // the start-up's timers and transitions go on as usual.
   await page.clock.setSystemTime(new Date('2026-03-05T12:00:00Z'));
   await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
+  await openSportsTab(page);
 }
 
 test('home hub, games tab', async ({ page }) => {

@@ -1,15 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, openSportsTab, snapshot, test } from './support/test';
 
 const ticket = (page: Page) => page.getByTestId('bet-ticket');
 const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openSportsTab(page: Page) {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
-}
 
 async function box(target: Locator) {
   const found = await target.boundingBox();
@@ -54,6 +48,7 @@ async function clearOfPanel(page: Page, target: Locator) {
 test('a press 3 px outside the stake buttons and a row’s remove button still acts', async ({
   page,
 }) => {
+  await openHome(page);
   await openSportsTab(page);
   await odds(page, 'PSG, cote 1.75').tap();
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
@@ -79,6 +74,7 @@ test('a press 3 px outside the stake buttons and a row’s remove button still a
 test('with the ticket open, the last card’s odds are reached by tap and by keyboard', async ({
   page,
 }) => {
+  await openHome(page);
   await openSportsTab(page);
   await odds(page, 'PSG, cote 1.75').tap();
   await expect(ticket(page)).toHaveCSS('height', '220px');

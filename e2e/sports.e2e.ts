@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, openSportsTab, snapshot, test } from './support/test';
 
 const TEAMS = [
   'PSG',
@@ -12,12 +12,6 @@ const TEAMS = [
   'Varek',
   'Kolmira',
 ];
-
-async function openSportsTab(page: Page) {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ligue 1')).toBeInViewport();
-}
 
 const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ticket = (page: Page) => page.getByTestId('bet-ticket');
@@ -67,6 +61,7 @@ test.describe('sports tab, network blocked', () => {
     page,
     outsideRequests,
   }) => {
+    await openHome(page);
     await openSportsTab(page);
     for (const team of TEAMS) {
       await expect(page.getByTestId(`team-logo-fallback-${team}`)).toBeAttached();
@@ -81,6 +76,7 @@ test.describe('sports tab, network blocked', () => {
   });
 
   test('a bet from first pick to publishing', async ({ page }) => {
+    await openHome(page);
     await openSportsTab(page);
 
     await odds(page, 'PSG, cote 1.75').tap();
@@ -184,6 +180,7 @@ test.describe('sports tab, media served', () => {
   test.use({ network: 'fixtures' });
 
   test('logos load in their circles', async ({ page }) => {
+    await openHome(page);
     await openSportsTab(page);
     for (const team of TEAMS) {
       await expect(page.getByTestId(`team-logo-${team}`)).toBeAttached();

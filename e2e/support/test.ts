@@ -100,6 +100,12 @@ export async function openHome(page: Page) {
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 }
 
+/** From the home hub to its "Paris Sportifs" tab, once the first league shows. */
+export async function openSportsTab(page: Page) {
+  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
+}
+
 /** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby, once its title shows. */
 export async function openLobby(page: Page) {
   await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
