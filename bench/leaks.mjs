@@ -107,6 +107,11 @@ async function openLobby(page) {
   await testId(page, 'rps-main-view').waitFor();
 }
 
+async function toLobby(page) {
+  await toHome(page);
+  await openLobby(page);
+}
+
 async function startMatch(page) {
   await testId(page, 'rps-start').click();
   await match(page).getByText('Faites votre choix !').waitFor();
@@ -157,10 +162,7 @@ export const leakScreens = [
   },
   {
     name: 'match left choosing',
-    start: async (page) => {
-      await toHome(page);
-      await openLobby(page);
-    },
+    start: toLobby,
     cycle: async (page) => {
       await startMatch(page);
       await quitMatch(page);
@@ -168,10 +170,7 @@ export const leakScreens = [
   },
   {
     name: 'match left counting',
-    start: async (page) => {
-      await toHome(page);
-      await openLobby(page);
-    },
+    start: toLobby,
     cycle: async (page) => {
       await startMatch(page);
       await match(page).getByRole('button', { name: 'Pierre', exact: true }).click();
@@ -181,10 +180,7 @@ export const leakScreens = [
   },
   {
     name: 'match left on result',
-    start: async (page) => {
-      await toHome(page);
-      await openLobby(page);
-    },
+    start: toLobby,
     cycle: async (page) => {
       await startMatch(page);
       await match(page).getByRole('button', { name: 'Pierre', exact: true }).click();
