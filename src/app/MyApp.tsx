@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +8,7 @@ import { GestureRoot } from '@/app/GestureRoot';
 import { webLinking } from '@/app/linking';
 import { SnackBarHost } from '@/app/SnackBarHost';
 import { APP_TITLE, appTheme } from '@/app/theme';
-import { fontAssets } from '@/shared/fonts';
+import { useAppFonts } from '@/shared/fonts';
 import { HighContrastProvider, colors } from '@/shared/theme';
 
 // The lobby and the match screen take a result callback as an opening argument, by design: the
@@ -20,8 +19,7 @@ const linking = Platform.OS === 'web' ? webLinking(START_SCREEN) : undefined;
 
 /** The application: dark theme, bundled Roboto, the navigation stack under the snack bar host. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  if (!fontsLoaded && fontError === null) return null;
+  if (!useAppFonts()) return null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>

@@ -1,9 +1,6 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
-  Easing,
   runOnJS,
   type SharedValue,
   useAnimatedReaction,
@@ -12,10 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { dragOffset, nearestPage, releasePage, visiblePages } from '@/pages/page_omboarding/pager';
+import { PageDrag } from '@/pages/page_omboarding/PageDrag';
+import { nearestPage, visiblePages } from '@/pages/page_omboarding/pager';
 import { easeInOut } from '@/shared/motion';
-
-const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
 
 export interface PageViewControl {
   /** The scroll offset in pixels: 0 on the first page, one width per page. */
@@ -66,27 +62,6 @@ export function PageView({
   testID,
 }: PageViewProps) {
   const { offset } = control;
-  const start = useSharedValue(0);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-20, 20])
-        .onStart(() => {
-          cancelAnimation(offset);
-          start.set(offset.get());
-        })
-        .onUpdate((event) => {
-          offset.set(dragOffset(start.get(), event.translationX, width, pageCount));
-        })
-        .onEnd((event) => {
-          const page = releasePage(offset.get(), event.velocityX, width, pageCount);
-          offset.set(withTiming(page * width, SETTLE));
-        })
-        .withTestId('onboarding-pan'),
-    [offset, start, width, pageCount],
-  );
 
   useAnimatedReaction(
     () => nearestPage(offset.value, width, pageCount),
@@ -111,20 +86,24 @@ export function PageView({
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={styles.frame} testID={testID}>
-        <Animated.View
-          style={[styles.strip, { width: width * pageCount }, strip]}
-          testID={testID ? `${testID}-strip` : undefined}
-        >
-          {Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={[styles.page, { width }]}>
-              {renderPage(index, index >= pagesInView[0] && index <= pagesInView[1])}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <PageDrag
+      offset={offset}
+      width={width}
+      pageCount={pageCount}
+      style={styles.frame}
+      testID={testID}
+    >
+      <Animated.View
+        style={[styles.strip, { width: width * pageCount }, strip]}
+        testID={testID ? `${testID}-strip` : undefined}
+      >
+        {Array.from({ length: pageCount }, (_, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {renderPage(index, index >= pagesInView[0] && index <= pagesInView[1])}
+          </View>
+        ))}
+      </Animated.View>
+    </PageDrag>
   );
 }
 

@@ -1,3 +1,5 @@
+import { Easing } from 'react-native-reanimated';
+
 // The geometry of the onboarding's page view, in pixels of scroll offset (0 on the first page,
 // one page width per page). Worklets: they run on the animation system during a drag.
 
@@ -60,3 +62,6 @@ export function releasePage(
   else if (velocityX >= FLING_VELOCITY) page = Math.ceil(position) - 1;
   return clamp(page, 0, pageCount - 1);
 }
+
+/** How the pages settle once the finger lifts. */
+export const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };

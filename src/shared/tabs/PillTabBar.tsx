@@ -1,8 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
-  interpolate,
-  interpolateColor,
   runOnJS,
   type SharedValue,
   useAnimatedReaction,
@@ -14,6 +12,7 @@ import { Button } from '@/shared/ui/Button';
 
 import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
+import { mixColor, rgba } from '../motion/mixColor';
 import { colors, glow, tones, useBrandColors } from '../theme';
 
 export interface PillTab {
@@ -184,17 +183,14 @@ function TabLabel({
   stacked: boolean;
   fontSize: number;
 }) {
+  const [selected, muted] = useMemo(() => [rgba(colors.white), rgba(mutedColor)], [mutedColor]);
   const tint = useAnimatedStyle(() => ({
-    color: interpolateColor(
-      interpolate(Math.abs(position.value - index), [0, 1], [0, 1], 'clamp'),
-      [0, 1],
-      [colors.white, mutedColor],
-    ),
+    color: mixColor(Math.abs(position.value - index), selected, muted),
   }));
   // The icon is a class component whose web ref has no setNativeProps, so Reanimated cannot tint
   // it there: a white glyph fades in over a glyph in the muted colour.
   const iconFade = useAnimatedStyle(() => ({
-    opacity: interpolate(Math.abs(position.value - index), [0, 1], [1, 0], 'clamp'),
+    opacity: 1 - Math.min(1, Math.abs(position.value - index)),
   }));
   return (
     <View style={[styles.label, stacked && styles.stacked]}>

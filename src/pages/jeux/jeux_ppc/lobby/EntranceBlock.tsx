@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
-  Extrapolation,
-  interpolate,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -36,7 +34,7 @@ export function EntranceBlock({
 }: EntranceBlockProps) {
   const height = useSharedValue(0);
   const entrance = useAnimatedStyle(() => {
-    const t = easeOut(interpolate(progress.value, [from, to], [0, 1], Extrapolation.CLAMP));
+    const t = easeOut(Math.min(1, Math.max(0, (progress.value - from) / (to - from))));
     return { opacity: t, transform: [{ translateY: slide * height.value * (1 - t) }] };
   });
   const measure = (event: LayoutChangeEvent) => {

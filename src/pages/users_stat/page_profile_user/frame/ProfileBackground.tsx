@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useLoop } from '@/shared/motion';
+import { LoopingView } from '@/shared/motion';
 import { useColors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
@@ -11,8 +10,8 @@ import type { BubblePosition } from '../models';
 import { CIRCLE_LOOP_MS, circleDiameter, circleOffset } from './floatingCircles';
 
 /**
- * The page's gradient with its five floating circles. The circles ride one 10 s back-and-forth
- * loop on the animation system: React never re-renders for their motion.
+ * The page's gradient with its five floating circles. Each circle rides a 10 s back-and-forth
+ * loop, all started together with the page: React never re-renders for their motion.
  */
 export const ProfileBackground = memo(function ProfileBackground({
   bubblePositions,
@@ -20,7 +19,6 @@ export const ProfileBackground = memo(function ProfileBackground({
   bubblePositions: readonly BubblePosition[];
 }) {
   const palette = useColors();
-  const loop = useLoop({ durationMs: CIRCLE_LOOP_MS, reverse: true });
   return (
     <Decoration style={styles.fill} pointerEvents="none" testID="profile-background">
       <LinearGradient
@@ -34,7 +32,6 @@ export const ProfileBackground = memo(function ProfileBackground({
           key={index}
           index={index}
           position={position}
-          loop={loop}
           color={palette.decoration}
         />
       ))}
@@ -45,20 +42,20 @@ export const ProfileBackground = memo(function ProfileBackground({
 function FloatingCircle({
   index,
   position,
-  loop,
   color,
 }: {
   index: number;
   position: BubblePosition;
-  loop: SharedValue<number>;
   color: string;
 }) {
   const diameter = circleDiameter(index);
-  const float = useAnimatedStyle(() => ({
-    transform: [{ translateY: circleOffset(loop.value, index) }],
-  }));
   return (
-    <Animated.View
+    <LoopingView
+      loop={LOOP}
+      frame={(value) => {
+        'worklet';
+        return { translateY: circleOffset(value, index) };
+      }}
       testID={`profile-circle-${index}`}
       style={[
         styles.circle,
@@ -70,11 +67,12 @@ function FloatingCircle({
           borderRadius: diameter / 2,
           backgroundColor: color,
         },
-        float,
       ]}
     />
   );
 }
+
+const LOOP = { durationMs: CIRCLE_LOOP_MS, reverse: true };
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
