@@ -1,6 +1,6 @@
 // The figures measured on both the app and the baseline in each run: start-up, the idle first
 // screen's main-thread and compositor time, a push and a pop, and (app only) a tap on an odds
-// button, a tab switch and a carousel swipe.
+// button, a tab switch, a carousel swipe and "Rejouer" on a match's result.
 import { cdpSession, mainThreadPerSecond, tracedThreadsPerSecond } from './cdp.mjs';
 import { HOME, openHome } from './start.mjs';
 
@@ -148,6 +148,17 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
     await swipe(page, cdp, page.getByTestId('games-carousel'), -220);
     await sleep(1000);
     out.swipeCommits = (await page.evaluate(() => window.__commits)) - before;
+
+    // "Rejouer" on the result of a solo match, which starts the next match on the same screen.
+    await page.getByRole('button', { name: /^Pierre Papier Ciseaux/ }).first().click();
+    await page.getByRole('button', { name: 'Commencer la partie' }).click();
+    await page.getByTestId('rps-result').waitFor({ timeout: 20_000 });
+    await sleep(300);
+    await arm(page, null);
+    await page.getByRole('button', { name: 'Rejouer' }).click();
+    const again = await armed(page, 1000);
+    out.againFirstFrame = again.firstFrame;
+    out.againLongest = again.longest;
   }
   await cdp.detach();
   await page.context().close();

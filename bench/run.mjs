@@ -299,6 +299,16 @@ for (const rate of RATES) {
       note: `long tasks (over 50 ms): ${median(figure('app', rate, 'oddsLongTasks')) ?? 'n/a'}`,
     },
     { figure: `tab switch, longest task${at}`, unit: 'ms', app: figure('app', rate, 'tabLongest') },
+    {
+      figure: `"Rejouer", first frame${at}`,
+      unit: 'ms',
+      app: figure('app', rate, 'againFirstFrame'),
+    },
+    {
+      figure: `"Rejouer", longest task${at}`,
+      unit: 'ms',
+      app: figure('app', rate, 'againLongest'),
+    },
   );
 }
 table.push({

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -23,6 +24,9 @@ import { colors } from '@/shared/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Each screen draws its own background (ScreenGuard); on the web the card must let it fade. */
+const CARD_BACKGROUND = Platform.OS === 'web' ? 'transparent' : colors.base;
+
 /** The root of the stack: where the app starts, and where a reload on the web starts again. */
 export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 
@@ -38,15 +42,15 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={START_SCREEN}
-      screenLayout={({ navigation, route, children }) => (
-        <ScreenGuard navigation={navigation} routeKey={route.key}>
+      screenLayout={({ navigation, route, options, children }) => (
+        <ScreenGuard navigation={navigation} routeKey={route.key} options={options}>
           {children}
         </ScreenGuard>
       )}
       screenOptions={{
         ...transitionFor(standardTransition, reducedMotion),
         headerShown: false,
-        cardStyle: { flex: 1, backgroundColor: colors.base },
+        cardStyle: { flex: 1, backgroundColor: CARD_BACKGROUND },
       }}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
