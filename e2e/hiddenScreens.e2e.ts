@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openHome, screensAtRest, test } from './support/test';
+import { expect, openHome, test } from './support/test';
 
 test.use({ network: 'fixtures' });
 
@@ -16,7 +16,6 @@ test('ten "Retour" cycles of the accepted-bet page leave exactly one playing vid
     await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
     // Each "Retour" pushes a new home hub over the others.
     await expect(page.getByTestId('home-page')).toHaveCount(cycle + 1);
-    await screensAtRest(page);
     await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
   }
   const playing = () =>
@@ -92,7 +91,6 @@ test('after ten "Retour" cycles the idle frame rate and main-thread time are tho
     await expect(page.getByText('parie accepter').last()).toBeVisible();
     await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
     await expect(page.getByTestId('home-page')).toHaveCount(cycle + 1);
-    await screensAtRest(page);
   }
   await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
   await page.waitForTimeout(2000);

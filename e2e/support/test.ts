@@ -84,24 +84,6 @@ export async function swipe(page: Page, target: Locator, dx: number) {
 }
 
 /**
- * Waits until no screen is moving: every Web Animation with an end (the stack's transitions) has
- * finished, while the endless loops of the backgrounds go on. A tap on a screen still growing in
- * lands where a user would not tap, and Playwright's scroll into view of a control on a scaled
- * screen can scroll a pager under it.
- */
-export async function screensAtRest(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
-
-/**
  * Starts the app as a user does and waits for the home hub: the splash, then "Passer" on the
  * onboarding. Every journey that begins on the home hub starts here, so that a change to the
  * start-up path is made in one place.

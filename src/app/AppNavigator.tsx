@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -24,9 +23,6 @@ import { colors } from '@/shared/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Each screen draws its own background (ScreenGuard); on the web the card must let it fade. */
-const CARD_BACKGROUND = Platform.OS === 'web' ? 'transparent' : colors.base;
-
 /** The root of the stack: where the app starts, and where a reload on the web starts again. */
 export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 
@@ -42,15 +38,15 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={START_SCREEN}
-      screenLayout={({ navigation, route, options, children }) => (
-        <ScreenGuard navigation={navigation} routeKey={route.key} options={options}>
+      screenLayout={({ navigation, route, children }) => (
+        <ScreenGuard navigation={navigation} routeKey={route.key}>
           {children}
         </ScreenGuard>
       )}
       screenOptions={{
         ...transitionFor(standardTransition, reducedMotion),
         headerShown: false,
-        cardStyle: { flex: 1, backgroundColor: CARD_BACKGROUND },
+        cardStyle: { flex: 1, backgroundColor: colors.base },
       }}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />

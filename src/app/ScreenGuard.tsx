@@ -1,12 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useCardMotion } from '@/app/cardMotion';
 import { useScreenFocus } from '@/app/screenFocus';
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
-import { colors } from '@/shared/theme';
 
 /**
  * The screens on their way out (popped or replaced) whose card has not finished leaving. While
@@ -33,7 +31,6 @@ function stopMoving(key: string) {
 export interface ScreenGuardProps {
   navigation: StackNavigationProp<ParamListBase>;
   routeKey: string;
-  options: StackNavigationOptions;
   children: ReactElement;
 }
 
@@ -44,7 +41,7 @@ export interface ScreenGuardProps {
  * A screen takes them again once it is back on top. The guard works on a ref read during the
  * touch's capture, so blocking costs no render of the screen.
  */
-export function ScreenGuard({ navigation, routeKey, options, children }: ScreenGuardProps) {
+export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps) {
   const blocked = useRef(false);
   const [activity] = useState(createActivity);
   useEffect(() => {
@@ -80,7 +77,6 @@ export function ScreenGuard({ navigation, routeKey, options, children }: ScreenG
   // responder gesture: those are stopped on their way down to the screen's controls.
   const root = useRef<View>(null);
   useScreenFocus(navigation, root);
-  useCardMotion(navigation, routeKey, root, options);
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || node === null || !('addEventListener' in node)) return undefined;
@@ -109,6 +105,4 @@ export function ScreenGuard({ navigation, routeKey, options, children }: ScreenG
   );
 }
 
-// The screen's own background: on the web the card under it is see-through, so that its motion
-// (played on this view) shows the screen underneath as it fades.
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.base } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

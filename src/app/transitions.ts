@@ -1,38 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Easing, Platform } from 'react-native';
-
-/**
- * The web's page transition: the screen on top grows from 85 % and fades in over the last
- * quarter of its way while the one under it grows on to 107.5 % and fades out, 400 ms on
- * Android's fast-out, extra-slow-in curve (the stack's default there), and the way back on a pop.
- */
-export const CARD_MS = 400;
-export const CARD_CURVE = [0.20833, 0.82, 0.25, 1] as const;
-
-const cardTiming = {
-  animation: 'timing',
-  config: { duration: CARD_MS, easing: Easing.bezier(...CARD_CURVE) },
-} as const;
-
-/**
- * Leaves the card's styles alone: the page plays the card's motion itself (`cardMotion.web.ts`)
- * as a compositor animation, where styles computed by the stack would re-render the card on
- * every frame of every transition. The stack still times the transition.
- */
-export const playedByThePage: NonNullable<StackNavigationOptions['cardStyleInterpolator']> = () => ({});
+import { Easing } from 'react-native';
 
 /**
  * The platform's standard page transition. Named explicitly: left unset, the stack does not
  * animate on the web.
  */
-export const standardTransition: StackNavigationOptions =
-  Platform.OS === 'web'
-    ? {
-        animation: 'default',
-        transitionSpec: { open: cardTiming, close: cardTiming },
-        cardStyleInterpolator: playedByThePage,
-      }
-    : { animation: 'default' };
+export const standardTransition: StackNavigationOptions = { animation: 'default' };
 
 /**
  * With reduced motion asked for, screens change with a short cross-fade instead of moving. The

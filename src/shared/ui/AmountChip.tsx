@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
+import { mixColor, rgba } from '@/shared/motion/mixColor';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, useHighContrast, withAlpha } from '@/shared/theme';
 import { labelled } from '@/shared/ui/labelled';
 
 export type { IconName };
@@ -39,9 +40,15 @@ export function AmountChip({
   trailing,
 }: AmountChipProps) {
   const amber = tone === 'amber';
+  const solid = useHighContrast();
   return (
     <View
-      style={[styles.chip, amber ? styles.amberChip : styles.darkChip, style]}
+      style={[
+        styles.chip,
+        amber ? styles.amberChip : styles.darkChip,
+        solid && (amber ? styles.amberChipSolid : styles.darkChipSolid),
+        style,
+      ]}
       {...(accessibilityLabel === undefined ? null : labelled(accessibilityLabel))}
       testID={testID}
     >
@@ -64,5 +71,9 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(colors.amber, 0.3),
     backgroundColor: withAlpha(colors.amber, 0.2),
   },
+  // With more contrast asked the chips are opaque, in the colour they show over the page's base,
+  // so that nothing passing behind them (the lobby's bubbles) can pale their text.
+  darkChipSolid: { backgroundColor: mixColor(0.3, rgba(colors.base), rgba(colors.black)) },
+  amberChipSolid: { backgroundColor: mixColor(0.2, rgba(colors.base), rgba(colors.amber)) },
   text: { fontWeight: 'bold' },
 });
