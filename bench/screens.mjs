@@ -169,6 +169,7 @@ screens.push(
 // The profile page, pushed from the home hub: idle on each of its four tabs with the circles
 // floating, then the commits of single taps.
 const openProfile = async (page, { sleep }) => {
+  await toHome(page);
   await page.getByTestId('home-profile').click();
   await page.getByTestId('profile-page').waitFor();
   // The stack's push transition re-renders its card each frame on the web, and the chart commits
