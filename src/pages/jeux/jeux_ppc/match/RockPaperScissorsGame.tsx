@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
@@ -35,8 +35,10 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
     });
   });
 
+  // The match's clock starts at the tap; swapping the result for the hands and the countdown is
+  // rendered as a transition, in slices, so that the frame after "Rejouer" is not held up.
   const startGame = useCallback(() => {
-    flow.startGame();
+    startTransition(() => flow.startGame());
     announce(countdownStartAnnouncement());
   }, [flow]);
 
