@@ -108,7 +108,11 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
 
   await sleep(SETTLE_MS);
   if (rate === 1) {
+    // The page alone, then with the probe's frame counter asking for a frame every frame.
+    await page.evaluate(() => window.__pauseFrames(true));
     out.idleMain = await mainThreadPerSecond(cdp, IDLE_TRACE_MS);
+    await page.evaluate(() => window.__pauseFrames(false));
+    out.idleMainCounted = await mainThreadPerSecond(cdp, IDLE_TRACE_MS);
     const threads = await tracedThreadsPerSecond(browser, page, IDLE_TRACE_MS);
     out.idleCompositor = threads.VizCompositorThread;
     out.idleRendererCompositor = threads.Compositor;
@@ -150,7 +154,10 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
     out.swipeCommits = (await page.evaluate(() => window.__commits)) - before;
 
     // "Rejouer" on the result of a solo match, which starts the next match on the same screen.
-    await page.getByRole('button', { name: /^Pierre Papier Ciseaux/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Commencer la partie' }).click();
     await page.getByTestId('rps-result').waitFor({ timeout: 20_000 });
     await sleep(300);

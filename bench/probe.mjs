@@ -26,7 +26,16 @@ export const probe = (watch) => {
   window.__frameTimes = [];
   window.__seen = {};
   const pending = Object.entries(watch ?? {});
+  // While paused the counter requests no frames: its own request every frame would make the
+  // browser run a whole rendering pass for it (servicing every running animation), which a page
+  // left alone does not.
+  let paused = false;
+  window.__pauseFrames = (pause) => {
+    if (paused && !pause) requestAnimationFrame(tick);
+    paused = pause;
+  };
   const tick = () => {
+    if (paused) return;
     const now = performance.now();
     window.__frames += 1;
     if (window.__frameTimes.length < 50_000) window.__frameTimes.push(now);

@@ -246,7 +246,18 @@ for (const rate of RATES) {
   );
 }
 table.push(
-  { figure: 'idle main thread per s, home hub', unit: 'ms', ...both('idleMain', 1) },
+  {
+    figure: 'idle main thread per s, home hub',
+    unit: 'ms',
+    ...both('idleMain', 1),
+    note: "the probe's frame counter paused",
+  },
+  {
+    figure: 'the same, frames counted',
+    unit: 'ms',
+    ...both('idleMainCounted', 1),
+    note: 'a frame asked for every frame',
+  },
   {
     figure: 'idle display compositor per s, home hub',
     unit: 'ms',

@@ -9,38 +9,62 @@ test.use({ network: 'fixtures' });
 
 // The reference picture was taken with the backdrop filter that blurred the screen before the
 // video's own blurred copy replaced it: the look must not change.
-test('the home background is the zoomed video, blurred as before, under its dark veil', async ({
-  page,
-}) => {
-  // The reference was taken over this clip: the home video is served from it.
-  await page
-    .context()
-    .route(/\/media\/videos\/.*\.mp4$/, (route) =>
-      route.fulfill({ status: 200, contentType: 'video/mp4', body: referenceClip }),
-    );
-  await openHome(page);
-  await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
-  // One still frame, and only the background: the circles and the screen's controls hidden.
-  await page.evaluate(async () => {
-    const video = document.querySelector('video')!;
-    video.pause();
-    const seeked = new Promise((resolve) =>
-      video.addEventListener('seeked', resolve, { once: true }),
-    );
-    // The blurred copy is redrawn when the sought frame is presented.
-    const presented = new Promise((resolve) => video.requestVideoFrameCallback(resolve));
-    video.currentTime = 1;
-    await seeked;
-    await presented;
-  });
-  await page.addStyleTag({
-    content: `body * { visibility: hidden }
+// Where its worker fails, the page draws the copy itself, to the same picture.
+for (const drawer of ['worker', 'page'] as const) {
+  test(`the home background is the zoomed video, blurred as before, under its dark veil (drawn by the ${drawer})`, async ({
+    page,
+  }) => {
+    if (drawer === 'page') {
+      await page.addInitScript(() => {
+        const Original = window.Worker;
+        // Every worker fails as soon as it starts.
+        window.Worker = class extends Original {
+          constructor() {
+            super('data:text/javascript,throw new Error("no worker here")');
+          }
+        };
+      });
+    }
+    // The reference was taken over this clip: the home video is served from it.
+    await page
+      .context()
+      .route(/\/media\/videos\/.*\.mp4$/, (route) =>
+        route.fulfill({ status: 200, contentType: 'video/mp4', body: referenceClip }),
+      );
+    await openHome(page);
+    await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
+    // A canvas handed over to the worker can no longer be drawn on by the page.
+    const drawnBy = await page.getByTestId('home-background-video').evaluate((video) => {
+      try {
+        video.querySelector('canvas')!.getContext('2d');
+        return 'page';
+      } catch {
+        return 'worker';
+      }
+    });
+    expect(drawnBy).toBe(drawer);
+    // One still frame, and only the background: the circles and the screen's controls hidden.
+    await page.evaluate(async () => {
+      const video = document.querySelector('video')!;
+      video.pause();
+      const seeked = new Promise((resolve) =>
+        video.addEventListener('seeked', resolve, { once: true }),
+      );
+      // The blurred copy is redrawn when the sought frame is presented.
+      const presented = new Promise((resolve) => video.requestVideoFrameCallback(resolve));
+      video.currentTime = 1;
+      await seeked;
+      await presented;
+    });
+    await page.addStyleTag({
+      content: `body * { visibility: hidden }
       [data-testid="home-background"], [data-testid="home-background"] * { visibility: visible }
       [data-testid^="home-circle-"] { visibility: hidden }`,
+    });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveScreenshot('home-background-blur.png', {
+      threshold: 0.05,
+      maxDiffPixelRatio: 0.01,
+    });
   });
-  await page.waitForTimeout(300);
-  await expect(page).toHaveScreenshot('home-background-blur.png', {
-    threshold: 0.05,
-    maxDiffPixelRatio: 0.01,
-  });
-});
+}
