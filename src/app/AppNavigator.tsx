@@ -26,6 +26,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root of the stack: where the app starts, and where a reload on the web starts again. */
 export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
 
+/**
+ * The screens pushed from the home hub keep it in the page under them (inert, its motion
+ * resting): the way back then only uncovers it, instead of laying the whole hub out again.
+ */
+const overHome = { detachPreviousScreen: false };
+
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
   const reducedMotion = useReducedMotion();
@@ -61,10 +67,14 @@ export function AppNavigator() {
       <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />
       <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />
       <Stack.Screen name="ZentovaHomePage" component={ZentovaHomePage} />
-      <Stack.Screen name="UserProfilePage" component={UserProfilePage} />
-      <Stack.Screen name="PagesMenu" component={PagesMenu} />
-      <Stack.Screen name="PageAcceptParie" component={PageAcceptParie} />
-      <Stack.Screen name="RockPaperScissorsHomePage" component={RockPaperScissorsHomePage} />
+      <Stack.Screen name="UserProfilePage" component={UserProfilePage} options={overHome} />
+      <Stack.Screen name="PagesMenu" component={PagesMenu} options={overHome} />
+      <Stack.Screen name="PageAcceptParie" component={PageAcceptParie} options={overHome} />
+      <Stack.Screen
+        name="RockPaperScissorsHomePage"
+        component={RockPaperScissorsHomePage}
+        options={overHome}
+      />
       <Stack.Screen name="RockPaperScissorsGame" component={RockPaperScissorsGame} />
     </Stack.Navigator>
   );

@@ -17,8 +17,8 @@ const LANDING = '[role="tab"][aria-selected="true"]';
  * (the one that pushed), or else on its first control (its back button, mostly). And when the
  * focused control of the top screen unmounts (a view switch, a ticket emptied), the focus goes to
  * the screen's chosen tab or first control instead of falling to the page's body. A screen that
- * moves the focus itself first is left alone. Phones' screen readers follow screen changes on
- * their own.
+ * moves the focus itself first is left alone. A covered screen is inert until it is back on top.
+ * Phones' screen readers follow screen changes on their own.
  */
 export function useScreenFocus(
   navigation: StackNavigationProp<ParamListBase>,
@@ -69,8 +69,15 @@ export function useScreenFocus(
           screen !== null && active instanceof HTMLElement && screen.contains(active)
             ? active
             : null;
+        // A covered screen may stay in the page under the one on top (kept there so that a pop
+        // need not lay it out again): no key or pointer reaches it.
+        if (screen !== null) screen.inert = true;
       }),
-      navigation.addListener('focus', () => later()),
+      navigation.addListener('focus', () => {
+        const screen = node();
+        if (screen !== null) screen.inert = false;
+        later();
+      }),
       // A pushed screen may draw its controls only once it has slid in.
       navigation.addListener('transitionEnd', (event) => {
         if (!event.data.closing) later();
