@@ -160,3 +160,21 @@ test('a reload on the lobby starts the app over rather than rebuilding the lobby
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(lobby(page)).toHaveCount(0);
 });
+
+test("the lobby's bubbles bob as compositor animations, resting while a match covers the lobby", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openLobby(page);
+  const bob = () =>
+    lobby(page)
+      .getByTestId('bubble-0')
+      .evaluate((bubble) => bubble.getAnimations().map((animation) => animation.playState));
+  await expect.poll(bob).toEqual(['running']);
+  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
+  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
+  await expect.poll(bob).toEqual(['paused']);
+  await page.goBack();
+  await expect(match(page)).toHaveCount(0);
+  await expect.poll(bob).toEqual(['running']);
+});

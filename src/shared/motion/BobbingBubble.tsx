@@ -1,27 +1,17 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { bobOffset, type BubbleGeometry } from '@/shared/motion/bubbleGeometry';
-import { useScreenActivity } from '@/shared/screenActivity';
+import { BobView } from '@/shared/motion/BobView';
+import { type BubbleGeometry } from '@/shared/motion/bubbleGeometry';
 import { colors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui/Decoration';
 
 export { bobOffset, type BubbleGeometry, drawBubble } from '@/shared/motion/bubbleGeometry';
 
-const bobEasing = Easing.inOut(Easing.ease);
-
 /**
  * A faint white circle that bobs once, eased in and out, when it is first shown, then rests.
- * A new geometry moves it to its new place without replaying the bob. The bob runs on the
- * animation system: it commits nothing to React. While its screen is covered the bob rests where
- * it is, and goes on from there when the screen is back on top.
+ * A new geometry moves it to its new place without replaying the bob. While its screen is
+ * covered the bob rests where it is, and goes on from there when the screen is back on top.
  */
 export const BobbingBubble = memo(function BobbingBubble({
   diameter,
@@ -31,32 +21,9 @@ export const BobbingBubble = memo(function BobbingBubble({
   durationMs,
   testID,
 }: BubbleGeometry & { testID?: string }) {
-  // The bob plays once, with the duration the bubble was first shown with. Its progress runs
-  // linearly so that a rest and a resume keep the eased curve.
-  const t = useSharedValue(0);
-  const activity = useScreenActivity();
-  useEffect(() => {
-    const run = () => {
-      t.value = withTiming(1, { duration: Math.max(0, (1 - t.value) * durationMs) });
-    };
-    if (activity.isActive()) run();
-    const unsubscribe = activity.subscribe((active) => {
-      if (active) run();
-      else cancelAnimation(t);
-    });
-    return () => {
-      unsubscribe();
-      cancelAnimation(t);
-    };
-    // The bob belongs to the mount: a later duration does not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [t, activity]);
-  const bob = useAnimatedStyle(() => ({
-    transform: [{ translateY: bobOffset(bobEasing(t.value)) }],
-  }));
   return (
-    <Animated.View
-      pointerEvents="none"
+    <BobView
+      durationMs={durationMs}
       testID={testID}
       style={[
         styles.bubble,
@@ -68,7 +35,6 @@ export const BobbingBubble = memo(function BobbingBubble({
           borderRadius: diameter / 2,
           backgroundColor: withAlpha(colors.white, opacity),
         },
-        bob,
       ]}
     />
   );

@@ -1,3 +1,5 @@
+import { Easing } from 'react-native-reanimated';
+
 import { randomInt, type Random } from '@/shared/random';
 
 /** Where a floating bubble sits, how large and faint it is, and how long its one bob lasts. */
@@ -32,3 +34,6 @@ export function bobOffset(t: number): number {
   'worklet';
   return 20 * Math.sin(2 * Math.PI * t);
 }
+
+/** The bob's easing: in and out. */
+export const bobEasing = Easing.inOut(Easing.ease);
