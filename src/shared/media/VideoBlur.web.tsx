@@ -166,8 +166,14 @@ function startCopyingInWorker(
       return;
     }
     lastTimestamp = frame.timestamp;
-    busy = true;
-    post({ frame, ...box.size, geometry }, [frame]);
+    try {
+      post({ frame, ...box.size, geometry }, [frame]);
+      busy = true;
+    } catch {
+      // A browser that cannot hand a frame to a worker: the page draws the copy itself.
+      frame.close();
+      onFailed();
+    }
   };
   const box = followBox(host, canvas, () => copy(true));
   worker.onmessage = () => {
@@ -216,7 +222,8 @@ function startCopyingInWorker(
     for (const [type, listener] of Object.entries(listeners)) {
       video.removeEventListener(type, listener);
     }
-    timers.cancelAll();
+    // Closed, not only cleared: a copy that fails inside a tick stops the copying from there.
+    timers.setOpen(false);
     if (frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
     box.disconnect();
     worker.terminate();
