@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createTimers } from '@/shared/timers';
 
 import {
+  BLUR_COPY_MS,
   BLUR_FRAME_MS,
   blurWorkerSource,
   type BlurGeometry,
@@ -117,7 +118,7 @@ function geometryOf(
 
 /**
  * A worker draws the copy on a canvas it owns. The page takes the video's current frame at most
- * every BLUR_FRAME_MS while it plays, and sends it only when it is new and the worker has drawn
+ * every BLUR_COPY_MS while it plays, and sends it only when it is new and the worker has drawn
  * the last one: no rendering pass of the page follows the video, and no frame queues up behind a
  * slow worker.
  */
@@ -189,7 +190,7 @@ function startCopyingInWorker(
   let running = false;
   const tick = () => {
     copy(false);
-    timers.after(BLUR_FRAME_MS, tick);
+    timers.after(BLUR_COPY_MS, tick);
   };
   const onPlay = () => {
     if (running) return;

@@ -4,6 +4,12 @@ export const SCALE_DOWN = 4;
 /** The shortest time between two copies of the video into its blurred copy: 15 a second. */
 export const BLUR_FRAME_MS = 1000 / 15 - 1;
 
+/**
+ * How often the worker's copy takes the video's current frame: 12.5 times a second, the rate at
+ * which the page's own copy follows a video of 24 or 25 frames a second (every other frame).
+ */
+export const BLUR_COPY_MS = 80;
+
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** Where a picture of `source` size lands when scaled to cover a box of `box` size, centred. */
