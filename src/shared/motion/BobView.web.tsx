@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { playWhileActive } from '@/shared/media/playWhileActive';
 import { bobEasing, bobOffset } from '@/shared/motion/bubbleGeometry';
 import { frameCss, loopKeyframes } from '@/shared/motion/loopFrames';
 import { useScreenActivity } from '@/shared/screenActivity';
@@ -31,15 +32,22 @@ export function BobView({ durationMs, style, testID }: BobViewProps) {
     const element = ref.current as unknown as HTMLElement | null;
     if (reduced || element === null || typeof element.animate !== 'function') return undefined;
     const animation = element.animate(BOB_KEYFRAMES, { duration });
-    if (!activity.isActive()) animation.pause();
-    const unsubscribe = activity.subscribe((active) => {
-      // A bob that has ended stays at rest: playing it again would start it over.
-      if (animation.playState === 'finished') return;
-      if (active) animation.play();
-      else animation.pause();
-    });
+    // A bob that has ended stays at rest: playing it again would start it over.
+    const playing = () => animation.playState !== 'finished';
+    const playback = playWhileActive(
+      {
+        play() {
+          if (playing()) animation.play();
+        },
+        pause() {
+          if (playing()) animation.pause();
+        },
+      },
+      activity,
+    );
+    playback.start();
     return () => {
-      unsubscribe();
+      playback.stop();
       animation.cancel();
     };
   }, [activity, reduced, duration]);

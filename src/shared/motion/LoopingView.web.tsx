@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Easing, useReducedMotion } from 'react-native-reanimated';
 
+import { playWhileActive } from '@/shared/media/playWhileActive';
 import { useScreenActivity } from '@/shared/screenActivity';
 
 import { frameCss, loopKeyframes } from './loopFrames';
@@ -46,12 +47,10 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
       duration: durationMs * (reverse ? 2 : 1),
       iterations: Infinity,
     });
-    if (!activity.isActive()) animation.pause();
-    const unsubscribe = activity.subscribe((active) =>
-      active ? animation.play() : animation.pause(),
-    );
+    const playback = playWhileActive(animation, activity);
+    playback.start();
     return () => {
-      unsubscribe();
+      playback.stop();
       animation.cancel();
     };
   }, [activity, reduced, durationMs, reverse, keyframes]);
