@@ -4,6 +4,27 @@ import { expect, openHome, test } from './support/test';
 
 test.use({ network: 'fixtures' });
 
+/**
+ * Waits for the top home hub's card to finish coming in. A click while it still scales in can
+ * make the browser test scroll the tab pager under it (a user's tap does not scroll).
+ */
+async function arrived(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('home-page')
+        .last()
+        .evaluate((home) => {
+          for (let node: Element | null = home; node; node = node.parentElement) {
+            const transform = getComputedStyle(node).transform;
+            if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+          }
+          return true;
+        }),
+    )
+    .toBe(true);
+}
+
 test('ten "Retour" cycles of the accepted-bet page leave exactly one playing video', async ({
   page,
 }) => {
@@ -17,6 +38,7 @@ test('ten "Retour" cycles of the accepted-bet page leave exactly one playing vid
     // Each "Retour" pushes a new home hub over the others.
     await expect(page.getByTestId('home-page')).toHaveCount(cycle + 1);
     await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
+    await arrived(page);
   }
   const playing = () =>
     page.evaluate(
@@ -91,6 +113,7 @@ test('after ten "Retour" cycles the idle frame rate and main-thread time are tho
     await expect(page.getByText('parie accepter').last()).toBeVisible();
     await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
     await expect(page.getByTestId('home-page')).toHaveCount(cycle + 1);
+    await arrived(page);
   }
   await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
   await page.waitForTimeout(2000);
