@@ -1,11 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Request } from '@playwright/test';
+
 import { expect, openHome, test } from './support/test';
 
 const referenceClip = readFileSync(join(__dirname, 'fixtures', 'portrait.mp4'));
 
 test.use({ network: 'fixtures' });
+
+/**
+ * The clip, answering the range the video asks for: a video served whole, without ranges, can
+ * seek only within what has arrived, and a seek before then lands on the start.
+ */
+function servedInRange(request: Request) {
+  const size = referenceClip.length;
+  const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers()['range'] ?? '');
+  if (range === null) return { status: 200, contentType: 'video/mp4', body: referenceClip };
+  const start = Number(range[1]);
+  const end = range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  return {
+    status: 206,
+    contentType: 'video/mp4',
+    headers: { 'accept-ranges': 'bytes', 'content-range': `bytes ${start}-${end}/${size}` },
+    body: referenceClip.subarray(start, end + 1),
+  };
+}
 
 // The reference picture was taken with the backdrop filter that blurred the screen before the
 // video's own blurred copy replaced it: the look must not change.
@@ -28,9 +48,7 @@ for (const drawer of ['worker', 'page'] as const) {
     // The reference was taken over this clip: the home video is served from it.
     await page
       .context()
-      .route(/\/media\/videos\/.*\.mp4$/, (route) =>
-        route.fulfill({ status: 200, contentType: 'video/mp4', body: referenceClip }),
-      );
+      .route(/\/media\/videos\/.*\.mp4$/, (route) => route.fulfill(servedInRange(route.request())));
     await openHome(page);
     await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
     // A canvas handed over to the worker can no longer be drawn on by the page.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, openSportsTab, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, tapTwice, test } from './support/test';
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
@@ -21,9 +21,7 @@ for (const gapMs of [30, 150, 300]) {
     if (box === null) throw new Error('no back button');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(gapMs);
-    await page.touchscreen.tap(x, y);
+    await tapTwice(page, x, y, gapMs);
     await expect(match(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
@@ -87,9 +85,7 @@ test("two taps 80 ms apart on a ticket row's remove button remove that row only"
   if (box === null) throw new Error('no remove button');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(x, y);
+  await tapTwice(page, x, y, 80);
   await page.waitForTimeout(500);
   await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
   await expect(page.getByTestId('bet-selection-Manchester City')).toBeVisible();

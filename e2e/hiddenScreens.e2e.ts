@@ -86,12 +86,12 @@ async function idleWindow(page: Page, cdp: CDPSession, ms: number) {
 }
 
 /**
- * The idle cost over three windows of `ms`, the least of each figure: on a machine shared with
+ * The idle cost over five windows of `ms`, the least of each figure: on a machine shared with
  * other work a window is only ever made slower by it, so the least is the screen's own cost.
  */
 async function idleCost(page: Page, cdp: CDPSession, ms: number) {
   const windows = [];
-  for (let i = 0; i < 3; i += 1) windows.push(await idleWindow(page, cdp, ms));
+  for (let i = 0; i < 5; i += 1) windows.push(await idleWindow(page, cdp, ms));
   return {
     fps: Math.max(...windows.map((w) => w.fps)),
     mainMsPerS: Math.round(Math.min(...windows.map((w) => w.mainMsPerS))),
@@ -107,7 +107,7 @@ test('after ten "Retour" cycles the idle frame rate and main-thread time are tho
   await openHome(page);
   await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
   await page.waitForTimeout(2000);
-  const single = await idleCost(page, cdp, 2500);
+  const single = await idleCost(page, cdp, 2000);
   for (let cycle = 1; cycle <= 10; cycle += 1) {
     await page.getByRole('button', { name: /^Accepter le défi de JoueurPro/ }).click();
     await expect(page.getByText('parie accepter').last()).toBeVisible();
@@ -117,11 +117,12 @@ test('after ten "Retour" cycles the idle frame rate and main-thread time are tho
   }
   await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
   await page.waitForTimeout(2000);
-  const stacked = await idleCost(page, cdp, 2500);
+  const stacked = await idleCost(page, cdp, 2000);
   console.log(
     `idle home: single ${JSON.stringify(single)}, eleven stacked ${JSON.stringify(stacked)}`,
   );
-  // A shared machine's noise allowed for; ten hidden homes still at work would cost far more.
+  // A shared machine's noise allowed for, and the style work of a page that holds eleven hubs
+  // (the covered ones not drawn): ten hidden homes still at work would cost several times more.
   expect(stacked.fps).toBeGreaterThanOrEqual(single.fps * 0.9);
-  expect(stacked.mainMsPerS).toBeLessThanOrEqual(single.mainMsPerS * 1.3 + 15);
+  expect(stacked.mainMsPerS).toBeLessThanOrEqual(single.mainMsPerS * 1.4 + 15);
 });

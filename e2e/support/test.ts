@@ -104,6 +104,27 @@ export async function openHome(page: Page) {
 export async function openSportsTab(page: Page) {
   await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
   await expect(page.getByText('Ligue 1')).toBeInViewport();
+  // The pager glides to the tab: a tap that scrolls its control into view before the glide ends
+  // (a test's tap does, a finger does not) would stop the glide half-way and the pager would
+  // snap back.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('home-pager')
+        .evaluate((pager) => Math.abs(pager.scrollLeft - pager.clientWidth)),
+    )
+    .toBeLessThan(1);
+}
+
+/**
+ * Two taps at (`x`, `y`), the second `gapMs` after the first one starts. A tap returns only once
+ * the page has handled it, which on a loaded machine can take longer than the gap itself.
+ */
+export async function tapTwice(page: Page, x: number, y: number, gapMs: number) {
+  const first = page.touchscreen.tap(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.touchscreen.tap(x, y);
+  await first;
 }
 
 /** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby, once its title shows. */

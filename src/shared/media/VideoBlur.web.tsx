@@ -203,10 +203,10 @@ function startCopyingInWorker(
   };
   // A paused video draws no new frames: seeking it redraws the copy, once the seek ends and again
   // when the sought frame is shown (the frame the video hands over when the seek ends may still
-  // be the one before).
+  // be the one before; the sought frame may also be shown before the seek is reported ended, so
+  // it is waited for from the seek's start).
   let frameRequest: number | null = null;
-  const redraw = () => {
-    copy(true);
+  const awaitShownFrame = () => {
     if (!('requestVideoFrameCallback' in video)) return;
     if (frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
     frameRequest = video.requestVideoFrameCallback(() => {
@@ -214,7 +214,17 @@ function startCopyingInWorker(
       copy(true);
     });
   };
-  const listeners = { play: onPlay, pause: onPause, seeked: redraw, loadeddata: redraw };
+  const redraw = () => {
+    copy(true);
+    if (frameRequest === null) awaitShownFrame();
+  };
+  const listeners = {
+    play: onPlay,
+    pause: onPause,
+    seeking: awaitShownFrame,
+    seeked: redraw,
+    loadeddata: redraw,
+  };
   for (const [type, listener] of Object.entries(listeners)) {
     video.addEventListener(type, listener);
   }
@@ -266,12 +276,18 @@ function startCopyingOnPage(host: HTMLElement, video: HTMLVideoElement, sigma: n
     frameRequest = video.requestVideoFrameCallback(onFrame);
   };
   frameRequest = video.requestVideoFrameCallback(onFrame);
-  video.addEventListener('seeked', draw);
-  video.addEventListener('loadeddata', draw);
+  // A seek redraws once it ends and again on the sought frame when it is shown, whatever the
+  // rate: the frame the video holds when the seek ends may still be the one before.
+  const redraw = () => {
+    draw();
+    lastDraw = -Infinity;
+  };
+  video.addEventListener('seeked', redraw);
+  video.addEventListener('loadeddata', redraw);
   return () => {
     video.cancelVideoFrameCallback(frameRequest);
-    video.removeEventListener('seeked', draw);
-    video.removeEventListener('loadeddata', draw);
+    video.removeEventListener('seeked', redraw);
+    video.removeEventListener('loadeddata', redraw);
     box.disconnect();
     canvas.remove();
   };
