@@ -10,21 +10,33 @@ const IDLE_TRACE_MS = 3000;
 /** The window in which frames are counted after a push or a pop. */
 export const TRANSITION_MS = 600;
 
+/**
+ * A finger's tap on the middle of `locator`, once it shows. Not Playwright's `click`: that runs
+ * its own hit-target check (style, layout and a hit test) inside the page's click task, which
+ * would then count in the task a tap is measured by.
+ */
+async function tap(page, locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** What differs between the two apps: their first screen and the screen each pushes. */
 export const targets = {
   app: {
     first: HOME,
     reachFirst: openHome,
     pushed: '[data-testid="rps-main-view"]',
-    push: (page) => page.getByTestId('game-card-0').click(),
-    pop: (page) => page.getByRole('button', { name: 'Quitter le jeu' }).click(),
+    push: (page) => tap(page, page.getByTestId('game-card-0')),
+    pop: (page) => tap(page, page.getByRole('button', { name: 'Quitter le jeu' })),
   },
   baseline: {
     first: '[data-testid="baseline-first"]',
     reachFirst: (page) => page.getByTestId('baseline-first').waitFor(),
     pushed: '[data-testid="baseline-second"]',
-    push: (page) => page.getByTestId('baseline-open').click(),
-    pop: (page) => page.getByTestId('baseline-back').click(),
+    push: (page) => tap(page, page.getByTestId('baseline-open')),
+    pop: (page) => tap(page, page.getByTestId('baseline-back')),
   },
 };
 
@@ -133,14 +145,14 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
 
   if (which === 'app') {
     await arm(page, null);
-    await page.getByRole('tab', { name: 'Paris Sportifs' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Paris Sportifs' }));
     const tab = await armed(page, 1000);
     out.tabLongest = tab.longest;
     out.tabFirstFrame = tab.firstFrame;
     await page.getByText('Filtrer').waitFor();
     await sleep(500);
     await arm(page, null);
-    await page.locator('[data-testid^="odds-"]').first().click();
+    await tap(page, page.locator('[data-testid^="odds-"]').first());
     const odds = await armed(page, 1500);
     out.oddsFirstFrame = odds.firstFrame;
     out.oddsLongest = odds.longest;
@@ -162,7 +174,7 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
     await page.getByTestId('rps-result').waitFor({ timeout: 20_000 });
     await sleep(300);
     await arm(page, null);
-    await page.getByRole('button', { name: 'Rejouer' }).click();
+    await tap(page, page.getByRole('button', { name: 'Rejouer' }));
     const again = await armed(page, 1000);
     out.againFirstFrame = again.firstFrame;
     out.againLongest = again.longest;
