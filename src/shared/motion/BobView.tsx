@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { bobEasing, bobOffset } from '@/shared/motion/bubbleGeometry';
+import { runWhileActive } from '@/shared/motion/runWhileActive';
 import { useScreenActivity } from '@/shared/screenActivity';
 
 export interface BobViewProps {
@@ -30,15 +26,7 @@ export function BobView({ durationMs, style, testID }: BobViewProps) {
     const run = () => {
       t.value = withTiming(1, { duration: Math.max(0, (1 - t.value) * durationMs) });
     };
-    if (activity.isActive()) run();
-    const unsubscribe = activity.subscribe((active) => {
-      if (active) run();
-      else cancelAnimation(t);
-    });
-    return () => {
-      unsubscribe();
-      cancelAnimation(t);
-    };
+    return runWhileActive(t, activity, run);
     // The bob belongs to the mount: a later duration does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [t, activity]);

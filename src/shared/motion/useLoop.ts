@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import {
-  cancelAnimation,
   Easing,
   type EasingFunction,
   type SharedValue,
@@ -11,6 +10,8 @@ import {
 } from 'react-native-reanimated';
 
 import { useScreenActivity } from '@/shared/screenActivity';
+
+import { runWhileActive } from './runWhileActive';
 
 export interface LoopOptions {
   /** One way of the loop: 0 → 1 takes this long. */
@@ -44,15 +45,7 @@ export function useLoop({
             withRepeat(withTiming(1, { duration: durationMs, easing }), -1, false),
           );
     };
-    if (activity.isActive()) run();
-    const unsubscribe = activity.subscribe((active) => {
-      if (active) run();
-      else cancelAnimation(value);
-    });
-    return () => {
-      unsubscribe();
-      cancelAnimation(value);
-    };
+    return runWhileActive(value, activity, run);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, durationMs, reverse, activity]);
   return value;
