@@ -44,3 +44,33 @@ test('the tab bar and a sideways swipe both switch tabs', async ({ page }) => {
   await swipe(page, page.getByText('Défis en cours'), -260);
   await expect(page.getByText('Filtrer')).toBeInViewport();
 });
+
+test("the background's circles and zoom drift at 30 pictures a second, on the compositor", async ({
+  page,
+}) => {
+  await openHome(page);
+  // Each layer's own animation, held and read every millisecond over 200 ms of its loop: how many
+  // different pictures it shows there.
+  const pictures = await page.evaluate(() =>
+    ['home-circle-3', 'home-background-zoom'].map((id) => {
+      const layer = document.querySelector(`[data-testid="${id}"]`)!;
+      const [animation] = layer.getAnimations();
+      if (animation === undefined) return 0;
+      const start = Number(animation.currentTime);
+      animation.pause();
+      const seen = new Set<string>();
+      for (let ms = 0; ms < 200; ms++) {
+        animation.currentTime = start + ms;
+        seen.add(getComputedStyle(layer).transform);
+      }
+      animation.currentTime = start;
+      animation.play();
+      return seen.size;
+    }),
+  );
+  // 200 ms at 30 a second: six or seven pictures (a smooth loop would show one a millisecond).
+  expect(pictures[0]).toBeGreaterThanOrEqual(6);
+  expect(pictures[0]).toBeLessThanOrEqual(7);
+  expect(pictures[1]).toBeGreaterThanOrEqual(1);
+  expect(pictures[1]).toBeLessThanOrEqual(7);
+});

@@ -20,7 +20,7 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
   const ref = useRef<View>(null);
   const activity = useScreenActivity();
   const reduced = useReducedMotion();
-  const { durationMs, reverse = true, easing = Easing.linear } = loop;
+  const { durationMs, reverse = true, easing = Easing.linear, frameRate } = loop;
   // The frame function is a new closure at each render: the loop starts again only when the
   // frames it draws change.
   const keyframes = JSON.stringify(
@@ -43,9 +43,11 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
         element.style.opacity = '';
       };
     }
+    const duration = durationMs * (reverse ? 2 : 1);
     const animation = element.animate(frames, {
-      duration: durationMs * (reverse ? 2 : 1),
+      duration,
       iterations: Infinity,
+      easing: frameSteps(duration, frameRate),
     });
     const playback = playWhileActive(animation, activity);
     playback.start();
@@ -53,6 +55,15 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
       playback.stop();
       animation.cancel();
     };
-  }, [activity, reduced, durationMs, reverse, keyframes]);
+  }, [activity, reduced, durationMs, reverse, frameRate, keyframes]);
   return <View ref={ref} style={style} {...rest} />;
+}
+
+/**
+ * The timing of a loop of `duration` ms whose picture changes `frameRate` times a second: that
+ * many even steps through it (the compositor still plays it alone), or smooth when unset.
+ */
+export function frameSteps(duration: number, frameRate: number | undefined) {
+  if (frameRate === undefined) return 'linear';
+  return `steps(${Math.max(1, Math.round((duration * frameRate) / 1000))})`;
 }

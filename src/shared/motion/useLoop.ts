@@ -19,6 +19,12 @@ export interface LoopOptions {
   /** Back and forth (0 → 1 → 0 …) rather than restarting at 0. */
   reverse?: boolean;
   easing?: EasingFunction;
+  /**
+   * On the web, how many times a second the loop's picture changes at most (every display frame
+   * when unset). Each changed frame of a view over a full-screen background has the compositor
+   * draw the whole screen again; a slow drift looks the same at a lower rate for a part of that.
+   */
+  frameRate?: number;
 }
 
 /**

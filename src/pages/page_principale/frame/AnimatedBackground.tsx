@@ -43,8 +43,9 @@ export const AnimatedBackground = memo(function AnimatedBackground({
   );
 });
 
-const ZOOM_LOOP = { durationMs: 30_000 };
-const FLOAT_LOOP = { durationMs: 5_000 };
+// Both drift a few pixels a second at most: 30 pictures a second show them as smoothly as 60.
+const ZOOM_LOOP = { durationMs: 30_000, frameRate: 30 };
+const FLOAT_LOOP = { durationMs: 5_000, frameRate: 30 };
 
 function FloatingCircle({
   index,

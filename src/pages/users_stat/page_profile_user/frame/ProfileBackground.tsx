@@ -72,7 +72,8 @@ function FloatingCircle({
   );
 }
 
-const LOOP = { durationMs: CIRCLE_LOOP_MS, reverse: true };
+// A drift of 13 px a second at most: 30 pictures a second show it as smoothly as 60.
+const LOOP = { durationMs: CIRCLE_LOOP_MS, reverse: true, frameRate: 30 };
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
