@@ -30,7 +30,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shared/Text.tsx'],
+    ignores: [
+      'src/shared/Text.tsx',
+      'src/shared/LinearGradient.tsx',
+      'src/shared/LinearGradient.web.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,6 +50,11 @@ module.exports = defineConfig([
               importNames: ['Animated'],
               message:
                 'Use react-native-reanimated: its animations run off React, a looping Animated value commits React on every frame.',
+            },
+            {
+              name: 'expo-linear-gradient',
+              message:
+                'Use src/shared/LinearGradient: on the web it draws without measuring its box from script.',
             },
             {
               name: '@expo/vector-icons',

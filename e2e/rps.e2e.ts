@@ -178,3 +178,46 @@ test("the lobby's bubbles bob as compositor animations, resting while a match co
   await expect(match(page)).toHaveCount(0);
   await expect.poll(bob).toEqual(['running']);
 });
+
+test("the lobby's diagonal gradient has its box's angle from its first frame, and follows the box", async ({
+  page,
+}) => {
+  await openHome(page);
+  // The gradient as painted in the first frame in which the lobby shows: read by an observer of
+  // its size, whose first report comes once that frame is laid out, just before it is painted.
+  await page.evaluate(() => {
+    const mutations = new MutationObserver(() => {
+      const gradient = document.querySelector<HTMLElement>('[data-testid="rps-lobby"] > div');
+      if (gradient === null) return;
+      mutations.disconnect();
+      const sizes = new ResizeObserver(() => {
+        sizes.disconnect();
+        (window as unknown as { firstGradient: string }).firstGradient =
+          gradient.style.backgroundImage;
+      });
+      sizes.observe(gradient);
+    });
+    mutations.observe(document.body, { childList: true, subtree: true });
+  });
+  await openLobby(page);
+  const angle = (image: string) => Number(/linear-gradient\(([\d.]+)deg/.exec(image)?.[1]);
+  // Top-left to bottom-right corner of a 390 × 844 screen, as the phone draws it.
+  const corner = (width: number, height: number) =>
+    90 + (Math.atan2(height, width) * 180) / Math.PI;
+  const first = await page.evaluate(
+    () => (window as unknown as { firstGradient: string }).firstGradient,
+  );
+  expect(angle(first)).toBeCloseTo(corner(390, 844), 1);
+  // A shorter window: the angle follows the box's new shape.
+  await page.setViewportSize({ width: 390, height: 640 });
+  const gradient = lobby(page).locator('> div').first();
+  await expect
+    .poll(() =>
+      gradient.evaluate((el: HTMLElement) => {
+        const drawn = Number(/linear-gradient\(([\d.]+)deg/.exec(el.style.backgroundImage)?.[1]);
+        const wanted = 90 + (Math.atan2(el.offsetHeight, el.offsetWidth) * 180) / Math.PI;
+        return el.offsetHeight < 844 ? Math.abs(drawn - wanted) : Infinity;
+      }),
+    )
+    .toBeLessThan(0.5);
+});

@@ -1,6 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LinearGradient } from '@/shared/LinearGradient';
 
 export interface StraightGradientProps {
   /** Two or more colours, from the start edge to the far edge. */

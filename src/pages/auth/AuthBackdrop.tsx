@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LinearGradient } from '@/shared/LinearGradient';
 import { colors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 

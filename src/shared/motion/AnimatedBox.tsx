@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { type CSSTransitionProperties, useReducedMotion } from 'react-native-reanimated';
 
+import { LinearGradient } from '@/shared/LinearGradient';
 import { LOOK_MS } from '@/shared/theme/tones';
 
 type TransitionedProperty = Exclude<

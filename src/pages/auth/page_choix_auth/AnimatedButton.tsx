@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -8,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { MaterialIcons } from '@/shared/icons';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';

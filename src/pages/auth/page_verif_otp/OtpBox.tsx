@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { DigitInput, type DigitInputProps } from '@/pages/auth/DigitInput';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { easeOutBack } from '@/shared/motion';
 import { colors, withAlpha } from '@/shared/theme';
 

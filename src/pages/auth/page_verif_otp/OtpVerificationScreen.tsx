@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -28,6 +27,7 @@ import { ResendBlock } from '@/pages/auth/page_verif_otp/ResendBlock';
 import { VerifyButton } from '@/pages/auth/page_verif_otp/VerifyButton';
 import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { announce } from '@/shared/announce';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';

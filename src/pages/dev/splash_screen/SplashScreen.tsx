@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,6 +15,7 @@ import { generateFloatingElements } from '@/pages/dev/splash_screen/floatingElem
 import { ProgressBlock } from '@/pages/dev/splash_screen/ProgressBlock';
 import { SplashLogo } from '@/pages/dev/splash_screen/SplashLogo';
 import { SPLASH_DURATIONS, SPLASH_WAITS } from '@/pages/dev/splash_screen/splashSequence';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { easeInOut, easeOut, elasticOut } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';

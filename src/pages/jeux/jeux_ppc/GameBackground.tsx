@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LinearGradient } from '@/shared/LinearGradient';
 import { BubbleLayer, type BubbleGeometry } from '@/shared/motion/BobbingBubble';
 import { colors } from '@/shared/theme';
 

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HOME_VIDEO_URL } from '@/config';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
 import { LoopingView } from '@/shared/motion';
 import { colors, withAlpha } from '@/shared/theme';

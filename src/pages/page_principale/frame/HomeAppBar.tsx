@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones } from '@/shared/theme';
 import { AmountChip, Button } from '@/shared/ui';

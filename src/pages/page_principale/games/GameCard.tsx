@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors } from '@/shared/theme';

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
 import { colors, inkOn, tones, useHighContrast, useTextTone, withAlpha } from '@/shared/theme';
 import { labelled } from '@/shared/ui';

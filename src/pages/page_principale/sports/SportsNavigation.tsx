@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
 import { colors, glow, tones, useBrandColors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import type { HomeAction } from '@/pages/page_principale/homeState';
 import type { SportsBetItem } from '@/pages/page_principale/sampleData';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
+import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
 import { colors, glow } from '@/shared/theme';
 import type { IconName } from '@/shared/ui';

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LinearGradient } from '@/shared/LinearGradient';
 import { LoopingView } from '@/shared/motion';
 import { useColors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
