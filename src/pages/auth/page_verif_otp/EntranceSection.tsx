@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, {
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { SectionEntrance } from '@/pages/auth/page_verif_otp/otpVerification';
 import { easeOut, interval } from '@/shared/motion';
+import { shareOfOwnHeight, useOwnHeight } from '@/shared/motion/ownHeight';
 
 export interface EntranceSectionProps {
   /** The screen's entrance, 0 to 1 over 1200 ms. */
@@ -18,15 +14,14 @@ export interface EntranceSectionProps {
 
 /** A section that slides up by a share of its own height and fades in, over its part of the entrance. */
 export function EntranceSection({ progress, entrance, children }: EntranceSectionProps) {
-  const height = useSharedValue(0);
+  const { height, onLayout } = useOwnHeight();
   const { offset, start, end } = entrance;
   const style = useAnimatedStyle(() => {
     const p = easeOut(interval(progress.value, start, end));
-    return { opacity: p, transform: [{ translateY: (1 - p) * offset * height.value }] };
+    return { opacity: p, transform: [{ translateY: shareOfOwnHeight((1 - p) * offset, height) }] };
   });
-  const measure = (event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height);
   return (
-    <Animated.View style={style} onLayout={measure}>
+    <Animated.View style={style} onLayout={onLayout}>
       {children}
     </Animated.View>
   );

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
+import Animated, { Easing, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { shareOfOwnHeight, useOwnHeight } from '@/shared/motion/ownHeight';
 
 const easeOut = Easing.out(Easing.ease);
 
@@ -32,16 +29,13 @@ export function EntranceBlock({
   testID,
   children,
 }: EntranceBlockProps) {
-  const height = useSharedValue(0);
+  const { height, onLayout } = useOwnHeight();
   const entrance = useAnimatedStyle(() => {
     const t = easeOut(Math.min(1, Math.max(0, (progress.value - from) / (to - from))));
-    return { opacity: t, transform: [{ translateY: slide * height.value * (1 - t) }] };
+    return { opacity: t, transform: [{ translateY: shareOfOwnHeight(slide * (1 - t), height) }] };
   });
-  const measure = (event: LayoutChangeEvent) => {
-    height.value = event.nativeEvent.layout.height;
-  };
   return (
-    <Animated.View style={[style, entrance]} onLayout={measure} testID={testID}>
+    <Animated.View style={[style, entrance]} onLayout={onLayout} testID={testID}>
       {children}
     </Animated.View>
   );
