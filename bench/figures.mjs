@@ -3,24 +3,13 @@
 // button, a tab switch, a carousel swipe and "Rejouer" on a match's result.
 import { cdpSession, mainThreadPerSecond, tracedThreadsPerSecond } from './cdp.mjs';
 import { HOME, openHome } from './start.mjs';
+import { tap } from './tap.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 const IDLE_TRACE_MS = 3000;
 /** The window in which frames are counted after a push or a pop. */
 export const TRANSITION_MS = 600;
-
-/**
- * A finger's tap on the middle of `locator`, once it shows. Not Playwright's `click`: that runs
- * its own hit-target check (style, layout and a hit test) inside the page's click task, which
- * would then count in the task a tap is measured by.
- */
-async function tap(page, locator) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** What differs between the two apps: their first screen and the screen each pushes. */
 export const targets = {

@@ -1,11 +1,14 @@
 // The screens the benchmark idles on: each `open` takes a freshly loaded app (which starts on the
 // splash) to its screen and may return extra figures measured on the way. A screen with
 // `idle: false` is measured only by its own `open`.
+import { tap } from './tap.mjs';
 
 /** Through the splash and "Passer" on the onboarding, to the home hub. */
 async function toHome(page) {
   await page.getByRole('button', { name: 'Passer' }).click({ timeout: 15_000 });
   await page.getByTestId('home-page').waitFor();
+  // The home hub replaces the onboarding once its own transition is over; taps wait for that.
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
 }
 
 /** Whether both onboarding videos are playing. */
@@ -114,7 +117,7 @@ export const screens = [
 /** The developer list, from the games tab's "Voir tout". */
 async function openPagesMenu(page) {
   await toHome(page);
-  await page.getByRole('button', { name: 'Voir tout' }).click();
+  await tap(page, page.getByRole('button', { name: 'Voir tout' }));
   await page.getByText('Navigation vers les pages').waitFor();
 }
 
