@@ -75,6 +75,7 @@ export function LinearGradient({
         height,
       );
     };
+    // Drawn at once: a diagonal's angle is then corrected by the observer before the first paint.
     repaint(1, 1);
     // Straight across or down, the angle is the same for every size.
     if (a[0] === b[0] || a[1] === b[1]) return undefined;

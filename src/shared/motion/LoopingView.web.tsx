@@ -63,7 +63,7 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
  * The timing of a loop of `duration` ms whose picture changes `frameRate` times a second: that
  * many even steps through it (the compositor still plays it alone), or smooth when unset.
  */
-export function frameSteps(duration: number, frameRate: number | undefined) {
+function frameSteps(duration: number, frameRate: number | undefined) {
   if (frameRate === undefined) return 'linear';
   return `steps(${Math.max(1, Math.round((duration * frameRate) / 1000))})`;
 }

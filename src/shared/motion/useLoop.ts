@@ -13,6 +13,12 @@ import { useScreenActivity } from '@/shared/screenActivity';
 
 import { runWhileActive } from './runWhileActive';
 
+/**
+ * The `frameRate` of a slow background drift (a few pixels a second at most): at 30 pictures a
+ * second it looks as smooth as at 60, for about half the compositor's work.
+ */
+export const DRIFT_FRAME_RATE = 30;
+
 export interface LoopOptions {
   /** One way of the loop: 0 → 1 takes this long. */
   durationMs: number;

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { HOME_VIDEO_URL } from '@/config';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
-import { LoopingView } from '@/shared/motion';
+import { DRIFT_FRAME_RATE, LoopingView } from '@/shared/motion';
 import { colors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
@@ -43,9 +43,8 @@ export const AnimatedBackground = memo(function AnimatedBackground({
   );
 });
 
-// Both drift a few pixels a second at most: 30 pictures a second show them as smoothly as 60.
-const ZOOM_LOOP = { durationMs: 30_000, frameRate: 30 };
-const FLOAT_LOOP = { durationMs: 5_000, frameRate: 30 };
+const ZOOM_LOOP = { durationMs: 30_000, frameRate: DRIFT_FRAME_RATE };
+const FLOAT_LOOP = { durationMs: 5_000, frameRate: DRIFT_FRAME_RATE };
 
 function FloatingCircle({
   index,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
-import { LoopingView } from '@/shared/motion';
+import { DRIFT_FRAME_RATE, LoopingView } from '@/shared/motion';
 import { useColors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
@@ -28,12 +28,7 @@ export const ProfileBackground = memo(function ProfileBackground({
         style={StyleSheet.absoluteFill}
       />
       {bubblePositions.map((position, index) => (
-        <FloatingCircle
-          key={index}
-          index={index}
-          position={position}
-          color={palette.decoration}
-        />
+        <FloatingCircle key={index} index={index} position={position} color={palette.decoration} />
       ))}
     </Decoration>
   );
@@ -72,8 +67,7 @@ function FloatingCircle({
   );
 }
 
-// A drift of 13 px a second at most: 30 pictures a second show it as smoothly as 60.
-const LOOP = { durationMs: CIRCLE_LOOP_MS, reverse: true, frameRate: 30 };
+const LOOP = { durationMs: CIRCLE_LOOP_MS, reverse: true, frameRate: DRIFT_FRAME_RATE };
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
