@@ -221,3 +221,27 @@ test("the lobby's diagonal gradient has its box's angle from its first frame, an
     )
     .toBeLessThan(0.5);
 });
+
+test("the lobby's push draws its top row in the tap's own task, its blocks in a later one", async ({
+  page,
+}) => {
+  await openHome(page);
+  // What the document holds right after each of React's commits: a mutation observer's reports
+  // come before any other task runs.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="rps-main-view"]') === null) return;
+      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      const state = `back ${has('rps-lobby-back')}, blocks ${has('rps-entrance-title')}`;
+      if (seen.at(-1) !== state) seen.push(state);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await openLobby(page);
+  await expect(lobby(page).getByTestId('rps-entrance-start')).toHaveCSS('opacity', '1');
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+    'back true, blocks false',
+    'back true, blocks true',
+  ]);
+});

@@ -18,6 +18,8 @@ export interface LobbyMainContentProps {
   selectedMode: GameMode;
   selectedStake: number;
   entrance: SharedValue<number>;
+  /** Whether the entrance's blocks are mounted yet; the top row always is. */
+  blocksMounted: boolean;
   onBack: () => void;
   onSelectMode: (mode: GameMode) => void;
   onEditStake: () => void;
@@ -32,6 +34,7 @@ export function LobbyMainContent({
   selectedMode,
   selectedStake,
   entrance,
+  blocksMounted,
   onBack,
   onSelectMode,
   onEditStake,
@@ -52,85 +55,95 @@ export function LobbyMainContent({
         />
       </View>
 
-      <EntranceBlock
-        progress={entrance}
-        from={0}
-        to={0.5}
-        slide={-0.1}
-        style={styles.titleArea}
-        testID="rps-entrance-title"
-      >
-        <View style={styles.titleBlock}>
-          <View style={styles.gameIcon}>
-            <MaterialIcons name="sports-esports" size={32} color={colors.primary} />
-          </View>
-          <View style={styles.titleTexts}>
-            <Text style={styles.title} accessibilityRole="header">
-              Pierre Papier Ciseaux
-            </Text>
-            <Text style={styles.subtitle}>Choisissez votre mode de jeu</Text>
-          </View>
-        </View>
-        <AmountChip
-          text={`Mise: ${formatAmount(selectedStake)}`}
-          icon="attach-money"
-          tone="amber"
-          style={styles.stake}
-          textStyle={styles.stakeText}
-          trailing={
-            // The pencil alone opens the stake view: the rest of the chip does not react to taps.
-            <Button
-              ref={editStakeRef}
-              onPress={onEditStake}
-              accessibilityLabel="Modifier la mise"
-              testID="rps-edit-stake"
-              hitSlop={9}
-              style={styles.pencil}
-              pressedStyle={styles.pencilPressed}
-            >
-              <MaterialIcons name="edit" size={18} color={colors.amber} />
-            </Button>
-          }
-        />
-      </EntranceBlock>
-
-      <EntranceBlock
-        progress={entrance}
-        from={0.3}
-        to={0.8}
-        slide={0.1}
-        style={styles.modes}
-        testID="rps-entrance-modes"
-      >
-        <ScrollView contentContainerStyle={styles.modeList}>
-          {MODE_CARDS.map(({ mode, description, icon }) => (
-            <ModeCard
-              key={mode}
-              title={modeDisplay[mode].label}
-              description={description}
-              icon={icon}
-              color={modeDisplay[mode].color}
-              selected={mode === selectedMode}
-              onPress={() => onSelectMode(mode)}
-              testID={`rps-mode-${GameMode[mode]}`}
+      {blocksMounted && (
+        <>
+          <EntranceBlock
+            progress={entrance}
+            from={0}
+            to={0.5}
+            slide={-0.1}
+            style={styles.titleArea}
+            testID="rps-entrance-title"
+          >
+            <View style={styles.titleBlock}>
+              <View style={styles.gameIcon}>
+                <MaterialIcons name="sports-esports" size={32} color={colors.primary} />
+              </View>
+              <View style={styles.titleTexts}>
+                <Text style={styles.title} accessibilityRole="header">
+                  Pierre Papier Ciseaux
+                </Text>
+                <Text style={styles.subtitle}>Choisissez votre mode de jeu</Text>
+              </View>
+            </View>
+            <AmountChip
+              text={`Mise: ${formatAmount(selectedStake)}`}
+              icon="attach-money"
+              tone="amber"
+              style={styles.stake}
+              textStyle={styles.stakeText}
+              trailing={
+                // The pencil alone opens the stake view: the rest of the chip does not react to taps.
+                <Button
+                  ref={editStakeRef}
+                  onPress={onEditStake}
+                  accessibilityLabel="Modifier la mise"
+                  testID="rps-edit-stake"
+                  hitSlop={9}
+                  style={styles.pencil}
+                  pressedStyle={styles.pencilPressed}
+                >
+                  <MaterialIcons name="edit" size={18} color={colors.amber} />
+                </Button>
+              }
             />
-          ))}
-        </ScrollView>
-      </EntranceBlock>
+          </EntranceBlock>
 
-      <EntranceBlock progress={entrance} from={0.6} to={1} slide={0.2} testID="rps-entrance-start">
-        <Button
-          variant="filled"
-          color={brand.primary}
-          onPress={onStart}
-          accessibilityLabel="Commencer la partie"
-          testID="rps-start"
-          style={styles.start}
-          pressedStyle={styles.startPressed}
-        >
-          <Text style={styles.startText}>Commencer la partie</Text>
-        </Button>
-      </EntranceBlock>
+          <EntranceBlock
+            progress={entrance}
+            from={0.3}
+            to={0.8}
+            slide={0.1}
+            style={styles.modes}
+            testID="rps-entrance-modes"
+          >
+            <ScrollView contentContainerStyle={styles.modeList}>
+              {MODE_CARDS.map(({ mode, description, icon }) => (
+                <ModeCard
+                  key={mode}
+                  title={modeDisplay[mode].label}
+                  description={description}
+                  icon={icon}
+                  color={modeDisplay[mode].color}
+                  selected={mode === selectedMode}
+                  onPress={() => onSelectMode(mode)}
+                  testID={`rps-mode-${GameMode[mode]}`}
+                />
+              ))}
+            </ScrollView>
+          </EntranceBlock>
+
+          <EntranceBlock
+            progress={entrance}
+            from={0.6}
+            to={1}
+            slide={0.2}
+            testID="rps-entrance-start"
+          >
+            <Button
+              variant="filled"
+              color={brand.primary}
+              onPress={onStart}
+              accessibilityLabel="Commencer la partie"
+              testID="rps-start"
+              style={styles.start}
+              pressedStyle={styles.startPressed}
+            >
+              <Text style={styles.startText}>Commencer la partie</Text>
+            </Button>
+          </EntranceBlock>
+        </>
+      )}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import { useDeferredMount } from '@/shared/deferredMount';
 import { focusNode } from '@/shared/focus';
 import { usePlayOnce } from '@/shared/motion';
 import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
@@ -31,8 +32,11 @@ export function RockPaperScissorsHomePage({
   const { width, height } = useWindowDimensions();
 
   // Owned here rather than by the main view: coming back from the stake view remounts the main
-  // view, which then finds the entrance finished instead of playing it again.
-  const entrance = usePlayOnce({ durationMs: ENTRANCE_MS });
+  // view, which then finds the entrance finished instead of playing it again. The push draws the
+  // top row alone; the blocks, which the entrance brings in from nothing, mount just after it and
+  // the entrance starts with them.
+  const blocksMounted = useDeferredMount();
+  const entrance = usePlayOnce({ durationMs: ENTRANCE_MS, start: blocksMounted });
 
   // A switch between the two views gives the focus to the new view's way back: the stake view's
   // back button, or the pencil that opened the stake view.
@@ -92,6 +96,7 @@ export function RockPaperScissorsHomePage({
           selectedMode={state.selectedMode}
           selectedStake={state.selectedStake}
           entrance={entrance}
+          blocksMounted={blocksMounted}
           onBack={() => navigation.goBack()}
           onSelectMode={selectMode}
           onEditStake={() => dispatch({ type: 'showStakeSelector' })}
