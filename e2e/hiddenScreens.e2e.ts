@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, openLobby, test } from './support/test';
 
 test.use({ network: 'fixtures' });
 
@@ -125,4 +125,48 @@ test('after ten "Retour" cycles the idle frame rate and main-thread time are tho
   // (the covered ones not drawn): ten hidden homes still at work would cost several times more.
   expect(stacked.fps).toBeGreaterThanOrEqual(single.fps * 0.9);
   expect(stacked.mainMsPerS).toBeLessThanOrEqual(single.mainMsPerS * 1.4 + 15);
+});
+
+test('a screen revealed by a pop resumes its video and loops once the card above it has left', async ({
+  page,
+}) => {
+  await openHome(page);
+  const home = page.getByTestId('home-page');
+  const playing = () =>
+    home.evaluate((node) => ({
+      video: !node.querySelector('video')!.paused,
+      loops: node
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.playState === 'running').length,
+    }));
+  await expect.poll(playing).toEqual({ video: true, loops: expect.any(Number) });
+  const { loops } = await playing();
+  expect(loops).toBeGreaterThan(0);
+  await openLobby(page);
+  await expect.poll(playing).toEqual({ video: false, loops: 0 });
+  // The home as the first frames of the lobby's slide out show it.
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="home-page"]')!;
+    const frames: number[] = [];
+    (window as unknown as { slideFrames: number[] }).slideFrames = frames;
+    addEventListener(
+      'click',
+      () => {
+        const read = () => {
+          frames.push(
+            node.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+          );
+          if (frames.length < 3) requestAnimationFrame(read);
+        };
+        requestAnimationFrame(read);
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByTestId('rps-lobby').getByRole('button', { name: 'Quitter le jeu' }).tap();
+  await expect(page.getByTestId('rps-lobby')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { slideFrames: number[] }).slideFrames),
+  ).toEqual([0, 0, 0]);
+  await expect.poll(playing).toEqual({ video: true, loops });
 });

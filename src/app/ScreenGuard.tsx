@@ -14,18 +14,33 @@ import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity'
  */
 const moving = new Map<string, ReturnType<typeof setTimeout>>();
 const MAX_TRANSITION_MS = 1500;
+/** What waits for the last leaving card to be gone. */
+const waitingForStill = new Set<() => void>();
 
 function startMoving(key: string) {
   clearTimeout(moving.get(key));
   moving.set(
     key,
-    setTimeout(() => moving.delete(key), MAX_TRANSITION_MS),
+    setTimeout(() => stopMoving(key), MAX_TRANSITION_MS),
   );
 }
 
 function stopMoving(key: string) {
   clearTimeout(moving.get(key));
-  moving.delete(key);
+  if (!moving.delete(key) || moving.size > 0) return;
+  const waiting = [...waitingForStill];
+  waitingForStill.clear();
+  waiting.forEach((callback) => callback());
+}
+
+/** Calls `callback` once no card is leaving, at once if none is; returns the cancel. */
+function whenStill(callback: () => void): () => void {
+  if (moving.size === 0) {
+    callback();
+    return () => {};
+  }
+  waitingForStill.add(callback);
+  return () => waitingForStill.delete(callback);
 }
 
 export interface ScreenGuardProps {
@@ -45,7 +60,11 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
   const blocked = useRef(false);
   const [activity] = useState(createActivity);
   useEffect(() => {
+    // A screen revealed by a pop resumes its video and loops once the card above it has left:
+    // the slide's frames are not shared with their start.
+    let cancelResume = () => {};
     const rest = () => {
+      cancelResume();
       blocked.current = true;
       activity.set(false);
     };
@@ -56,7 +75,8 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
     const subscriptions = [
       navigation.addListener('focus', () => {
         blocked.current = false;
-        activity.set(true);
+        cancelResume();
+        cancelResume = whenStill(() => activity.set(true));
       }),
       navigation.addListener('blur', rest),
       navigation.addListener('beforeRemove', leave),
@@ -66,6 +86,7 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
       navigation.addListener('transitionEnd', () => stopMoving(routeKey)),
     ];
     return () => {
+      cancelResume();
       subscriptions.forEach((unsubscribe) => unsubscribe());
       stopMoving(routeKey);
     };
