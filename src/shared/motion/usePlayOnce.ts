@@ -13,7 +13,7 @@ export interface PlayOnceOptions {
   durationMs: number;
   delayMs?: number;
   easing?: EasingFunction;
-  /** Holds the entrance at 0 while false; true (the default) from the mount on. */
+  /** The entrance waits at 0 until this turns true, once; by default it is true from the mount. */
   start?: boolean;
 }
 
