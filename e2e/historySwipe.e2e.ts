@@ -93,17 +93,22 @@ test('rightward swipes on the lobby keep the lobby and its chosen mode', async (
 });
 
 test('rightward swipes during a match keep the match on screen', async ({ page }) => {
+  // The page's clock runs as usual, except while the fingers swipe: the match (9 s from its start
+  // to its own close) must not end under swipes slowed down by a busy machine.
+  await page.clock.install();
   await openHome(page);
   await openLobby(page);
   await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
   await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
   const address = page.url();
 
-  // Clear of the hands and the back button (a swipe is not a choice), and within the 9 s the
-  // match lasts.
+  // Clear of the hands and the back button (a swipe is not a choice).
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await rightSwipes(page, [160, 320]);
   expect(page.url()).toBe(address);
   await expect(match(page)).toHaveCount(1);
   await expect(lobby(page)).toHaveCount(1);
+  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
   await snapshot(page, 'history-swipe-match');
+  await page.clock.resume();
 });
