@@ -112,3 +112,31 @@ test('rightward swipes during a match keep the match on screen', async ({ page }
   await snapshot(page, 'history-swipe-match');
   await page.clock.resume();
 });
+
+test('a match that closes itself just after a rightward swipe leaves the address on the lobby', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await openLobby(page);
+  const lobbyAddress = page.url();
+  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
+  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
+
+  // The match's own steps, a tenth of a second at a time, up to its result.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const again = match(page).getByRole('button', { name: 'Rejouer' });
+  for (let i = 0; i < 200 && !(await again.isVisible()); i++) await page.clock.runFor(100);
+  await expect(again).toBeVisible();
+
+  // The match closes itself 3 s after its result: a swipe, then that close 0.3 s later.
+  await page.clock.runFor(2700);
+  await drag(page, 150, 400, 200, 0);
+  await page.clock.runFor(400);
+  await page.clock.resume();
+  await expect(match(page)).toHaveCount(0);
+  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
+  await expect.poll(() => page.url()).toBe(lobbyAddress);
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(lobbyAddress);
+});

@@ -21,6 +21,19 @@ export function holdHistorySwipe(): void {
   let track: TouchTrack | null = null;
   // The step forward this module took to undo a swipe: its own popstate is not the navigation's.
   let undoing = false;
+  // A step back the page asked for itself (the navigation's own, once a screen has closed, even
+  // by a timer just after a swipe): never a swipe's.
+  let pageStep = false;
+  const history = window.history;
+  const { go, back } = history;
+  history.go = (delta?: number) => {
+    pageStep = true;
+    go.call(history, delta);
+  };
+  history.back = () => {
+    pageStep = true;
+    back.call(history);
+  };
 
   const point = (event: TouchEvent) => event.touches[0] ?? event.changedTouches[0];
   const options = { capture: true, passive: true } as const;
@@ -69,17 +82,19 @@ export function holdHistorySwipe(): void {
         event.stopImmediatePropagation();
         return;
       }
-      if (isSwipeBack(track, Date.now())) {
+      const asked = pageStep;
+      pageStep = false;
+      if (!asked && isSwipeBack(track, Date.now())) {
         track = null;
         undoing = true;
         event.stopImmediatePropagation();
-        window.history.go(1);
+        go.call(history, 1);
         return;
       }
       if (isFloor(event.state)) {
         // A back asked for on the first screen: on, out of the app, as without the floor.
         event.stopImmediatePropagation();
-        window.history.back();
+        back.call(history);
       }
     },
     { capture: true },
