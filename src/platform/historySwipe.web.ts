@@ -13,7 +13,8 @@ const isFloor = (state: unknown) =>
  * screen (or out of the app) and losing its state. So the app's entries sit on a floor entry of
  * the same address, and a history step that comes with a rightward swipe is undone before the
  * navigation hears of it. A back that comes with no swipe (the browser's button, a key) is the
- * navigation's as before; from the first screen it still leaves the app.
+ * navigation's as before; from the first screen it still leaves the app. A step the page takes
+ * itself (the navigation's, once a screen has closed) is never a swipe's, however soon after one.
  *
  * Called once at start-up, before the navigation container reads the history.
  */
