@@ -41,6 +41,22 @@ async function rightSwipes(page: Page, heights: readonly number[]) {
   await page.waitForTimeout(800);
 }
 
+/**
+ * Stops the page's clock (installed by the journey) about now: its timers then run only when the
+ * journey says. A busy machine can let the clock run past the moment asked for: then again.
+ */
+async function holdClock(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (attempt === 9) throw error;
+    }
+  }
+}
+
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
 
@@ -103,7 +119,7 @@ test('rightward swipes during a match keep the match on screen', async ({ page }
   const address = page.url();
 
   // Clear of the hands and the back button (a swipe is not a choice).
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await holdClock(page);
   await rightSwipes(page, [160, 320]);
   expect(page.url()).toBe(address);
   await expect(match(page)).toHaveCount(1);
@@ -124,7 +140,7 @@ test('a match that closes itself just after a rightward swipe leaves the address
   await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
 
   // The match's own steps, a tenth of a second at a time, up to its result.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await holdClock(page);
   const again = match(page).getByRole('button', { name: 'Rejouer' });
   for (let i = 0; i < 200 && !(await again.isVisible()); i++) await page.clock.runFor(100);
   await expect(again).toBeVisible();
