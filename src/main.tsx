@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from '@/app/MyApp';
 import { holdHistorySwipe } from '@/platform/historySwipe';
 import { lockPortrait } from '@/platform/orientation';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { setSystemBars } from '@/platform/systemBars';
 import { registerVideoComponent } from '@/shared/media/video';
+import { MyApp } from '@/shell/MyApp';
 
 /**
  * Start-up: the video component, the portrait lock, the hold on the browser's history swipe, the

@@ -7,9 +7,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import type { RootStackParamList } from '@/app/routes';
-import { SnackBarHost } from '@/app/SnackBarHost';
+import { AppNavigator } from '@/shell/AppNavigator';
+import type { RootStackParamList } from '@/shell/routes';
+import { SnackBarHost } from '@/shell/SnackBarHost';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
 import {
   ADVANCE_MS,
   advanceFrom,
@@ -15,6 +14,7 @@ import { ThumbnailStrip } from '@/pages/page_omboarding/ThumbnailStrip';
 import { useLoopingPlayers } from '@/shared/media/video';
 import { colors } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
+import type { ScreenProps } from '@/shell/routes';
 
 /**
  * Four full-screen pages presenting the service, two over looping videos and two over pictures,

@@ -11,8 +11,6 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
-import { useSnackBar } from '@/app/SnackBarHost';
 import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
 import { HomeAppBar } from '@/pages/page_principale/frame/HomeAppBar';
 import { GamesTab } from '@/pages/page_principale/games/GamesTab';
@@ -33,6 +31,8 @@ import { MaterialIcons } from '@/shared/icons';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { colors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
+import type { ScreenProps } from '@/shell/routes';
+import { useSnackBar } from '@/shell/SnackBarHost';
 
 import { createHomePageState, type HomeAction, homeReducer, pageForPosition } from './homeState';
 import type { SportsBetMatch } from './sampleData';

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
 import { AUTH_PICTURE_URLS } from '@/config';
 import { AuthBackdrop } from '@/pages/auth/AuthBackdrop';
 import { AnimatedButton } from '@/pages/auth/page_choix_auth/AnimatedButton';
@@ -17,6 +16,7 @@ import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
+import type { ScreenProps } from '@/shell/routes';
 
 /**
  * The choice between creating an account and logging in, over soft circles and eight tilted

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
 import { AuthBackdrop } from '@/pages/auth/AuthBackdrop';
 import {
   authTexts,
@@ -22,6 +21,7 @@ import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
+import type { ScreenProps } from '@/shell/routes';
 
 /**
  * The one form of sign-up (pseudonym, e-mail, new PIN) and log-in (PIN alone). Switching mode

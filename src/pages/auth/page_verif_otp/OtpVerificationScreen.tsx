@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
-import { useSnackBar } from '@/app/SnackBarHost';
 import { EntranceSection } from '@/pages/auth/page_verif_otp/EntranceSection';
 import { OtpBadge } from '@/pages/auth/page_verif_otp/OtpBadge';
 import { OtpBox } from '@/pages/auth/page_verif_otp/OtpBox';
@@ -34,6 +32,8 @@ import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration } from '@/shared/ui';
+import type { ScreenProps } from '@/shell/routes';
+import { useSnackBar } from '@/shell/SnackBarHost';
 
 const BACKGROUND_VIDEO: number = require('../../../../assets/bg.mp4');
 

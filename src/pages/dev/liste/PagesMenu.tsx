@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, tones, withAlpha } from '@/shared/theme';
 import { AppBar, Button, Decoration } from '@/shared/ui';
+import type { ScreenProps } from '@/shell/routes';
 
 /** The developer list: one row per screen, each opening it with fixed arguments. */
 export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '@/app/routes';
 import { SAMPLE_EMAIL } from '@/pages/auth/sampleAccount';
+import type { RootStackParamList } from '@/shell/routes';
 
 type Navigation = Pick<StackNavigationProp<RootStackParamList>, 'push'>;
 

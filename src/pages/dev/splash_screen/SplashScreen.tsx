@@ -9,7 +9,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
 import { FloatingCircle } from '@/pages/dev/splash_screen/FloatingCircle';
 import { generateFloatingElements } from '@/pages/dev/splash_screen/floatingElements';
 import { ProgressBlock } from '@/pages/dev/splash_screen/ProgressBlock';
@@ -22,6 +21,7 @@ import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration } from '@/shared/ui';
+import type { ScreenProps } from '@/shell/routes';
 
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 

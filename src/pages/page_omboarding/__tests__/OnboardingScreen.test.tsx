@@ -3,9 +3,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { ScreenProps } from '@/app/routes';
 import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
 import { registerVideoComponent } from '@/shared/media/video';
+import type { ScreenProps } from '@/shell/routes';
 import { players } from '@test/expoVideoMock';
 import { renderWithProviders } from '@test/render';
 

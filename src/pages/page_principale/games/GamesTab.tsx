@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GameEndHandler, RootStackParamList } from '@/app/routes';
-import { useSnackBar } from '@/app/SnackBarHost';
 import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors } from '@/shared/theme';
 import { Button } from '@/shared/ui';
+import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
+import { useSnackBar } from '@/shell/SnackBarHost';
 
 import { ActiveGameCard } from './ActiveGameCard';
 import { GameCarousel } from './GameCarousel';

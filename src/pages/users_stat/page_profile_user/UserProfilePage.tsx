@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
 import { announce } from '@/shared/announce';
 import { formatAmount } from '@/shared/format';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { ColorsProvider } from '@/shared/theme';
+import type { ScreenProps } from '@/shell/routes';
 
 import { EditProfileDialog } from './frame/EditProfileDialog';
 import { ProfileAppBar } from './frame/ProfileAppBar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { ScreenProps } from '@/app/routes';
 import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
+import type { ScreenProps } from '@/shell/routes';
 import { renderWithProviders } from '@test/render';
 
 type Props = ScreenProps<'OtpVerificationScreen'>;

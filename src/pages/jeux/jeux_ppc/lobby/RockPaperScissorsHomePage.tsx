@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { closeRouteOpenedWith, createMatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
@@ -12,6 +11,7 @@ import { usePlayOnce } from '@/shared/motion';
 import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
 import { useTimers } from '@/shared/timers';
 import { useTransitionDone } from '@/shared/transitionDone';
+import type { ScreenProps } from '@/shell/routes';
 
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import { canAfford, initialLobbyState, lobbyReducer } from './lobby';

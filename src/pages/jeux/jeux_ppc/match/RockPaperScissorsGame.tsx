@@ -1,12 +1,12 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
 import { matchBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { announce } from '@/shared/announce';
 import { useTimers } from '@/shared/timers';
+import type { ScreenProps } from '@/shell/routes';
 
 import { countdownStartAnnouncement, matchAnnouncement } from './announcements';
 import { GameArea } from './GameArea';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/shell/routes';
 import { renderApp } from '@test/render';
 
 type LobbyParams = RootStackParamList['RockPaperScissorsHomePage'];

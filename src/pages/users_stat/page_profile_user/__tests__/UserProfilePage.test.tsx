@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/shell/routes';
 import { renderWithProviders } from '@test/render';
 
 import { sampleChartSpots } from '../sampleData';

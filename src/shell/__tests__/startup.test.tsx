@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import type { RootStackParamList } from '@/app/routes';
+import { AppNavigator } from '@/shell/AppNavigator';
+import type { RootStackParamList } from '@/shell/routes';
 import { renderWithProviders } from '@test/render';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

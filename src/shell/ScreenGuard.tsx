@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useScreenFocus } from '@/app/screenFocus';
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
+import { useScreenFocus } from '@/shell/screenFocus';
 
 /**
  * The screens on their way out (popped or replaced) whose card has not finished leaving. While

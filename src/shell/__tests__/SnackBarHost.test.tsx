@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { useSnackBar } from '@/app/SnackBarHost';
 import { Text } from '@/shared/Text';
+import { useSnackBar } from '@/shell/SnackBarHost';
 import { renderWithProviders } from '@test/render';
 
 type Params = { First: undefined; Second: undefined };

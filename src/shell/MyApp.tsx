@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, START_SCREEN } from '@/app/AppNavigator';
-import { GestureRoot } from '@/app/GestureRoot';
-import { webLinking } from '@/app/linking';
-import { SnackBarHost } from '@/app/SnackBarHost';
-import { APP_TITLE, appTheme } from '@/app/theme';
 import { useAppFonts } from '@/shared/fonts';
 import { HighContrastProvider, colors } from '@/shared/theme';
+import { AppNavigator, START_SCREEN } from '@/shell/AppNavigator';
+import { GestureRoot } from '@/shell/GestureRoot';
+import { webLinking } from '@/shell/linking';
+import { SnackBarHost } from '@/shell/SnackBarHost';
+import { APP_TITLE, appTheme } from '@/shell/theme';
 
 // The lobby and the match screen take a result callback as an opening argument, by design: the
 // stack is never persisted, so the warning about non-serialisable params does not apply.

@@ -6,7 +6,7 @@ export { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificati
 export { PagesMenu } from '@/pages/dev/liste/PagesMenu';
 export { RockPaperScissorsHomePage } from '@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage';
 export { RockPaperScissorsGame } from '@/pages/jeux/jeux_ppc/match/RockPaperScissorsGame';
-export { PageAcceptParie } from '@/pages/page_accept_parie/PageAcceptParie';
+export { PageAcceptParie } from '@/pages/jeux/page_accept_parie/PageAcceptParie';
 export { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
 export { ZentovaHomePage } from '@/pages/page_principale/ZentovaHomePage';
 export { UserProfilePage } from '@/pages/users_stat/page_profile_user/UserProfilePage';

@@ -10,7 +10,7 @@ import { renderApp } from '@test/render';
 jest.mock('@/pages/page_principale/sports/SportsTab', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Text } =
-    jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
+    jest.requireActual<typeof import('../../../../shared/Text')>('../../../../shared/Text');
   return {
     SportsTab: ({ footballMatches, onAddToBetSlip }: SportsTabProps) => {
       const match = footballMatches[0]!;
@@ -27,7 +27,7 @@ jest.mock('@/pages/page_principale/sports/SportsTab', () => {
 });
 jest.mock('@/pages/page_principale/ticket/BetTicket', () => {
   const { Text } =
-    jest.requireActual<typeof import('../../../shared/Text')>('../../../shared/Text');
+    jest.requireActual<typeof import('../../../../shared/Text')>('../../../../shared/Text');
   return {
     BetTicket: ({ betSlip }: BetTicketProps) => (
       <Text testID="bet-ticket">{`Ticket: ${betSlip.length}`}</Text>

@@ -1,11 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import type { RootStackParamList, ScreenProps } from '@/app/routes';
 import { useTimers } from '@/shared/timers';
+import type { RootStackParamList, ScreenProps } from '@/shell/routes';
 
 export { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
 
-type LaterScreens = typeof import('@/app/laterScreens');
+type LaterScreens = typeof import('@/shell/laterScreens');
 
 let later: LaterScreens | null = null;
 let loading: Promise<void> | null = null;
@@ -15,7 +15,7 @@ let loading: Promise<void> | null = null;
  * waiting for them, and they are in hand long before its 3.3 s are over.
  */
 export function loadLaterScreens(): Promise<void> {
-  loading ??= import('@/app/laterScreens').then(
+  loading ??= import('@/shell/laterScreens').then(
     (module) => {
       later = module;
     },

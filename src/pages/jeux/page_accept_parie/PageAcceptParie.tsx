@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, tones, withAlpha } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
+import type { ScreenProps } from '@/shell/routes';
 
 /**
  * The page that follows accepting a challenge. It knows nothing of the challenge; its "Retour"

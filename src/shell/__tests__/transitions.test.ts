@@ -4,7 +4,7 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 // eslint-disable-next-line no-restricted-imports
 import { Animated } from 'react-native';
 
-import { slideFromRight } from '@/app/transitions';
+import { slideFromRight } from '@/shell/transitions';
 
 function translateXAt(progress: number, width = 390) {
   const props = {

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '@/app/routes';
-import { ScreenGuard } from '@/app/ScreenGuard';
+import { colors } from '@/shared/theme';
+import type { RootStackParamList } from '@/shell/routes';
+import { ScreenGuard } from '@/shell/ScreenGuard';
 import {
   ChoixAuthScreen,
   InscriptionConnexionScreen,
@@ -17,9 +18,8 @@ import {
   SplashScreen,
   UserProfilePage,
   ZentovaHomePage,
-} from '@/app/screens';
-import { slideFromRight, standardTransition, transitionFor } from '@/app/transitions';
-import { colors } from '@/shared/theme';
+} from '@/shell/screens';
+import { slideFromRight, standardTransition, transitionFor } from '@/shell/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
