@@ -5,32 +5,29 @@ import { useReducedMotion } from 'react-native-reanimated';
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/shell/routes';
 import { ScreenGuard } from '@/shell/ScreenGuard';
+import { loadLaterScreens, SCREEN_COMPONENTS } from '@/shell/screens';
 import {
-  ChoixAuthScreen,
-  InscriptionConnexionScreen,
-  loadLaterScreens,
-  OnboardingScreen,
-  OtpVerificationScreen,
-  PageAcceptParie,
-  PagesMenu,
-  RockPaperScissorsGame,
-  RockPaperScissorsHomePage,
-  SplashScreen,
-  UserProfilePage,
-  ZentovaHomePage,
-} from '@/shell/screens';
-import { slideFromRight, standardTransition, transitionFor } from '@/shell/transitions';
+  SCREEN_NAMES,
+  type ScreenName,
+  type ScreenRecord,
+  SCREENS,
+  START_SCREEN,
+} from '@/shell/screenTable';
+import { standardTransition, transitionFor } from '@/shell/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root of the stack: where the app starts, and where a reload on the web starts again. */
-export const START_SCREEN: keyof RootStackParamList = 'SplashScreen';
-
-/**
- * The screens pushed from the home hub keep it in the page under them (inert, its motion
- * resting): the way back then only uncovers it, instead of laying the whole hub out again.
- */
-const overHome = { detachPreviousScreen: false };
+/** The stack options of the screen `name`, read from its record. */
+function optionsOf(name: ScreenName, reducedMotion: boolean) {
+  const record: ScreenRecord<unknown> = SCREENS[name];
+  const { transition, overHome } = record;
+  const stacking = overHome ? { detachPreviousScreen: false } : {};
+  if (transition === undefined) return stacking;
+  return ({ route }: { route: { params?: unknown } }) => {
+    const arrival = transition(route.params);
+    return { ...stacking, ...(arrival ? transitionFor(arrival, reducedMotion) : {}) };
+  };
+}
 
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
@@ -55,27 +52,14 @@ export function AppNavigator() {
         cardStyle: { flex: 1, backgroundColor: colors.base },
       }}
     >
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen
-        name="OnboardingScreen"
-        component={OnboardingScreen}
-        options={({ route }) =>
-          route.params?.slideIn ? transitionFor(slideFromRight, reducedMotion) : {}
-        }
-      />
-      <Stack.Screen name="ChoixAuthScreen" component={ChoixAuthScreen} />
-      <Stack.Screen name="InscriptionConnexionScreen" component={InscriptionConnexionScreen} />
-      <Stack.Screen name="OtpVerificationScreen" component={OtpVerificationScreen} />
-      <Stack.Screen name="ZentovaHomePage" component={ZentovaHomePage} />
-      <Stack.Screen name="UserProfilePage" component={UserProfilePage} options={overHome} />
-      <Stack.Screen name="PagesMenu" component={PagesMenu} options={overHome} />
-      <Stack.Screen name="PageAcceptParie" component={PageAcceptParie} options={overHome} />
-      <Stack.Screen
-        name="RockPaperScissorsHomePage"
-        component={RockPaperScissorsHomePage}
-        options={overHome}
-      />
-      <Stack.Screen name="RockPaperScissorsGame" component={RockPaperScissorsGame} />
+      {SCREEN_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREEN_COMPONENTS[name]}
+          options={optionsOf(name, reducedMotion)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

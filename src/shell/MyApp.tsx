@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/shared/fonts';
 import { HighContrastProvider, colors } from '@/shared/theme';
-import { AppNavigator, START_SCREEN } from '@/shell/AppNavigator';
+import { AppNavigator } from '@/shell/AppNavigator';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { webLinking } from '@/shell/linking';
+import { documentTitle, START_SCREEN } from '@/shell/screenTable';
 import { SnackBarHost } from '@/shell/SnackBarHost';
-import { APP_TITLE, appTheme } from '@/shell/theme';
+import { appTheme } from '@/shell/theme';
 
 // The lobby and the match screen take a result callback as an opening argument, by design: the
 // stack is never persisted, so the warning about non-serialisable params does not apply.
@@ -28,7 +29,7 @@ export function MyApp() {
             <NavigationContainer
               theme={appTheme}
               linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
             >
               <AppNavigator />
             </NavigationContainer>

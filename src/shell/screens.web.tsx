@@ -1,13 +1,25 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { useTimers } from '@/shared/timers';
-import type { RootStackParamList, ScreenProps } from '@/shell/routes';
-
-export { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
+import type { ScreenProps } from '@/shell/routes';
+import {
+  type LaterScreenName,
+  SCREEN_NAMES,
+  SCREENS,
+  type ScreenComponent,
+  type ScreenName,
+} from '@/shell/screenTable';
 
 type LaterScreens = typeof import('@/shell/laterScreens');
+// A record of the later bundle whose screen the later module does not export fails here.
+type Exported<Names extends keyof LaterScreens> = Names;
+export type LaterScreensExported = Exported<LaterScreenName>;
+
+// The later bundle, once fetched: the same module for the whole page, as the browser's own
+// module registry holds it.
 
 let later: LaterScreens | null = null;
+
 let loading: Promise<void> | null = null;
 
 /**
@@ -37,7 +49,7 @@ export const LATER_RETRY_MS = 3000;
  * dropped connection on the first visit) is asked for again every few seconds and as soon as the
  * browser is back online, so the screen shows once the network does.
  */
-function laterScreen<Name extends keyof LaterScreens & keyof RootStackParamList>(name: Name) {
+function laterScreen<Name extends LaterScreenName>(name: Name) {
   function LaterScreen(props: ScreenProps<Name>) {
     const [, setLoaded] = useState(later !== null);
     const timers = useTimers();
@@ -72,13 +84,13 @@ function laterScreen<Name extends keyof LaterScreens & keyof RootStackParamList>
   return LaterScreen;
 }
 
-export const OnboardingScreen = laterScreen('OnboardingScreen');
-export const ChoixAuthScreen = laterScreen('ChoixAuthScreen');
-export const InscriptionConnexionScreen = laterScreen('InscriptionConnexionScreen');
-export const OtpVerificationScreen = laterScreen('OtpVerificationScreen');
-export const ZentovaHomePage = laterScreen('ZentovaHomePage');
-export const UserProfilePage = laterScreen('UserProfilePage');
-export const PagesMenu = laterScreen('PagesMenu');
-export const PageAcceptParie = laterScreen('PageAcceptParie');
-export const RockPaperScissorsHomePage = laterScreen('RockPaperScissorsHomePage');
-export const RockPaperScissorsGame = laterScreen('RockPaperScissorsGame');
+/** Each screen's component: the first bundle's own, or a stand-in loading the later bundle. */
+export const SCREEN_COMPONENTS = Object.fromEntries(
+  SCREEN_NAMES.map((name) => {
+    const record = SCREENS[name];
+    return [
+      name,
+      record.bundle === 'first' ? record.component : laterScreen(name as LaterScreenName),
+    ];
+  }),
+) as Record<ScreenName, ScreenComponent>;
