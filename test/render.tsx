@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/shell/AppNavigator';
+import { createHandOffs, HandOffProvider } from '@/shell/handOffs';
 import type { RootStackParamList } from '@/shell/routes';
 import { SnackBarHost } from '@/shell/SnackBarHost';
 
@@ -16,11 +17,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `ui` inside the application's providers (safe area, snack bar host). */
-export function renderWithProviders(ui: ReactElement) {
+/** What a test hands to the screens it opens: register a callback, put its id in the route. */
+export type TestHandOffs = ReturnType<typeof createHandOffs>;
+export { createHandOffs };
+
+/**
+ * Renders `ui` inside the application's providers (safe area, snack bar host, hand-offs).
+ * `handOffs` holds what the test registered for the screens it opens.
+ */
+export function renderWithProviders(ui: ReactElement, handOffs?: TestHandOffs) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <SnackBarHost>{ui}</SnackBarHost>
+      <HandOffProvider handOffs={handOffs}>
+        <SnackBarHost>{ui}</SnackBarHost>
+      </HandOffProvider>
     </SafeAreaProvider>,
   );
 }
@@ -42,11 +52,12 @@ export type StackRoute = InitialState['routes'][number];
 /**
  * Renders the real stack already opened on `routes`, the last one on top, and returns the
  * navigation handle to read and drive it. `wrap` puts something around the container (a
- * Profiler, say).
+ * Profiler, say); `handOffs` holds the callbacks whose ids the routes carry.
  */
 export function openStackAt(
   routes: StackRoute[],
   wrap: (container: ReactElement) => ReactNode = (container) => container,
+  handOffs?: TestHandOffs,
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState: InitialState = { index: routes.length - 1, routes };
@@ -58,6 +69,7 @@ export function openStackAt(
         </NavigationContainer>,
       )}
     </>,
+    handOffs,
   );
   return navigation;
 }

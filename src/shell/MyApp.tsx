@@ -1,20 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/shared/fonts';
 import { HighContrastProvider, colors } from '@/shared/theme';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { GestureRoot } from '@/shell/GestureRoot';
+import { HandOffProvider } from '@/shell/handOffs';
 import { webLinking } from '@/shell/linking';
 import { documentTitle, START_SCREEN } from '@/shell/screenTable';
 import { SnackBarHost } from '@/shell/SnackBarHost';
 import { appTheme } from '@/shell/theme';
-
-// The lobby and the match screen take a result callback as an opening argument, by design: the
-// stack is never persisted, so the warning about non-serialisable params does not apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const linking = Platform.OS === 'web' ? webLinking(START_SCREEN) : undefined;
 
@@ -25,15 +22,17 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <HighContrastProvider>
-          <SnackBarHost>
-            <NavigationContainer
-              theme={appTheme}
-              linking={linking}
-              documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-            >
-              <AppNavigator />
-            </NavigationContainer>
-          </SnackBarHost>
+          <HandOffProvider>
+            <SnackBarHost>
+              <NavigationContainer
+                theme={appTheme}
+                linking={linking}
+                documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            </SnackBarHost>
+          </HandOffProvider>
         </HighContrastProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>

@@ -20,8 +20,8 @@ export function topScreenName(state: State | undefined): string | undefined {
 /**
  * Browser history for the stack on the web: each push adds a history entry and the browser's
  * back pops the top screen. The address names the top screen only; since screens take their
- * arguments (callbacks among them) from the screen that opened them, no address rebuilds a
- * stack, and a reload or a typed address starts the app from its first screen.
+ * arguments (ids of callbacks held by this page among them) from the screen that opened them, no
+ * address rebuilds a stack, and a reload or a typed address starts the app from its first screen.
  */
 export function webLinking(
   startScreen: keyof RootStackParamList,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
 import type { MatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import type { GameMode } from '@/pages/jeux/jeux_ppc/rules';
+import type { HandOffId } from '@/shell/handOffs';
 import { APP_TITLE } from '@/shell/theme';
 import { slideFromRight } from '@/shell/transitions';
 
@@ -23,7 +24,7 @@ interface FirstBundle {
 }
 
 /** A screen's component. Its props are checked where it is declared, against `ScreenProps<Name>`. */
- 
+
 export type ScreenComponent = ComponentType<any>;
 
 /** What a record says of its screen beside its bundle. */
@@ -85,12 +86,16 @@ export const SCREENS = {
   UserProfilePage: later({ overHome: true, title: APP_TITLE }),
   PagesMenu: later({ overHome: true, title: APP_TITLE }),
   PageAcceptParie: later({ overHome: true, title: APP_TITLE }),
-  RockPaperScissorsHomePage: later<{ balance: number; onGameEnd: GameEndHandler }>({
+  RockPaperScissorsHomePage: later<{ balance: number; onGameEnd: HandOffId<GameEndHandler> }>({
     overHome: true,
     title: APP_TITLE,
   }),
   /** `handOff` is new for every match the lobby opens: see match/handOff.ts. */
-  RockPaperScissorsGame: later<{ gameMode: GameMode; stake: number; handOff: MatchHandOff }>({
+  RockPaperScissorsGame: later<{
+    gameMode: GameMode;
+    stake: number;
+    handOff: HandOffId<MatchHandOff>;
+  }>({
     title: APP_TITLE,
   }),
 };

@@ -6,11 +6,13 @@ import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, tones, withAlpha } from '@/shared/theme';
 import { AppBar, Button, Decoration } from '@/shared/ui';
+import { useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
 
 /** The developer list: one row per screen, each opening it with fixed arguments. */
 export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   const insets = useSafeAreaInsets();
+  const handOffs = useHandOffRegistry();
   return (
     <View style={styles.screen} testID="PagesMenu">
       <AppBar title="Navigation vers les pages" onBack={() => navigation.goBack()} />
@@ -20,7 +22,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
             key={index}
             style={styles.row}
             pressedStyle={styles.pressed}
-            onPress={() => entry.open(navigation)}
+            onPress={() => entry.open(navigation, handOffs)}
             accessibilityLabel={entry.hint ? `${entry.title}, ${entry.hint}` : entry.title}
             testID={`pages-menu-entry-${index + 1}`}
           >

@@ -1,17 +1,19 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { SAMPLE_EMAIL } from '@/pages/auth/sampleAccount';
+import type { HandOffs } from '@/shell/handOffs';
 import type { RootStackParamList } from '@/shell/routes';
 
 type Navigation = Pick<StackNavigationProp<RootStackParamList>, 'push'>;
+type Registry = Pick<HandOffs, 'register'>;
 
 export interface PageEntry {
   icon: 'person' | 'gamepad';
   title: string;
   /** Said after the title, to tell apart the two entries of the same title. */
   hint?: string;
-  /** Pushes the entry's screen with its fixed arguments. */
-  open(navigation: Navigation): void;
+  /** Pushes the entry's screen with its fixed arguments; a callback among them goes to `handOffs`. */
+  open(navigation: Navigation, handOffs: Registry): void;
 }
 
 /** The lobby's balance changes go nowhere from here. */
@@ -42,7 +44,11 @@ export const PAGE_ENTRIES: readonly PageEntry[] = [
   {
     icon: 'gamepad',
     title: 'Jeu Pierre-Papier-Ciseaux',
-    open: (n) => n.push('RockPaperScissorsHomePage', { balance: 5000, onGameEnd: ignoreGain }),
+    open: (n, handOffs) =>
+      n.push('RockPaperScissorsHomePage', {
+        balance: 5000,
+        onGameEnd: handOffs.register(ignoreGain),
+      }),
   },
   { icon: 'gamepad', title: 'SplashScreen', open: (n) => n.push('SplashScreen') },
   { icon: 'person', title: 'ZentovaHomePage', open: (n) => n.push('ZentovaHomePage') },

@@ -8,6 +8,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors } from '@/shared/theme';
 import { Button } from '@/shared/ui';
+import { useHandOffRegistry } from '@/shell/handOffs';
 import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
 import { useSnackBar } from '@/shell/SnackBarHost';
 
@@ -40,19 +41,20 @@ export const GamesTab = memo(function GamesTab({
 }: GamesTabProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const showSnackBar = useSnackBar();
+  const handOffs = useHandOffRegistry();
 
   const openGame = useCallback(
     (game: GameItem) => {
       if (isPlayableGame(game.name)) {
         navigation.push('RockPaperScissorsHomePage', {
           balance: LOBBY_START_BALANCE,
-          onGameEnd: ignoreGameGain,
+          onGameEnd: handOffs.register(ignoreGameGain),
         });
       } else {
         showSnackBar({ message: underConstructionMessage(game.name) });
       }
     },
-    [navigation, showSnackBar],
+    [navigation, showSnackBar, handOffs],
   );
 
   // Every challenge leads to the same page: it does not say which one was accepted.

@@ -1,9 +1,15 @@
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 
+/** A registry that hands out the ids `handoff-1`, `handoff-2`… */
+function registry() {
+  let count = 0;
+  return { register: jest.fn(() => `handoff-${(count += 1)}`) };
+}
+
 test('nine entries, in order, each pushing its screen with its fixed arguments', () => {
   const pushed = PAGE_ENTRIES.map((entry) => {
     const push = jest.fn();
-    entry.open({ push });
+    entry.open({ push }, registry());
     expect(push).toHaveBeenCalledTimes(1);
     return [entry.icon, entry.title, ...push.mock.calls[0]!];
   });
@@ -23,7 +29,7 @@ test('nine entries, in order, each pushing its screen with its fixed arguments',
       'gamepad',
       'Jeu Pierre-Papier-Ciseaux',
       'RockPaperScissorsHomePage',
-      { balance: 5000, onGameEnd: expect.any(Function) },
+      { balance: 5000, onGameEnd: 'handoff-1' },
     ],
     ['gamepad', 'SplashScreen', 'SplashScreen'],
     ['person', 'ZentovaHomePage', 'ZentovaHomePage'],
@@ -31,7 +37,8 @@ test('nine entries, in order, each pushing its screen with its fixed arguments',
 });
 
 test("the lobby's balance changes are ignored", () => {
-  const push = jest.fn();
-  PAGE_ENTRIES[6]!.open({ push });
-  expect(push.mock.calls[0]![1].onGameEnd(-250)).toBeUndefined();
+  const handOffs = registry();
+  PAGE_ENTRIES[6]!.open({ push: jest.fn() }, handOffs);
+  const [onGameEnd] = handOffs.register.mock.calls[0] as unknown as [(gain: number) => void];
+  expect(onGameEnd(-250)).toBeUndefined();
 });

@@ -11,6 +11,7 @@ import { usePlayOnce } from '@/shared/motion';
 import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
 import { useTimers } from '@/shared/timers';
 import { useTransitionDone } from '@/shared/transitionDone';
+import { useHandOff, useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
 
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
@@ -20,13 +21,17 @@ import { StakeSelection } from './StakeSelection';
 
 const ENTRANCE_MS = 800;
 const NO_BUBBLES: readonly BubbleGeometry[] = [];
+/** An opener whose callback is gone: the gains go nowhere. */
+const ignoreGain = () => {};
 
 /** The rock-paper-scissors lobby: pick a mode and a stake within the balance, then play. */
 export function RockPaperScissorsHomePage({
   navigation,
   route,
 }: ScreenProps<'RockPaperScissorsHomePage'>) {
-  const { balance, onGameEnd } = route.params;
+  const { balance } = route.params;
+  const onGameEnd = useHandOff(route.params.onGameEnd) ?? ignoreGain;
+  const handOffs = useHandOffRegistry();
   const [state, dispatch] = useReducer(lobbyReducer, initialLobbyState);
   const timers = useTimers();
   const { width, height } = useWindowDimensions();
@@ -56,12 +61,15 @@ export function RockPaperScissorsHomePage({
       dispatch({ type: 'showInsufficientBalanceDialog' });
       return;
     }
-    // A new hand-off per match: it is also how the close step finds this match's route.
-    const handOff = createMatchHandOff({
-      onGameEnd,
-      timers,
-      close: () => closeRouteOpenedWith(navigation, handOff),
-    });
+    // A new hand-off per match: its id is also how the close step finds this match's route.
+    const handOff = handOffs.register(
+      createMatchHandOff({
+        onGameEnd,
+        timers,
+        reportTimers: handOffs.timers,
+        close: () => closeRouteOpenedWith(navigation, handOff),
+      }),
+    );
     navigation.push('RockPaperScissorsGame', {
       gameMode: state.selectedMode,
       stake: state.selectedStake,

@@ -6,17 +6,23 @@ import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { announce } from '@/shared/announce';
 import { useTimers } from '@/shared/timers';
+import { useHandOff } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
 
 import { countdownStartAnnouncement, matchAnnouncement } from './announcements';
 import { GameArea } from './GameArea';
+import type { MatchHandOff } from './handOff';
 import { createMatchFlow, initialMatchState, type MatchState } from './matchFlow';
 import { MatchHeader } from './MatchHeader';
 import { ResultScreen } from './ResultScreen';
 
+/** A match whose lobby has gone: its result is reported to no one. */
+const NO_HAND_OFF: MatchHandOff = { reportGain: () => {}, cancelClose: () => {} };
+
 /** A rock-paper-scissors match: countdown, reveal, result and replay, at a fixed mode and stake. */
 export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPaperScissorsGame'>) {
-  const { gameMode, stake, handOff } = route.params;
+  const { gameMode, stake } = route.params;
+  const handOff = useHandOff(route.params.handOff) ?? NO_HAND_OFF;
   const timers = useTimers();
   const [state, setState] = useState(initialMatchState);
   const [flow] = useState(() => {

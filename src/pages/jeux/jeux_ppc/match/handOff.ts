@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { createTimers, type Timers } from '@/shared/timers';
+import type { Timers } from '@/shared/timers';
+import type { HandOffId } from '@/shell/handOffs';
 
 /**
  * The hand-off between the lobby and a match it opened, on the clock of one finished match:
@@ -9,8 +10,8 @@ import { createTimers, type Timers } from '@/shared/timers';
  *   2 s   the gain reaches the lobby's `onGameEnd`, even if the player has left the match screen
  *         (the match was played to the end, so its gain must not be lost with the screen), and
  *         the lobby schedules the close step on its own timers.
- *   3 s   the close step pops this match's route, and only it: found by its hand-off, which is
- *         new for every match the lobby opens, so a late step of an earlier match never closes a
+ *   3 s   the close step pops this match's route, and only it: found by its hand-off's id, which
+ *         is new for every match the lobby opens, so a late step of an earlier match never closes a
  *         later one. A route already gone is left alone; a closed lobby schedules nothing.
  *
  * "Rejouer" on the match screen, at any time after the result, calls `cancelClose()`: the gain is
@@ -29,15 +30,16 @@ export const REPORT_AFTER_MS = 2000;
 /** From the report of a gain to the lobby closing the match screen. */
 export const CLOSE_AFTER_MS = 1000;
 
-// The report outlives the match screen on purpose (see above): it is the one step scheduled on
-// app-wide timers rather than on a screen's own.
-const reportTimers = createTimers();
-
 export interface MatchHandOffOptions {
   /** The lobby's receiver of each finished match's gain. */
   onGameEnd: (gain: number) => void;
   /** The lobby's timers: once it has closed, no close step is scheduled. */
   timers: Timers;
+  /**
+   * The app's timers, not a screen's: the report outlives the match screen on purpose (see
+   * above), so it is the one step scheduled on them.
+   */
+  reportTimers: Timers;
   /** Closes the match screen. */
   close: () => void;
 }
@@ -45,6 +47,7 @@ export interface MatchHandOffOptions {
 export function createMatchHandOff({
   onGameEnd,
   timers,
+  reportTimers,
   close,
 }: MatchHandOffOptions): MatchHandOff {
   // Drops the close step of the last result reported, whether it is scheduled yet or not.
@@ -70,16 +73,16 @@ export function createMatchHandOff({
 }
 
 /**
- * Pops exactly the route opened with `handOff`, wherever it stands in the stack, or does nothing
- * if it has closed already.
+ * Pops exactly the route opened with the hand-off `id`, wherever it stands in the stack, or does
+ * nothing if it has closed already.
  */
 export function closeRouteOpenedWith(
   navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
-  handOff: MatchHandOff,
+  id: HandOffId<MatchHandOff>,
 ): boolean {
   const state = navigation.getState();
   const route = state?.routes.find(
-    (r) => (r.params as { handOff?: unknown } | undefined)?.handOff === handOff,
+    (r) => (r.params as { handOff?: unknown } | undefined)?.handOff === id,
   );
   if (state === undefined || route === undefined) return false;
   navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/shell/routes';
+import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
 import { renderApp } from '@test/render';
 
 type LobbyParams = RootStackParamList['RockPaperScissorsHomePage'];
-const mockLobbyOpenedWith = jest.fn<void, [LobbyParams]>();
+const mockLobbyOpenedWith = jest.fn<void, [LobbyParams, GameEndHandler | undefined]>();
 
 // The lobby is its own screen; here only what the games tab hands it matters.
 jest.mock('@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { Text } = jest.requireActual<typeof import('@/shared/Text')>('@/shared/Text');
+  const { useHandOff } = jest.requireActual<typeof import('@/shell/handOffs')>('@/shell/handOffs');
   return {
     RockPaperScissorsHomePage: ({
       route,
@@ -18,7 +19,7 @@ jest.mock('@/pages/jeux/jeux_ppc/lobby/RockPaperScissorsHomePage', () => {
       route: { params: LobbyParams };
       navigation: { goBack: () => void };
     }) => {
-      mockLobbyOpenedWith(route.params);
+      mockLobbyOpenedWith(route.params, useHandOff(route.params.onGameEnd));
       return (
         <View testID="lobby">
           <Text>Lobby de test</Text>
@@ -44,10 +45,12 @@ test('the rock-paper-scissors card opens the lobby with 5000 F CFA, over the hom
   expect(await screen.findByText('Lobby de test')).toBeOnTheScreen();
   expect(screen.queryByText('Jeux populaires')).toBeNull();
   expect(mockLobbyOpenedWith).toHaveBeenCalled();
-  const params = mockLobbyOpenedWith.mock.calls[0]![0];
+  const [params, onGameEnd] = mockLobbyOpenedWith.mock.calls[0]!;
   expect(params.balance).toBe(5000);
+  // The route carries the callback's id, plain data; the callback is the home hub's.
+  expect(params.onGameEnd).toEqual(expect.any(String));
   // The home hub keeps no gains: reporting one changes nothing and does not fail.
-  expect(() => act(() => params.onGameEnd(-250))).not.toThrow();
+  expect(() => act(() => onGameEnd!(-250))).not.toThrow();
   expect(screen.queryByTestId('snack-bar')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Quitter le lobby' }));

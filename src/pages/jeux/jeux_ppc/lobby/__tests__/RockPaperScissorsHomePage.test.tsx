@@ -3,7 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import type { GameEndHandler } from '@/shell/routes';
-import { openStackAt, renderWithProviders } from '@test/render';
+import { createHandOffs, openStackAt, renderWithProviders } from '@test/render';
 
 import { InsufficientBalanceDialog } from '../InsufficientBalanceDialog';
 
@@ -16,10 +16,18 @@ jest.mock('@/shared/motion/BobbingBubble', () => ({
 
 /** The real stack, opened on the lobby with `balance`, above the home hub. */
 function openLobby(balance: number, onGameEnd: GameEndHandler = () => {}) {
-  return openStackAt([
-    { name: 'ZentovaHomePage' },
-    { name: 'RockPaperScissorsHomePage', params: { balance, onGameEnd } },
-  ]);
+  const handOffs = createHandOffs();
+  return openStackAt(
+    [
+      { name: 'ZentovaHomePage' },
+      {
+        name: 'RockPaperScissorsHomePage',
+        params: { balance, onGameEnd: handOffs.register(onGameEnd) },
+      },
+    ],
+    undefined,
+    handOffs,
+  );
 }
 
 const lobby = () => within(screen.getByTestId('rps-main-view'));

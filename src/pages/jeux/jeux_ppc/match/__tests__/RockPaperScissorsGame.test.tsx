@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { timeline } from '@test/clock';
-import { openStackAt } from '@test/render';
+import { createHandOffs, openStackAt } from '@test/render';
 
 // Every unseeded draw returns this value: 0.5 makes every random hand paper, so the player's tap
 // decides the outcome (rock loses, paper draws, scissors wins).
@@ -32,12 +32,20 @@ const at = clock.at;
  */
 function openLobby({ home = false } = {}) {
   const onGameEnd = jest.fn();
-  const lobby = { name: 'RockPaperScissorsHomePage', params: { balance: 5000, onGameEnd } };
-  const navigation = openStackAt(home ? [{ name: 'ZentovaHomePage' }, lobby] : [lobby], (app) => (
-    <Profiler id="app" onRender={() => (commits += 1)}>
-      {app}
-    </Profiler>
-  ));
+  const handOffs = createHandOffs();
+  const lobby = {
+    name: 'RockPaperScissorsHomePage',
+    params: { balance: 5000, onGameEnd: handOffs.register(onGameEnd) },
+  };
+  const navigation = openStackAt(
+    home ? [{ name: 'ZentovaHomePage' }, lobby] : [lobby],
+    (app) => (
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        {app}
+      </Profiler>
+    ),
+    handOffs,
+  );
   return { navigation, onGameEnd };
 }
 
@@ -381,4 +389,15 @@ describe('the match screen', () => {
     at(6300);
     expect(match().getByText('Match nul !')).toBeOnTheScreen();
   });
+});
+
+test("the lobby's and the match's routes carry plain data: the stack has no warning to give", () => {
+  const warn = jest.spyOn(console, 'warn');
+  const { navigation } = openLobby();
+  startMatch('solo');
+  at(6300 + 3000);
+  expect(routeNames(navigation)).toEqual(['RockPaperScissorsHomePage']);
+  const state = JSON.stringify(navigation.getRootState());
+  expect(JSON.parse(state)).toEqual(navigation.getRootState());
+  expect(warn.mock.calls.flat().join('\n')).not.toMatch(/Non-serializable/);
 });

@@ -9,7 +9,14 @@ function handOff() {
   const onGameEnd = jest.fn();
   const close = jest.fn();
   const timers = createTimers();
-  return { onGameEnd, close, timers, handOff: createMatchHandOff({ onGameEnd, timers, close }) };
+  const reportTimers = createTimers();
+  return {
+    onGameEnd,
+    close,
+    timers,
+    reportTimers,
+    handOff: createMatchHandOff({ onGameEnd, timers, reportTimers, close }),
+  };
 }
 
 test('the gain reaches the lobby 2 s after the result, the close step 1 s after that', () => {
