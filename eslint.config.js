@@ -10,6 +10,34 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  {
+    // Screens own their state (it is built when they open and dropped when they close); what
+    // several screens hand each other lives in a provider the app mounts. A module-level binding
+    // that changes, or a collection or timer group created at load, outlives every screen and
+    // every test: only a mirror of something the page or the device holds once (a fetched
+    // bundle, a DOM node) may be one, with a comment saying so.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Program > VariableDeclaration',
+          'Program > ExportNamedDeclaration > VariableDeclaration',
+        ]
+          .flatMap((declaration) => [
+            `${declaration}[kind!='const']`,
+            `${declaration} > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet)$/]`,
+            `${declaration} > VariableDeclarator > CallExpression[callee.name='createTimers']`,
+          ])
+          .map((selector) => ({
+            selector,
+            message:
+              'No module-level mutable state: keep it in the screen that owns it, or in a provider the app mounts.',
+          })),
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'reports/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
     // One order everywhere, fixed by `eslint --fix`: packages, then the app's own modules through

@@ -16,6 +16,7 @@ export function setSystemBars(): void {
 
 // Screens that asked for immersive mode and have not released it yet: two home pages can be open
 // on the stack at once, and closing the upper one must not show the bars over the lower one.
+// eslint-disable-next-line no-restricted-syntax -- the device has one pair of system bars
 let immersiveHolders = 0;
 
 /** Hides both system bars; an edge swipe shows them for a moment, then they hide again. */

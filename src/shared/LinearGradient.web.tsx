@@ -17,7 +17,9 @@ function pointOf(point: LinearGradientPoint | null | undefined): Point | undefin
 /** Repaints a box's gradient for its border-box size, in CSS pixels. */
 type Repaint = (width: number, height: number) => void;
 
+// eslint-disable-next-line no-restricted-syntax -- keyed by the page's own elements, gone with them
 const repaints = new WeakMap<Element, Repaint>();
+// eslint-disable-next-line no-restricted-syntax -- one observer for the page
 let observer: ResizeObserver | null = null;
 
 /**

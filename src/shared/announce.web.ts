@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-syntax -- the page's one live region
 let region: HTMLElement | null = null;
 
 /** A visually hidden polite live region, made on first use and kept for the page's life. */

@@ -4,7 +4,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { colors } from '@/shared/theme';
 import type { RootStackParamList } from '@/shell/routes';
-import { ScreenGuard } from '@/shell/ScreenGuard';
+import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
 import { loadLaterScreens, SCREEN_COMPONENTS } from '@/shell/screens';
 import {
   SCREEN_NAMES,
@@ -39,27 +39,29 @@ export function AppNavigator() {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <Stack.Navigator
-      initialRouteName={START_SCREEN}
-      screenLayout={({ navigation, route, children }) => (
-        <ScreenGuard navigation={navigation} routeKey={route.key}>
-          {children}
-        </ScreenGuard>
-      )}
-      screenOptions={{
-        ...transitionFor(standardTransition, reducedMotion),
-        headerShown: false,
-        cardStyle: { flex: 1, backgroundColor: colors.base },
-      }}
-    >
-      {SCREEN_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREEN_COMPONENTS[name]}
-          options={optionsOf(name, reducedMotion)}
-        />
-      ))}
-    </Stack.Navigator>
+    <ScreenGuardProvider>
+      <Stack.Navigator
+        initialRouteName={START_SCREEN}
+        screenLayout={({ navigation, route, children }) => (
+          <ScreenGuard navigation={navigation} routeKey={route.key}>
+            {children}
+          </ScreenGuard>
+        )}
+        screenOptions={{
+          ...transitionFor(standardTransition, reducedMotion),
+          headerShown: false,
+          cardStyle: { flex: 1, backgroundColor: colors.base },
+        }}
+      >
+        {SCREEN_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREEN_COMPONENTS[name]}
+            options={optionsOf(name, reducedMotion)}
+          />
+        ))}
+      </Stack.Navigator>
+    </ScreenGuardProvider>
   );
 }

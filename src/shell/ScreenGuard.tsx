@@ -1,10 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
+import { type Timers, useTimers } from '@/shared/timers';
 import { useScreenFocus } from '@/shell/screenFocus';
+
+/** How long a leaving card may take before it is let go without reporting its end. */
+const MAX_TRANSITION_MS = 1500;
 
 /**
  * The screens on their way out (popped or replaced) whose card has not finished leaving. While
@@ -12,35 +24,54 @@ import { useScreenFocus } from '@/shell/screenFocus';
  * being revealed under it. A card that never reports its end is let go after
  * `MAX_TRANSITION_MS`, or when it unmounts.
  */
-const moving = new Map<string, ReturnType<typeof setTimeout>>();
-const MAX_TRANSITION_MS = 1500;
-/** What waits for the last leaving card to be gone. */
-const waitingForStill = new Set<() => void>();
-
-function startMoving(key: string) {
-  clearTimeout(moving.get(key));
-  moving.set(
-    key,
-    setTimeout(() => stopMoving(key), MAX_TRANSITION_MS),
-  );
+interface LeavingCards {
+  start(key: string): void;
+  stop(key: string): void;
+  /** Whether any card is still leaving. */
+  any(): boolean;
+  /** Calls `callback` once no card is leaving, at once if none is; returns the cancel. */
+  whenStill(callback: () => void): () => void;
 }
 
-function stopMoving(key: string) {
-  clearTimeout(moving.get(key));
-  if (!moving.delete(key) || moving.size > 0) return;
-  const waiting = [...waitingForStill];
-  waitingForStill.clear();
-  waiting.forEach((callback) => callback());
+export function createLeavingCards(timers: Timers): LeavingCards {
+  const leaving = new Map<string, () => void>();
+  /** What waits for the last leaving card to be gone. */
+  const waitingForStill = new Set<() => void>();
+  const cards: LeavingCards = {
+    start(key) {
+      leaving.get(key)?.();
+      leaving.set(
+        key,
+        timers.after(MAX_TRANSITION_MS, () => cards.stop(key)),
+      );
+    },
+    stop(key) {
+      leaving.get(key)?.();
+      if (!leaving.delete(key) || leaving.size > 0) return;
+      const waiting = [...waitingForStill];
+      waitingForStill.clear();
+      waiting.forEach((callback) => callback());
+    },
+    any: () => leaving.size > 0,
+    whenStill(callback) {
+      if (leaving.size === 0) {
+        callback();
+        return () => {};
+      }
+      waitingForStill.add(callback);
+      return () => waitingForStill.delete(callback);
+    },
+  };
+  return cards;
 }
 
-/** Calls `callback` once no card is leaving, at once if none is; returns the cancel. */
-function whenStill(callback: () => void): () => void {
-  if (moving.size === 0) {
-    callback();
-    return () => {};
-  }
-  waitingForStill.add(callback);
-  return () => waitingForStill.delete(callback);
+const LeavingCardsContext = createContext<LeavingCards | null>(null);
+
+/** Holds the stack's leaving cards for the guards of its screens: mounted around the navigator. */
+export function ScreenGuardProvider({ children }: { children: ReactNode }) {
+  const timers = useTimers();
+  const [cards] = useState(() => createLeavingCards(timers));
+  return <LeavingCardsContext.Provider value={cards}>{children}</LeavingCardsContext.Provider>;
 }
 
 export interface ScreenGuardProps {
@@ -57,6 +88,8 @@ export interface ScreenGuardProps {
  * touch's capture, so blocking costs no render of the screen.
  */
 export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps) {
+  const cards = useContext(LeavingCardsContext);
+  if (cards === null) throw new Error('ScreenGuardProvider is missing around the navigator');
   const blocked = useRef(false);
   const [activity] = useState(createActivity);
   useEffect(() => {
@@ -70,29 +103,29 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
     };
     const leave = () => {
       rest();
-      startMoving(routeKey);
+      cards.start(routeKey);
     };
     const subscriptions = [
       navigation.addListener('focus', () => {
         blocked.current = false;
         cancelResume();
-        cancelResume = whenStill(() => activity.set(true));
+        cancelResume = cards.whenStill(() => activity.set(true));
       }),
       navigation.addListener('blur', rest),
       navigation.addListener('beforeRemove', leave),
       navigation.addListener('transitionStart', (event) => {
         if (event.data.closing) leave();
       }),
-      navigation.addListener('transitionEnd', () => stopMoving(routeKey)),
+      navigation.addListener('transitionEnd', () => cards.stop(routeKey)),
     ];
     return () => {
       cancelResume();
       subscriptions.forEach((unsubscribe) => unsubscribe());
-      stopMoving(routeKey);
+      cards.stop(routeKey);
     };
-  }, [navigation, activity, routeKey]);
+  }, [navigation, activity, routeKey, cards]);
 
-  const claim = () => blocked.current || moving.size > 0;
+  const claim = () => blocked.current || cards.any();
 
   // On the web a press is the browser's click (or a key on a focused control), not the end of a
   // responder gesture: those are stopped on their way down to the screen's controls.

@@ -17,9 +17,9 @@ export type LaterScreensExported = Exported<LaterScreenName>;
 
 // The later bundle, once fetched: the same module for the whole page, as the browser's own
 // module registry holds it.
-
+// eslint-disable-next-line no-restricted-syntax -- the page's one copy of the later bundle
 let later: LaterScreens | null = null;
-
+// eslint-disable-next-line no-restricted-syntax -- the page's one fetch of it
 let loading: Promise<void> | null = null;
 
 /**

@@ -13,6 +13,7 @@ import { VideoBlur } from './VideoBlur';
 
 type ExpoVideo = typeof import('expo-video');
 
+// eslint-disable-next-line no-restricted-syntax -- the native module, loaded once
 let videoModule: ExpoVideo | null = null;
 
 // Required, not imported, so that a failure to load the module can be caught at registration.

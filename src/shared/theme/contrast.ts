@@ -98,6 +98,7 @@ export function textTone(color: string, highContrast: boolean, dark = true): str
   return textTones[dark ? 'dark' : 'light'][color] ?? color;
 }
 
+// eslint-disable-next-line no-restricted-syntax -- a cache keyed by colour records, which never change
 const moreScreenColors = new WeakMap<ScreenColors, ScreenColors>();
 
 /**
