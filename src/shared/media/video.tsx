@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
@@ -87,6 +87,48 @@ function LoadedBackgroundVideo({
   }, [player, activity]);
 
   return (
+    <VideoLayer
+      video={video}
+      player={player}
+      ready={ready}
+      contentFit="cover"
+      style={style}
+      testID={testID}
+    >
+      {blurSigma !== undefined && <VideoBlur sigma={blurSigma} />}
+    </VideoLayer>
+  );
+}
+
+interface VideoLayerProps {
+  video: ExpoVideo;
+  player: LoopingPlayer;
+  ready: boolean;
+  contentFit: 'fill' | 'cover';
+  /** Plays in its box rather than full screen on phones' browsers. */
+  playsInline?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+  /** Drawn over the picture (a blurred copy of it, say). */
+  children?: ReactNode;
+}
+
+/**
+ * The layer every video of the app is drawn in: a decoration filling its box, see-through until
+ * its player is ready, so that the box shows its own background until then (and for good if the
+ * video never loads).
+ */
+function VideoLayer({
+  video,
+  player,
+  ready,
+  contentFit,
+  playsInline,
+  style,
+  testID,
+  children,
+}: VideoLayerProps) {
+  return (
     <Decoration
       style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
       pointerEvents="none"
@@ -95,10 +137,11 @@ function LoadedBackgroundVideo({
       <video.VideoView
         player={player}
         style={styles.video}
-        contentFit="cover"
+        contentFit={contentFit}
         nativeControls={false}
+        playsInline={playsInline}
       />
-      {blurSigma !== undefined && <VideoBlur sigma={blurSigma} />}
+      {children}
     </Decoration>
   );
 }
@@ -208,19 +251,15 @@ export function PlayerView({ player, ready, contentFit = 'fill', style, testID }
   const video = videoModule;
   if (video === null || player === null) return null;
   return (
-    <Decoration
-      style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
-      pointerEvents="none"
+    <VideoLayer
+      video={video}
+      player={player}
+      ready={ready}
+      contentFit={contentFit}
+      playsInline
+      style={style}
       testID={testID}
-    >
-      <video.VideoView
-        player={player}
-        style={styles.video}
-        contentFit={contentFit}
-        nativeControls={false}
-        playsInline
-      />
-    </Decoration>
+    />
   );
 }
 

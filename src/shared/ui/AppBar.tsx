@@ -7,7 +7,11 @@ import { Text } from '@/shared/Text';
 import { colors, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 
-export interface AppBarProps {
+export type AppBarProps = MaterialAppBarProps | InlineAppBarProps;
+
+/** The material bar: under the status bar, in the brand's bar colour, with a shadow. */
+export interface MaterialAppBarProps {
+  variant?: 'material';
   title: string;
   /** Shows a back arrow before the title when given. */
   onBack?: () => void;
@@ -18,15 +22,43 @@ export interface AppBarProps {
   actions?: ReactNode;
 }
 
+/**
+ * A bar drawn in the screen's own background, its pieces spread from edge to edge: what stands
+ * at the start, the title, what stands at the end.
+ */
+export interface InlineAppBarProps {
+  variant: 'inline';
+  start: ReactNode;
+  title?: ReactNode;
+  end?: ReactNode;
+  /** Space above and below the pieces. */
+  paddingVertical: number;
+}
+
+/** The app bar of a screen, in the variant it asks for. */
+export function AppBar(props: AppBarProps) {
+  return props.variant === 'inline' ? <InlineAppBar {...props} /> : <MaterialAppBar {...props} />;
+}
+
+function InlineAppBar({ start, title, end, paddingVertical }: InlineAppBarProps) {
+  return (
+    <View style={[styles.inline, { paddingVertical }]}>
+      {start}
+      {title}
+      {end}
+    </View>
+  );
+}
+
 /** A plain material app bar under the status bar: back arrow, title, actions. */
-export function AppBar({
+function MaterialAppBar({
   title,
   onBack,
   backLabel = 'Retour en arrière',
   backTestID,
   backgroundColor,
   actions,
-}: AppBarProps) {
+}: MaterialAppBarProps) {
   const insets = useSafeAreaInsets();
   const brand = useBrandColors();
   const fill = backgroundColor ?? brand.appBar;
@@ -65,4 +97,10 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
   title: { flex: 1, marginLeft: 12, color: colors.white, fontSize: 20, fontWeight: '500' },
   titleAlone: { marginLeft: 12 },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
 });

@@ -5,7 +5,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones } from '@/shared/theme';
-import { AmountChip, Button } from '@/shared/ui';
+import { AmountChip, AppBar, Button } from '@/shared/ui';
 
 /**
  * The fixed text of the balance chip, digits and blank as they are: it follows no state and is not
@@ -20,49 +20,48 @@ export const HomeAppBar = memo(function HomeAppBar({
   onProfilePress: () => void;
 }) {
   return (
-    <View style={styles.bar}>
-      <View style={styles.group}>
-        <LinearGradient
-          colors={[colors.brandStart, colors.brandEnd]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.logo}
-        >
-          <MaterialIcons name="sports-esports" size={22} color={colors.white} />
-        </LinearGradient>
-        <Text style={styles.title}>Zentova</Text>
-      </View>
-      <View style={styles.group}>
-        <AmountChip
-          text={HOME_BALANCE_TEXT}
-          icon="account-balance-wallet"
-          iconSize={18}
-          style={styles.balance}
-          testID="home-balance"
-        />
-        <Button
-          onPress={onProfilePress}
-          accessibilityLabel="Profil"
-          hitSlop={8}
-          style={styles.profile}
-          pressedStyle={null}
-          testID="home-profile"
-        >
-          <MaterialIcons name="person" size={26} color={colors.white} />
-        </Button>
-      </View>
-    </View>
+    <AppBar
+      variant="inline"
+      paddingVertical={10}
+      start={
+        <View style={styles.group}>
+          <LinearGradient
+            colors={[colors.brandStart, colors.brandEnd]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.logo}
+          >
+            <MaterialIcons name="sports-esports" size={22} color={colors.white} />
+          </LinearGradient>
+          <Text style={styles.title}>Zentova</Text>
+        </View>
+      }
+      end={
+        <View style={styles.group}>
+          <AmountChip
+            text={HOME_BALANCE_TEXT}
+            icon="account-balance-wallet"
+            iconSize={18}
+            style={styles.balance}
+            testID="home-balance"
+          />
+          <Button
+            onPress={onProfilePress}
+            accessibilityLabel="Profil"
+            hitSlop={8}
+            style={styles.profile}
+            pressedStyle={null}
+            testID="home-profile"
+          >
+            <MaterialIcons name="person" size={26} color={colors.white} />
+          </Button>
+        </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.white },

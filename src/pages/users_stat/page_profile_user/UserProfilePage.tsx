@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { announce } from '@/shared/announce';
-import { formatAmount } from '@/shared/format';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { ColorsProvider } from '@/shared/theme';
 import type { ScreenProps } from '@/shell/routes';
 
+import { creditAnnouncement, notificationReadAnnouncement } from './announcements';
 import { EditProfileDialog } from './frame/EditProfileDialog';
 import { ProfileAppBar } from './frame/ProfileAppBar';
 import { ProfileBackground } from './frame/ProfileBackground';
@@ -49,13 +49,8 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   // A credit is told to screen readers once it has landed, whatever tapped "OK".
   const creditedBalance = useRef(state.balance);
   useEffect(() => {
-    const credited = state.balance - creditedBalance.current;
+    announce(creditAnnouncement(creditedBalance.current, state.balance));
     creditedBalance.current = state.balance;
-    if (credited > 0) {
-      announce(
-        `Compte rechargé de ${formatAmount(credited)}. Solde actuel ${formatAmount(state.balance)}`,
-      );
-    }
   }, [state.balance]);
 
   const notificationsRef = useRef(state.notifications);
@@ -83,7 +78,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
     const target = notificationsRef.current[index];
     if (target === undefined || target.isRead) return;
     dispatch({ type: 'markNotificationRead', index });
-    announce(`Notification « ${target.title} » marquée comme lue`);
+    announce(notificationReadAnnouncement(target.title));
   }, []);
 
   return (

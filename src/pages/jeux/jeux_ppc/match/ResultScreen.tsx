@@ -8,8 +8,7 @@ import {
   outcomeDisplay,
 } from '@/pages/jeux/jeux_ppc/rules';
 import { MaterialIcons } from '@/shared/icons';
-import { usePlayOnce } from '@/shared/motion';
-import { elasticOut } from '@/shared/motion/easing';
+import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
 import { Button, labelled } from '@/shared/ui';
