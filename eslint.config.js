@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** No module-level mutable state (see the rule's block below). */
+const noModuleState = [
+  'Program > VariableDeclaration',
+  'Program > ExportNamedDeclaration > VariableDeclaration',
+]
+  .flatMap((declaration) => [
+    `${declaration}[kind!='const']`,
+    `${declaration} > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet)$/]`,
+    `${declaration} > VariableDeclarator > CallExpression[callee.name='createTimers']`,
+  ])
+  .map((selector) => ({
+    selector,
+    message:
+      'No module-level mutable state: keep it in the screen that owns it, or in a provider the app mounts.',
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,23 +34,22 @@ module.exports = defineConfig([
     // bundle, a DOM node) may be one, with a comment saying so.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noModuleState] },
+  },
+  {
+    // Screens colour their pieces from the theme's names: a colour written out in a screen is
+    // one the palette does not know, and that more contrast cannot change. Sample data carries
+    // its records' own colours.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/pages/**/sampleData.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...[
-          'Program > VariableDeclaration',
-          'Program > ExportNamedDeclaration > VariableDeclaration',
-        ]
-          .flatMap((declaration) => [
-            `${declaration}[kind!='const']`,
-            `${declaration} > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet)$/]`,
-            `${declaration} > VariableDeclarator > CallExpression[callee.name='createTimers']`,
-          ])
-          .map((selector) => ({
-            selector,
-            message:
-              'No module-level mutable state: keep it in the screen that owns it, or in a provider the app mounts.',
-          })),
+        ...noModuleState,
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a colour of src/shared/theme rather than a hex literal.',
+        },
       ],
     },
   },

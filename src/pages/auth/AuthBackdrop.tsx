@@ -5,7 +5,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { colors } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-const GRADIENT = ['#101010', colors.gameStart, colors.gameEnd] as const;
+const GRADIENT = [colors.gameTop, colors.gameStart, colors.gameEnd] as const;
 
 /** The account screens' diagonal gradient, under whatever decoration a screen adds over it. */
 export function AuthBackdrop({ children }: { children?: ReactNode }) {

@@ -1,5 +1,46 @@
-import type { ScreenColors } from './ColorsProvider';
 import { colors, withAlpha } from './palette';
+
+/**
+ * The colours a screen draws its pieces with. The dark set is the app's; a screen with a light
+ * variant provides a second set and every piece under it follows without a copy of its own.
+ */
+export interface ScreenColors {
+  /** Whether this is a dark set, for the few pieces whose look is not a shared role. */
+  dark: boolean;
+  /** Main text and icons. */
+  text: string;
+  textMuted: string;
+  /** Card and tile fills. */
+  surface: string;
+  surfaceFaint: string;
+  hairline: string;
+  /** The screen's own background behind its cards. */
+  background: string;
+  /** Labels and icons that recede further than `textMuted` (54 %). */
+  textSubtle: string;
+  /** The faintest texts: dates, times, field labels (38 %). */
+  textFaint: string;
+  /** The large icon of an empty list. */
+  iconMuted: string;
+  /** Dialogs and panels laid over the screen. */
+  panel: string;
+  /** Borders of tiles and fields. */
+  border: string;
+  /** Dividers inside a card. */
+  divider: string;
+  /** The tab bar's fill and its thin border. */
+  tabBarFill: string;
+  tabBarBorder: string;
+  /** Labels of the tabs that are not chosen. */
+  tabMuted: string;
+  /** The screen's background gradient, top left to bottom right. */
+  backgroundGradient: readonly [string, string, ...string[]];
+  /** Floating shapes over the background. */
+  decoration: string;
+  /** Text on a tooltip, which stands out in the opposite tone. */
+  inverseText: string;
+  inverseSurface: string;
+}
 
 /**
  * The brand colours that carry white text. The given blue and green are the default; when the

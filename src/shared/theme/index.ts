@@ -1,6 +1,5 @@
 export { colors, withAlpha } from '@/shared/theme/palette';
 export { glow, LOOK_MS, noGlow, tones } from '@/shared/theme/tones';
-export { textPresets } from '@/shared/theme/text';
 export {
   ColorsProvider,
   darkColors,

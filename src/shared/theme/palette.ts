@@ -26,6 +26,7 @@ export const colors = {
   teal: '#009688',
   yellow: '#FFEB3B',
   cyan: '#00BCD4',
+  indigo: '#3F51B5',
   /** The first stop of the game screens' diagonal gradient, before gameStart and gameEnd. */
   gameTop: '#101010',
   /** The stops of the pale diagonal gradient of a light screen. */

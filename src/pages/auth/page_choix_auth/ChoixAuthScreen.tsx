@@ -62,7 +62,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
           position={{ left: -50, top: height * 0.2 }}
         />
         <FloatingCircle
-          color={withAlpha('#009688', 0.08)}
+          color={withAlpha(colors.teal, 0.08)}
           diameter={220}
           durationMs={5000}
           delayMs={500}
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   brand: { color: colors.white, fontSize: 42, fontWeight: 'bold' },
   slogan: { marginTop: 8, color: tones.textMuted, fontSize: 18 },
   buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
-  terms: { marginTop: 40, color: '#FFFFFF62', fontSize: 12, textAlign: 'center' },
+  terms: { marginTop: 40, color: withAlpha(colors.white, 0.385), fontSize: 12, textAlign: 'center' },
 });

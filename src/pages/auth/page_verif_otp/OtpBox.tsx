@@ -41,7 +41,7 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
       testID={testID}
     >
       <LinearGradient
-        colors={[withAlpha(colors.primary, 0.2), withAlpha('#3F51B5', 0.1)]}
+        colors={[withAlpha(colors.primary, 0.2), withAlpha(colors.indigo, 0.1)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
