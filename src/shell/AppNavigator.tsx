@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { colors } from '@/shared/theme';
@@ -38,6 +38,10 @@ export function AppNavigator() {
     const frame = requestAnimationFrame(() => loadLaterScreens().catch(() => {}));
     return () => cancelAnimationFrame(frame);
   }, []);
+  const options = useMemo(
+    () => new Map(SCREEN_NAMES.map((name) => [name, optionsOf(name, reducedMotion)])),
+    [reducedMotion],
+  );
   return (
     <ScreenGuardProvider>
       <Stack.Navigator
@@ -58,7 +62,7 @@ export function AppNavigator() {
             key={name}
             name={name}
             component={SCREEN_COMPONENTS[name]}
-            options={optionsOf(name, reducedMotion)}
+            options={options.get(name)}
           />
         ))}
       </Stack.Navigator>
