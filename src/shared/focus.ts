@@ -28,3 +28,13 @@ export function focusFirstControl(
 export function isFocusLost(): boolean {
   return false;
 }
+
+/**
+ * The controls to give the focus back to once the layer `_layer` closes, best first. A phone's
+ * screen reader goes back to where it was by itself.
+ */
+export function focusOpeners(
+  _layer: View | HTMLElement | null | undefined,
+): readonly (View | HTMLElement)[] {
+  return [];
+}

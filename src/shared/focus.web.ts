@@ -48,3 +48,31 @@ export function isFocusLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected;
 }
+
+/** For each open layer (dialog, overlay), the controls its focus goes back to. */
+const openersOf = new WeakMap<HTMLElement, HTMLElement[]>();
+
+/**
+ * The controls to give the focus back to once the layer `layer` closes, best first: the one that
+ * held the focus as it opened, then, when that one sat in another layer (a confirmation opened
+ * from an overlay's tile), that layer's own, in case the closing takes both away. Call it as the
+ * layer opens, before its content takes the focus.
+ */
+export function focusOpeners(
+  layer: View | HTMLElement | null | undefined,
+): readonly (View | HTMLElement)[] {
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+  let under: HTMLElement[] = [];
+  for (let node = opener?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const chain = openersOf.get(node);
+    if (chain !== undefined) {
+      under = chain;
+      break;
+    }
+  }
+  const openers = opener === null ? under : [opener, ...under];
+  const container = element(layer);
+  if (container !== null) openersOf.set(container, openers);
+  return openers;
+}

@@ -1,13 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
-import { focusNode, isFocusLost } from '@/shared/focus';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
-import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui/Button';
-import { inertBehind } from '@/shared/ui/inertBehind';
+import { keepsTouches, ModalLayer } from '@/shared/ui/ModalLayer';
 
 export interface DialogAction {
   label: string;
@@ -23,7 +21,7 @@ export interface AppDialogProps {
   /** The body: a message text or richer content. */
   children: ReactNode;
   actions: DialogAction[];
-  /** Called by a tap outside the dialog and by the system back action. */
+  /** Called by a tap outside the dialog, by Escape and by the system back action. */
   onDismiss: () => void;
   /** Blurs the page behind the dialog with this sigma. */
   backdropBlurSigma?: number;
@@ -39,9 +37,9 @@ export interface AppDialogProps {
 }
 
 /**
- * A modal dialog with a title, a body and text actions on the right. While it is open the page
- * behind it is inert; its first focus is its first action (the tap-outside area takes no focus and
- * is not read), and closing it gives the focus back to the control that opened it.
+ * A modal dialog with a title, a body and text actions on the right, on the app's one modal
+ * layer: the back action and Escape dismiss it, a tap outside the box too, its first focus is its
+ * first action and the focus goes back to the control that opened it.
  */
 export function AppDialog({
   visible,
@@ -57,91 +55,54 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const brand = useBrandColors();
-  const scrim = useRef<View>(null);
-  const timers = useTimers();
-  useEffect(() => {
-    if (!visible) return undefined;
-    // Only the web has a keyboard focus to give back.
-    const opener =
-      typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
-    const restore = inertBehind(scrim.current);
-    return () => {
-      restore();
-      // The modal gives the focus back itself where it can; this covers a close that leaves it
-      // nowhere, once the dialog has faded out.
-      timers.after(LEAVE_MS, () => {
-        if (opener !== null && isFocusLost()) focusNode(opener);
-      });
-    };
-  }, [visible, timers]);
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-      // The web draws the modal as a dialog element: it is named by the dialog's title.
-      {...(Platform.OS === 'web' ? { 'aria-label': title } : {})}
+      label={title}
+      onDismiss={onDismiss}
+      style={styles.scrim}
+      testID="dialog-outside"
     >
-      <View ref={scrim} style={styles.scrim}>
-        {backdropBlurSigma ? (
-          <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />
-        ) : null}
-        <View
-          style={[styles.box, boxStyle]}
-          accessibilityRole="alert"
-          aria-label={title}
-          testID={testID}
-        >
-          {leading}
-          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.body}>{children}</View>
-          <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
-            {actions.map((action) => (
-              <Button
-                key={action.label}
-                variant="text"
-                onPress={action.onPress}
-                accessibilityLabel={action.label}
-                testID={action.testID}
-                hitSlop={{ top: 4, bottom: 4 }}
-                style={[
-                  styles.action,
-                  action.filled && [styles.filledAction, { backgroundColor: brand.primary }],
-                ]}
-                pressedStyle={action.filled ? styles.filledPressed : styles.actionPressed}
-              >
-                <Text style={action.filled ? styles.filledActionText : styles.actionText}>
-                  {action.label}
-                </Text>
-              </Button>
-            ))}
-          </View>
+      {backdropBlurSigma ? (
+        <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View
+        {...keepsTouches}
+        style={[styles.box, boxStyle]}
+        accessibilityRole="alert"
+        aria-label={title}
+        testID={testID}
+      >
+        {leading}
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.body}>{children}</View>
+        <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
+          {actions.map((action) => (
+            <Button
+              key={action.label}
+              variant="text"
+              onPress={action.onPress}
+              accessibilityLabel={action.label}
+              testID={action.testID}
+              hitSlop={{ top: 4, bottom: 4 }}
+              style={[
+                styles.action,
+                action.filled && [styles.filledAction, { backgroundColor: brand.primary }],
+              ]}
+              pressedStyle={action.filled ? styles.filledPressed : styles.actionPressed}
+            >
+              <Text style={action.filled ? styles.filledActionText : styles.actionText}>
+                {action.label}
+              </Text>
+            </Button>
+          ))}
         </View>
-        {/* A tap outside the box closes the dialog. The area comes after the box, drawn under
-            it, so that the modal's first focus is a control of the box; it takes no focus and
-            is hidden from screen readers, which close the dialog with its actions or the back
-            action. */}
-        <Button
-          style={styles.outside}
-          pressedStyle={null}
-          onPress={onDismiss}
-          accessibilityLabel="Fermer"
-          focusable={false}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID="dialog-outside"
-        />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
-
-/** How long the modal takes to fade out. */
-const LEAVE_MS = 300;
 
 const styles = StyleSheet.create({
   scrim: {
@@ -151,7 +112,6 @@ const styles = StyleSheet.create({
     padding: 40,
     backgroundColor: withAlpha(colors.black, 0.54),
   },
-  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   box: {
     zIndex: 1,
     width: '100%',

@@ -4,6 +4,7 @@ export { AppDialog, type AppDialogProps, type DialogAction } from '@/shared/ui/A
 export { BackButton, type BackButtonProps } from '@/shared/ui/BackButton';
 export { Button, type ButtonProps, type ButtonVariant, pressedSurface } from '@/shared/ui/Button';
 export { Decoration, type DecorationProps } from '@/shared/ui/Decoration';
+export { keepsTouches, ModalLayer, type ModalLayerProps } from '@/shared/ui/ModalLayer';
 export { labelled, type LabelledProps } from '@/shared/ui/labelled';
 export { IconBadge, type IconBadgeProps } from '@/shared/ui/IconBadge';
 export { SelectableBox, type SelectableBoxProps } from '@/shared/ui/SelectableBox';

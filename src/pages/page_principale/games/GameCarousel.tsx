@@ -19,7 +19,7 @@ import { CAROUSEL_HEIGHT, carouselMetrics, positionInPages } from './gamesTabDat
 // per swipe instead. The style keys are CSS ones that react-native-web passes through.
 const webSnapContainer = {
   scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
+  overscrollBehaviorX: 'none',
 } as ViewStyle;
 const webSnapPage = { scrollSnapAlign: 'center', scrollSnapStop: 'always' } as ViewStyle;
 const isWeb = Platform.OS === 'web';

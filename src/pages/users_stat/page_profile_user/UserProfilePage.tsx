@@ -139,12 +139,11 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
             ]}
           />
         </SafeAreaView>
-        {state.showRechargeOptions ? (
-          <RechargeOptionsOverlay
-            onClose={handlers.toggleRechargeOptions}
-            onAmount={handlers.rechargeWallet}
-          />
-        ) : null}
+        <RechargeOptionsOverlay
+          visible={state.showRechargeOptions}
+          onClose={handlers.toggleRechargeOptions}
+          onAmount={handlers.rechargeWallet}
+        />
         <RechargeDialog
           amount={state.rechargeDialogAmount}
           onOk={handlers.confirmRecharge}

@@ -156,8 +156,8 @@ describe('the maximum dialog', () => {
     ['"Compris"', () => fireEvent.press(screen.getByRole('button', { name: 'Compris' }))],
     [
       'a tap outside',
-      // Hidden from screen readers, which close the dialog with "Compris".
-      () => fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true })),
+      // The layer under the box: a touch target with no role, for fingers only.
+      () => fireEvent(screen.getByTestId('dialog-outside'), 'responderRelease'),
     ],
   ])('states the limit and closes with %s', async (_, close) => {
     const onClose = jest.fn();

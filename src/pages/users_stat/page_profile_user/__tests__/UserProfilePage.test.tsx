@@ -98,12 +98,11 @@ test('"OK" pressed twice credits 10000 once, lists one deposit first and announc
 });
 
 test('a dialog dismissed by the back action changes nothing and leaves the overlay open', async () => {
-  const { UNSAFE_getAllByType } = await renderPage();
+  await renderPage();
   await openRechargeOverlay();
   fireEvent.press(screen.getByTestId('recharge-amount-500'));
-  const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
-  const open = UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  act(() => open?.props.onRequestClose());
+  // The dialog's own layer hears the back action (a modal's request to close), not the overlay's.
+  fireEvent(screen.getByTestId('recharge-dialog'), 'requestClose');
   expect(screen.queryByLabelText('Rechargement réussi!', HIDDEN)).toBeNull();
   expect(screen.getByTestId('wallet-balance', HIDDEN)).toHaveTextContent('5000 F CFA');
   expect(screen.getByTestId('recharge-overlay')).toBeOnTheScreen();

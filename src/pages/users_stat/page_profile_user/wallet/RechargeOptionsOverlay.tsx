@@ -6,34 +6,35 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useColors, withAlpha } from '@/shared/theme';
-import { Button, Decoration } from '@/shared/ui';
+import { Button, Decoration, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
 
 export interface RechargeOptionsOverlayProps {
+  visible: boolean;
   onClose: () => void;
   onAmount: (amount: number) => void;
 }
 
 /**
- * The amounts and payment methods over the blurred, dimmed page. The overlay is one tap target
- * that closes it: a tap that no tile or button takes (the panel's blank areas, a payment row, the
- * "+" tile) falls through to it.
+ * The amounts and payment methods over the blurred, dimmed page, on the app's modal layer. The
+ * overlay is one tap target that closes it: a tap that no tile or button takes (the panel's blank
+ * areas, a payment row, the "+" tile) falls through to it; the back action and Escape close it
+ * too.
  */
 export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
+  visible,
   onClose,
   onAmount,
 }: RechargeOptionsOverlayProps) {
   const palette = useColors();
   return (
-    <View
+    <ModalLayer
+      visible={visible}
+      label="Recharger mon compte"
+      onDismiss={onClose}
+      animationType="none"
       style={styles.overlay}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onClose}
-      accessibilityViewIsModal
-      aria-modal
-      aria-label="Recharger mon compte"
-      role="dialog"
       testID="recharge-overlay"
     >
       <BackdropBlur sigma={5} style={StyleSheet.absoluteFill} />
@@ -74,7 +75,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
           <Text style={styles.closeText}>Fermer</Text>
         </Button>
       </View>
-    </View>
+    </ModalLayer>
   );
 });
 
@@ -97,13 +98,7 @@ function PaymentMethodOption({ method }: { method: PaymentMethod }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    zIndex: 10,
-  },
+  overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.black, 0.54) },
   panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },

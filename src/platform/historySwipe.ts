@@ -1,2 +1,0 @@
-/** Native apps have no browser history to step through. */
-export function holdHistorySwipe(): void {}
