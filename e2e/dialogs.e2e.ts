@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openHome, openSportsTab, snapshot, test } from './support/test';
 
@@ -248,60 +248,4 @@ test('the tap-outside layer of a dialog takes no focus, by Tab or by a click', a
   await page.mouse.up();
   await expect(edit).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ZK, modifier mon profil' })).toBeFocused();
-});
-
-/** A finger dragged rightward from near the left edge across `target`. */
-async function dragRight(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to drag');
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 4 + 30 * i, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-test('a back just after a rightward swipe pops the screen, as the user asked', async ({ page }) => {
-  await openHome(page);
-  const home = page.url();
-  await openProfile(page);
-  await dragRight(page, page.getByTestId('wallet-header'));
-  await page.goBack();
-  await expect(page.getByTestId('profile-page')).toHaveCount(0);
-  await expect(page).toHaveURL(home);
-  await page.waitForTimeout(1000);
-  await expect(page).toHaveURL(home);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-});
-
-test('the page and its horizontal scrollers never hand a sideways overscroll to the browser', async ({
-  page,
-}) => {
-  await openHome(page);
-  const behaviours = await page.evaluate(() => {
-    const overscrollX = (node: Element) => getComputedStyle(node).overscrollBehaviorX;
-    const scrollers = Array.from(document.querySelectorAll('#root *')).filter((node) => {
-      const style = getComputedStyle(node);
-      return (
-        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
-        node.scrollWidth > node.clientWidth
-      );
-    });
-    return {
-      html: overscrollX(document.documentElement),
-      body: overscrollX(document.body),
-      scrollers: scrollers.map(overscrollX),
-    };
-  });
-  expect(behaviours.html).toBe('none');
-  expect(behaviours.body).toBe('none');
-  expect(behaviours.scrollers.length).toBeGreaterThan(0);
-  expect(new Set(behaviours.scrollers)).toEqual(new Set(['none']));
 });

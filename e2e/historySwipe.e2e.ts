@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openHome, openLobby, openSportsTab, snapshot, swipe, test } from './support/test';
 
 /**
- * A rightward finger drag from (`x`, `y`) by `dx`, drifting `dy` on the way, in 10 moves a frame
- * apart. A slight drift is how a thumb swipes: it lets a list under the finger catch the drag,
- * and the sideways rest of it then reaches the browser's history gesture.
+ * The browser's back, whatever asks for it (its button, a key, a phone's edge swipe), is the
+ * system back action: it pops the top screen, and the address follows. A sideways swipe that a
+ * pager takes is the pager's and takes no history step.
  */
+
+/** A rightward finger drag from (`x`, `y`) by `dx`, drifting `dy` on the way, in 10 moves a frame apart. */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -19,26 +21,6 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/**
- * Rightward swipes from the left edge and from mid-screen, straight and drifting, at each of
- * `heights`: the history gesture catches only some swipes, so a handful of each.
- */
-async function rightSwipes(page: Page, heights: readonly number[]) {
-  for (const y of heights) {
-    for (const [x, dx, dy] of [
-      [2, 320, 0],
-      [2, 300, 18],
-      [150, 220, -18],
-      [60, 300, 24],
-    ] as const) {
-      await drag(page, x, y, dx, dy);
-      await page.waitForTimeout(250);
-    }
-  }
-  // The browser's history step, if any, lands a few frames after the finger leaves.
-  await page.waitForTimeout(800);
 }
 
 /**
@@ -60,7 +42,7 @@ async function holdClock(page: Page) {
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
 
-test('rightward swipes on the home hub keep the page and the ticket; the pager still switches tabs', async ({
+test('the pager takes a sideways swipe over its lists: the tab turns, the history stays', async ({
   page,
 }) => {
   await openHome(page);
@@ -68,65 +50,61 @@ test('rightward swipes on the home hub keep the page and the ticket; the pager s
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
   const address = page.url();
+  const entries = await page.evaluate(() => history.length);
 
-  // The pager's own swipe, from the list, still goes back to the first tab.
-  await swipe(page, page.getByTestId('home-pager'), 260);
+  // Over the sports list, towards the first tab; then back over the games list.
+  await swipe(page, page.getByTestId('sports-tab'), 260);
   await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-
-  await rightSwipes(page, [300, 500, 700]);
-  expect(page.url()).toBe(address);
-  await expect(page.getByTestId('home-page')).toHaveCount(1);
-  await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'PSG, cote 1.75', exact: true })).toHaveAttribute(
-    'aria-pressed',
+  await swipe(page, page.getByText('Défis en cours'), -260);
+  await expect(page.getByRole('tab', { name: 'Paris Sportifs' })).toHaveAttribute(
+    'aria-selected',
     'true',
   );
-  // The swipes on the sports list, which scrolls: some end up with the list, not the pager.
-  await rightSwipes(page, [320, 480, 640]);
+  await page.waitForTimeout(800);
   expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
   await snapshot(page, 'history-swipe-home');
 });
 
-test('rightward swipes on the lobby keep the lobby and its chosen mode', async ({ page }) => {
-  await openHome(page);
-  await openLobby(page);
-  const duel = lobby(page).getByTestId('rps-mode-duel');
-  await duel.tap();
-  await expect(duel).toHaveAttribute('aria-pressed', 'true');
-  const address = page.url();
+test.describe('a swipe back from the edge pops the top screen and nothing else', () => {
+  test('the lobby, back to the games tab of the home hub', async ({ page }) => {
+    await openHome(page);
+    const home = page.url();
+    await openLobby(page);
+    await lobby(page).getByTestId('rps-mode-duel').tap();
+    await drag(page, 2, 400, 320, 0);
+    await expect(lobby(page)).toHaveCount(0);
+    await expect(page).toHaveURL(home);
+    await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('Jeux populaires')).toBeInViewport();
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(home);
+    await snapshot(page, 'history-swipe-lobby');
+  });
 
-  await rightSwipes(page, [200, 400, 600]);
-  expect(page.url()).toBe(address);
-  await expect(lobby(page)).toHaveCount(1);
-  await expect(duel).toHaveAttribute('aria-pressed', 'true');
-  await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeInViewport();
-  await snapshot(page, 'history-swipe-lobby');
-});
-
-test('rightward swipes during a match keep the match on screen', async ({ page }) => {
-  // The page's clock runs as usual, except while the fingers swipe: the match (9 s from its start
-  // to its own close) must not end under swipes slowed down by a busy machine.
-  await page.clock.install();
-  await openHome(page);
-  await openLobby(page);
-  await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
-  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
-  const address = page.url();
-
-  // Clear of the hands and the back button (a swipe is not a choice).
-  await holdClock(page);
-  await rightSwipes(page, [160, 320]);
-  expect(page.url()).toBe(address);
-  await expect(match(page)).toHaveCount(1);
-  await expect(lobby(page)).toHaveCount(1);
-  await expect(match(page).getByText('Faites votre choix !')).toBeVisible();
-  await snapshot(page, 'history-swipe-match');
-  await page.clock.resume();
+  test('the profile, back to the home hub, after a back that only closed its dialog', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const home = page.url();
+    await page.getByTestId('home-profile').click();
+    const profile = page.url();
+    await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
+    await expect(page.getByRole('dialog', { name: 'Modifier mon profil' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Modifier mon profil' })).toHaveCount(0);
+    expect(page.url()).toBe(profile);
+    await drag(page, 2, 600, 320, 0);
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect(page).toHaveURL(home);
+  });
 });
 
 test('a match that closes itself just after a rightward swipe leaves the address on the lobby', async ({
@@ -155,4 +133,63 @@ test('a match that closes itself just after a rightward swipe leaves the address
   await expect.poll(() => page.url()).toBe(lobbyAddress);
   await page.waitForTimeout(1000);
   expect(page.url()).toBe(lobbyAddress);
+});
+
+/** A finger dragged rightward from near the left edge across `target`. */
+async function dragRight(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to drag');
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 4 + 30 * i, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a back just after a rightward swipe pops the screen, as the user asked', async ({ page }) => {
+  await openHome(page);
+  const home = page.url();
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  // A drag on the wallet card, which scrolls nowhere: the browser keeps the page.
+  await dragRight(page, page.getByTestId('wallet-header'));
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
+  await expect(page).toHaveURL(home);
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(home);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('the page and its horizontal scrollers never hand a sideways overscroll to the browser', async ({
+  page,
+}) => {
+  await openHome(page);
+  const behaviours = await page.evaluate(() => {
+    const overscrollX = (node: Element) => getComputedStyle(node).overscrollBehaviorX;
+    const scrollers = Array.from(document.querySelectorAll('#root *')).filter((node) => {
+      const style = getComputedStyle(node);
+      return (
+        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+        node.scrollWidth > node.clientWidth
+      );
+    });
+    return {
+      html: overscrollX(document.documentElement),
+      body: overscrollX(document.body),
+      scrollers: scrollers.map(overscrollX),
+    };
+  });
+  expect(behaviours.html).toBe('none');
+  expect(behaviours.body).toBe('none');
+  expect(behaviours.scrollers.length).toBeGreaterThan(0);
+  expect(new Set(behaviours.scrollers)).toEqual(new Set(['none']));
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
+import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
 import { colors } from '@/shared/theme';
 import { Button } from '@/shared/ui';
@@ -63,6 +64,7 @@ export const GamesTab = memo(function GamesTab({
 
   return (
     <ScrollView
+      style={pagerPageList}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="games-tab"

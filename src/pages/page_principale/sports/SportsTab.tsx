@@ -8,6 +8,7 @@ import type {
 } from '@/pages/page_principale/sampleData';
 import { findSelection } from '@/pages/page_principale/ticket/betSlip';
 import { MaterialIcons } from '@/shared/icons';
+import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
@@ -69,7 +70,7 @@ export const SportsTab = memo(function SportsTab({
   return (
     <ScrollView
       ref={scroller}
-      style={styles.tab}
+      style={[styles.tab, pagerPageList]}
       contentContainerStyle={[styles.content, { paddingBottom: listBottomSpace(panelCover) }]}
       onFocus={onFocus}
       showsVerticalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
+import { pagerPageList, PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { useColors } from '@/shared/theme';
 
 import type { BetHistory, GameHistory } from '../../models';
@@ -47,6 +47,7 @@ export const HistoryTab = memo(function HistoryTab({
           data={gameHistory}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <GameHistoryItem game={item} index={index} />}
+          style={pagerPageList}
           contentContainerStyle={styles.list}
           testID="game-history-list"
           // Reachable by keyboard, so that the list can be scrolled with the arrow keys.
@@ -61,6 +62,7 @@ export const HistoryTab = memo(function HistoryTab({
           data={betHistory}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <BetHistoryItem bet={item} index={index} />}
+          style={pagerPageList}
           contentContainerStyle={styles.list}
           testID="bet-history-list"
           // Reachable by keyboard, so that the list can be scrolled with the arrow keys.

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { pagerPageList } from '@/shared/tabs';
+
 import type { UserNotification } from '../../models';
 import { EmptyState } from '../EmptyState';
 import { NotificationItem } from './NotificationItem';
@@ -29,6 +31,7 @@ export const NotificationsTab = memo(function NotificationsTab({
       renderItem={({ item, index }) => (
         <NotificationItem notification={item} index={index} onMarkRead={onMarkRead} />
       )}
+      style={pagerPageList}
       contentContainerStyle={styles.list}
       testID="notifications-list"
     />

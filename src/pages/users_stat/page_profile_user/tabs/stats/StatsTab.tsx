@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
+import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
 
@@ -45,7 +46,7 @@ export const StatsTab = memo(function StatsTab({
   const bets = betStats(betHistory);
   const title = [styles.title, { color: palette.text }];
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="stats-tab">
+    <ScrollView style={pagerPageList} contentContainerStyle={styles.content} testID="stats-tab">
       <TimeFrameSelector selectedTimeFrame={selectedTimeFrame} onSelect={onSelectTimeFrame} />
       <StatsChart chartSpots={chartSpots} width={width - 2 * PADDING - 2 * CARD_PADDING} />
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { pagerPageList } from '@/shared/tabs';
+
 import type { UserTransaction } from '../../models';
 import { EmptyState } from '../EmptyState';
 import { TransactionItem } from './TransactionItem';
@@ -26,6 +28,7 @@ export const TransactionsTab = memo(function TransactionsTab({
       // A recharge inserts at the front: keyed by reference and date so the cards below keep theirs.
       keyExtractor={(item, index) => `${item.reference ?? index}-${item.date.getTime()}`}
       renderItem={({ item, index }) => <TransactionItem transaction={item} index={index} />}
+      style={pagerPageList}
       contentContainerStyle={styles.list}
       testID="transactions-list"
       // Reachable by keyboard, so that the list can be scrolled with the arrow keys.
