@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  type ModalProps,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { focusNode, focusOpeners, isFocusLost } from '@/shared/focus';
 import { openBackLayer } from '@/shared/ui/backLayer';
@@ -21,6 +29,8 @@ export interface ModalLayerProps {
   testID?: string;
   children: ReactNode;
 }
+
+const PORTRAIT: ModalProps['supportedOrientations'] = ['portrait', 'portrait-upside-down'];
 
 /**
  * Props for content of a layer that a tap must not close (a dialog's box): it takes the touch
@@ -78,6 +88,10 @@ export function ModalLayer({
       animationType={animationType}
       onRequestClose={onDismiss}
       onDismiss={handFocusBack}
+      // Over the whole screen, as the app draws its screens, and in both portrait orientations.
+      statusBarTranslucent
+      navigationBarTranslucent
+      supportedOrientations={PORTRAIT}
       // The web draws the modal as a dialog element, named by the layer's title.
       {...(Platform.OS === 'web' ? { 'aria-label': label } : {})}
     >

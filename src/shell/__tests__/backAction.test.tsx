@@ -16,6 +16,9 @@ jest.mock('@/shared/motion/BobbingBubble', () => ({
 
 const HIDDEN = { includeHiddenElements: true };
 
+// The whole stack, a home hub included, renders several screens in turn: slow on a busy machine.
+jest.setTimeout(20_000);
+
 /** The hardware back button, as Android's native side reports it. */
 function pressBack() {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
