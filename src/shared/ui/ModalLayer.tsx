@@ -1,13 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  Modal,
-  type ModalProps,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { focusNode, focusOpeners, isFocusLost } from '@/shared/focus';
 import { openBackLayer } from '@/shared/ui/backLayer';
@@ -30,8 +22,6 @@ export interface ModalLayerProps {
   children: ReactNode;
 }
 
-const PORTRAIT: ModalProps['supportedOrientations'] = ['portrait', 'portrait-upside-down'];
-
 /**
  * Props for content of a layer that a tap must not close (a dialog's box): it takes the touch
  * itself, so that the layer under it never hears it.
@@ -43,9 +33,10 @@ export const keepsTouches = { onStartShouldSetResponder: () => true } as const;
  * is visible it is modal, for every input:
  * - the system back action closes it (the topmost layer first, and screens pop only once none is
  *   left), through a browser history entry on the web and `BackHandler` on Android;
- * - it takes the focus onto its first control and keeps Tab inside, Escape closes it, and the page
- *   behind is inert; once it has gone, the focus goes back to the control that opened it, or,
- *   when that one went with it, to the control that opened the layer it sat in;
+ * - on the web, the modal (React Native Web's) moves the focus onto its first control once it is
+ *   shown, keeps Tab inside and turns Escape into `onRequestClose`; this layer makes the page
+ *   behind inert, and once it has gone it gives the focus back to the control that opened it,
+ *   or, when that one went with it, to the control that opened the layer it sat in;
  * - a tap on the layer itself closes it: the layer is the tap target, with no role, no focus
  *   and nothing to read, and content that keeps its touches stays open under a finger.
  */
@@ -88,10 +79,9 @@ export function ModalLayer({
       animationType={animationType}
       onRequestClose={onDismiss}
       onDismiss={handFocusBack}
-      // Over the whole screen, as the app draws its screens, and in both portrait orientations.
+      // Over the whole screen, under the system bars, as the app draws its screens.
       statusBarTranslucent
       navigationBarTranslucent
-      supportedOrientations={PORTRAIT}
       // The web draws the modal as a dialog element, named by the layer's title.
       {...(Platform.OS === 'web' ? { 'aria-label': label } : {})}
     >
