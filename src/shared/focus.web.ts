@@ -50,6 +50,7 @@ export function isFocusLost(): boolean {
 }
 
 /** For each open layer (dialog, overlay), the controls its focus goes back to. */
+// eslint-disable-next-line no-restricted-syntax -- keyed by the page's own elements, gone with them
 const openersOf = new WeakMap<HTMLElement, HTMLElement[]>();
 
 /**

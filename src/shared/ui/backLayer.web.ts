@@ -20,12 +20,12 @@ interface Entry {
   open: boolean;
 }
 
-/** Our entries above the screen's own, bottom to top, as the browser holds them. */
-let entries: Entry[] = [];
-let nextToken = 1;
-/** History steps this module took itself, whose popstate is nobody else's. */
-let ownSteps = 0;
-let listening = false;
+/**
+ * A mirror of the page's one history: our entries above the screen's own, bottom to top, as the
+ * browser holds them, and the history steps this module took itself, whose popstate is nobody
+ * else's.
+ */
+const mirror = { entries: [] as Entry[], nextToken: 1, ownSteps: 0, listening: false };
 
 type HistoryState = Record<string, unknown>;
 const asState = (state: unknown): HistoryState | null =>
@@ -36,18 +36,18 @@ const tokenOf = (state: unknown) => {
 };
 
 function stepBack(count: number) {
-  ownSteps += 1;
+  mirror.ownSteps += 1;
   window.history.go(-count);
 }
 
 /** Steps back over the entries of closed layers at the top, when the browser stands on them. */
 function dropClosed() {
-  const top = entries[entries.length - 1];
+  const top = mirror.entries[mirror.entries.length - 1];
   if (top === undefined || top.open) return;
   const standingOnTop = tokenOf(window.history.state) === top.token;
   let count = 0;
-  while (entries.length > 0 && entries[entries.length - 1]?.open === false) {
-    entries.pop();
+  while (mirror.entries.length > 0 && mirror.entries[mirror.entries.length - 1]?.open === false) {
+    mirror.entries.pop();
     count += 1;
   }
   // Elsewhere (the navigation has moved on since), the entries left behind are copies of a
@@ -56,23 +56,23 @@ function dropClosed() {
 }
 
 function onPopState(event: PopStateEvent) {
-  if (ownSteps > 0) {
-    ownSteps -= 1;
+  if (mirror.ownSteps > 0) {
+    mirror.ownSteps -= 1;
     event.stopImmediatePropagation();
     return;
   }
   const token = tokenOf(event.state);
-  const at = token === undefined ? -1 : entries.findIndex((entry) => entry.token === token);
+  const at = token === undefined ? -1 : mirror.entries.findIndex((entry) => entry.token === token);
   if (token !== undefined && at === -1) {
     // The entry of a layer closed since (reached by going forward): the screen stays as it is.
     event.stopImmediatePropagation();
     stepBack(1);
     return;
   }
-  const first = entries[0];
+  const first = mirror.entries[0];
   if (first === undefined) return;
   // The layers whose entries the browser has left close, the top one first.
-  const left = entries.splice(at + 1).reverse();
+  const left = mirror.entries.splice(at + 1).reverse();
   left.forEach((entry) => {
     if (!entry.open) return;
     entry.open = false;
@@ -91,13 +91,13 @@ function onPopState(event: PopStateEvent) {
  * the layer has closed by any other means.
  */
 export function openBackLayer(dismiss: () => void): () => void {
-  if (!listening) {
+  if (!mirror.listening) {
     window.addEventListener('popstate', onPopState, { capture: true });
-    listening = true;
+    mirror.listening = true;
   }
   const state = asState(window.history.state);
-  const entry: Entry = { token: nextToken++, screen: state?.id, dismiss, open: true };
-  entries.push(entry);
+  const entry: Entry = { token: mirror.nextToken++, screen: state?.id, dismiss, open: true };
+  mirror.entries.push(entry);
   window.history.pushState({ ...state, [KEY]: entry.token }, '', window.location.href);
   return () => {
     if (!entry.open) return;

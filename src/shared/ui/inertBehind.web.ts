@@ -1,6 +1,7 @@
-/** The top-level elements of the open layers, in the order they opened. */
+/** The top-level elements of the open layers, in the order they opened: the page's own. */
 const layers: HTMLElement[] = [];
 /** The elements that this module made inert, and only those, to undo. */
+// eslint-disable-next-line no-restricted-syntax -- the page's own elements, gone with them
 const made = new Set<HTMLElement>();
 
 /**
