@@ -1,6 +1,9 @@
 /** Unit and component tests; the browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // A screen rendered with its navigation stack takes about a second on an idle machine and many
+  // times that on a shared, loaded one: the default 5 s turned such tests red from load alone.
+  testTimeout: 60_000,
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -1,10 +1,24 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@test/render';
+import { MyApp } from '@/shell/MyApp';
 
-test('the home hub opens with its fixed balance and both tabs', async () => {
-  renderApp();
-  expect(await screen.findByText('5 0000 F CFA')).toBeOnTheScreen();
-  expect(screen.getByRole('tab', { name: 'Mini-Jeux' })).toBeOnTheScreen();
-  expect(screen.getByRole('tab', { name: 'Paris Sportifs' })).toBeOnTheScreen();
+// The safe area's native provider measures nothing under Jest: the library's stand-in gives it a frame.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the application starts on the splash under its own providers, then shows the onboarding', async () => {
+  render(<MyApp />);
+  await act(async () => {});
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  // The splash hands over to the onboarding after 3.3 s, and its slide takes 800 ms.
+  act(() => jest.advanceTimersByTime(3300 + 1000));
+  expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Passer' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
 });

@@ -10,7 +10,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The whole stack renders under fake timers: a loaded machine takes longer than the default 5 s.
 test('start-up: the splash, the onboarding at 3.3 s, then "Passer" leaves the home hub alone on the stack', async () => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const stack = () => navigation.getRootState()!.routes.map((route) => route.name);
@@ -38,4 +37,4 @@ test('start-up: the splash, the onboarding at 3.3 s, then "Passer" leaves the ho
   // The system back action on this home hub leaves the app: nothing is left under it.
   expect(stack()).toEqual(['ZentovaHomePage']);
   expect(navigation.canGoBack()).toBe(false);
-}, 20_000);
+});

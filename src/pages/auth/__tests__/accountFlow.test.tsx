@@ -20,9 +20,6 @@ function advance(ms: number) {
     act(() => jest.advanceTimersByTime(Math.min(100, left)));
 }
 
-// The whole stack, a home hub included, renders several screens in turn: slow on a busy machine.
-jest.setTimeout(20_000);
-
 async function settle() {
   await act(async () => {});
   advance(1000);

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   advanceFrom,
   buildOnboardingItems,
@@ -19,10 +22,18 @@ test('four pages, each over a video or a picture, never both, labelled by their 
     [false, true],
     [false, true],
   ]);
-  expect(items[0]!.videoUrl).toMatch(/8428295-uhd_1440_2732_25fps\.mp4$/);
-  expect(items[1]!.videoUrl).toMatch(/5704056-uhd_1440_2560_25fps\.mp4$/);
-  expect(items[2]!.imageUrl).toMatch(/8_ub57xd_d1i00i\.webp$/);
-  expect(items[3]!.imageUrl).toMatch(/7_tnrnsj_n3kgkv\.jpg$/);
+});
+
+test('each page shows its own medium, one that the web export publishes under /media/', () => {
+  const addresses = buildOnboardingItems().map((item) => item.videoUrl ?? item.imageUrl ?? '');
+  expect(new Set(addresses).size).toBe(addresses.length);
+  const unpublished = addresses.filter((address) => {
+    const published = /^\/media\/(.+)$/.exec(address)?.[1];
+    return (
+      published === undefined || !existsSync(join(__dirname, '../../../../public/media', published))
+    );
+  });
+  expect(unpublished).toEqual([]);
 });
 
 test.each([

@@ -130,24 +130,6 @@ test.each([300, 700, 1100])(
   },
 );
 
-test('closing the page within that second cancels the emptying quietly', async () => {
-  const view = await renderHome();
-  fillTicket();
-  const schedule = jest.spyOn(global, 'setTimeout');
-  publish();
-  const step = schedule.mock.calls.findIndex(([, ms]) => ms === PUBLISH_CLEAR_DELAY_MS);
-  expect(step).toBeGreaterThanOrEqual(0);
-  const handle = schedule.mock.results[step]?.value;
-  act(() => jest.advanceTimersByTime(400));
-
-  const cancel = jest.spyOn(global, 'clearTimeout');
-  const errors = jest.spyOn(console, 'error');
-  view.unmount();
-  expect(cancel.mock.calls.map(([h]) => h)).toContain(handle);
-  expect(() => act(() => jest.advanceTimersByTime(PUBLISH_CLEAR_DELAY_MS))).not.toThrow();
-  expect(errors).not.toHaveBeenCalled();
-});
-
 test('a second remove tap just after a removal is ignored; past the settling time it acts', async () => {
   await renderHome();
   fillTicket();

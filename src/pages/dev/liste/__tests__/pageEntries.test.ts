@@ -36,9 +36,17 @@ test('nine entries, in order, each pushing its screen with its fixed arguments',
   ]);
 });
 
-test("the lobby's balance changes are ignored", () => {
+test("the lobby's reported gains change nothing: it opens nothing, and reopens at 5000", () => {
+  const push = jest.fn();
   const handOffs = registry();
-  PAGE_ENTRIES[6]!.open({ push: jest.fn() }, handOffs);
+  const lobby = PAGE_ENTRIES[6]!;
+  lobby.open({ push }, handOffs);
   const [onGameEnd] = handOffs.register.mock.calls[0] as unknown as [(gain: number) => void];
-  expect(onGameEnd(-250)).toBeUndefined();
+  onGameEnd(-250);
+  expect(push).toHaveBeenCalledTimes(1);
+  lobby.open({ push }, handOffs);
+  expect(push.mock.calls[1]).toEqual([
+    'RockPaperScissorsHomePage',
+    { balance: 5000, onGameEnd: 'handoff-2' },
+  ]);
 });

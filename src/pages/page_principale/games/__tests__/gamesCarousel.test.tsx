@@ -2,6 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '@test/render';
 
+// The stack's slides and the pager's first frame run on fake timers, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const NAMES = ['Pierre Papier Ciseaux', 'Ludo', 'Awalé', 'Devinettes', 'Jeux de chiffres'];
 
 async function openGamesTab() {

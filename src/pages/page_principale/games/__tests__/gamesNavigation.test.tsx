@@ -3,6 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
 import { renderApp } from '@test/render';
 
+// The stack's slides and the pager's first frame run on fake timers, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type LobbyParams = RootStackParamList['RockPaperScissorsHomePage'];
 const mockLobbyOpenedWith = jest.fn<void, [LobbyParams, GameEndHandler | undefined]>();
 
@@ -49,12 +53,13 @@ test('the rock-paper-scissors card opens the lobby with 5000 F CFA, over the hom
   expect(params.balance).toBe(5000);
   // The route carries the callback's id, plain data; the callback is the home hub's.
   expect(params.onGameEnd).toEqual(expect.any(String));
-  // The home hub keeps no gains: reporting one changes nothing and does not fail.
-  expect(() => act(() => onGameEnd!(-250))).not.toThrow();
-  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  // The home hub keeps no gains: a reported one leaves its balance as it was, and says nothing.
+  act(() => onGameEnd!(-250));
 
   fireEvent.press(screen.getByRole('button', { name: 'Quitter le lobby' }));
   expect(await screen.findByText('Jeux populaires')).toBeOnTheScreen();
+  expect(screen.getByText('5 0000 F CFA')).toBeOnTheScreen();
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
 });
 
 test.each([

@@ -16,29 +16,16 @@ const run = (state: UserProfilePageState, ...actions: ProfileAction[]) =>
   actions.reduce(profileReducer, state);
 
 describe('the state built when the page opens', () => {
-  test('takes its initial values: dark, "Semaine", collapsed wallet, 5000 F CFA', () => {
+  // What the page shows on opening (dark, "Semaine", collapsed wallet, 5000 F CFA) is checked on
+  // the rendered page in UserProfilePage.test.tsx; here, what must hold between the figures.
+  test('opens with figures that agree: no more games won than played, a point per weekday, nothing pending', () => {
     const state = fresh();
-    expect(state).toMatchObject({
-      isDarkMode: true,
-      selectedTimeFrame: 1,
-      isWalletExpanded: false,
-      balance: 5000,
-      showRechargeOptions: false,
-      gamesPlayed: 132,
-      gamesWon: 87,
-      totalWinnings: 12500,
-      totalLosses: 7500,
-      rechargeDialogAmount: null,
-    });
-    expect(state.chartSpots).toEqual([
-      { x: 0, y: 500 },
-      { x: 1, y: -200 },
-      { x: 2, y: 750 },
-      { x: 3, y: 300 },
-      { x: 4, y: -150 },
-      { x: 5, y: 1200 },
-      { x: 6, y: -300 },
-    ]);
+    expect(state.gamesWon).toBeLessThanOrEqual(state.gamesPlayed);
+    expect(state.totalWinnings).toBeGreaterThanOrEqual(0);
+    expect(state.totalLosses).toBeGreaterThanOrEqual(0);
+    expect(state.chartSpots.map((spot) => spot.x)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(state.chartSpots.every((spot) => Number.isFinite(spot.y))).toBe(true);
+    expect(state).toMatchObject({ showRechargeOptions: false, rechargeDialogAmount: null });
   });
 
   test('holds the sample lists in order, dated back from the opening', () => {

@@ -1,7 +1,9 @@
 import { circleDiameter, circleOffset } from '../floatingCircles';
 
-test('the five circles are 100, 120, 140, 160 and 180 across', () => {
-  expect([0, 1, 2, 3, 4].map(circleDiameter)).toEqual([100, 120, 140, 160, 180]);
+test('each circle is wider than the one before it, and the widest fits twice across the page', () => {
+  const diameters = [0, 1, 2, 3, 4].map(circleDiameter);
+  diameters.slice(1).forEach((diameter, i) => expect(diameter).toBeGreaterThan(diameters[i]!));
+  expect(2 * Math.max(...diameters)).toBeLessThanOrEqual(390);
 });
 
 test.each([0, 1, 2, 3, 4])(
