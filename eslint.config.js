@@ -53,7 +53,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  { ignores: ['dist/*', 'dist-*/*', 'reports/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'reports/*', 'runs/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
     // One order everywhere, fixed by `eslint --fix`: packages, then the app's own modules through
     // the @/ and @test/ aliases, then the files beside this one; a blank line between the groups.

@@ -1,17 +1,21 @@
-// Prints "N passed, N failed" from the Jest and Playwright JSON reports that `npm test` wrote.
+// Prints "N passed, N failed" from the Jest and Playwright JSON reports that `npm test` wrote
+// (in REPORTS_DIR, reports/ unless told).
 import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reports = process.env.REPORTS_DIR ?? 'reports';
 
 let passed = 0;
 let failed = 0;
 
-if (existsSync('reports/jest.json')) {
-  const jest = JSON.parse(readFileSync('reports/jest.json', 'utf8'));
+if (existsSync(join(reports, 'jest.json'))) {
+  const jest = JSON.parse(readFileSync(join(reports, 'jest.json'), 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
 
-if (existsSync('reports/playwright.json')) {
-  const pw = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
+if (existsSync(join(reports, 'playwright.json'))) {
+  const pw = JSON.parse(readFileSync(join(reports, 'playwright.json'), 'utf8'));
   passed += (pw.stats?.expected ?? 0) + (pw.stats?.flaky ?? 0);
   failed += (pw.stats?.unexpected ?? 0) + (pw.errors?.length ?? 0);
 }

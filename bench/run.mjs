@@ -16,6 +16,7 @@ import { measureRun, TRANSITION_MS } from './figures.mjs';
 import { formatLeaks, measureLeaks } from './leaks.mjs';
 import { probe } from './probe.mjs';
 import { screens } from './screens.mjs';
+import { formatStacked, measureStacked } from './stacked.mjs';
 import { median, printTable } from './stats.mjs';
 import { formatTransfer, measureTransfer } from './transfer.mjs';
 import { findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium.mjs';
@@ -32,7 +33,8 @@ const base = `http://127.0.0.1:${port}`;
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? port + 1);
 const IDLE_MS = 5000;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
-// `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them).
+// `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them);
+// `--only stacked` the stacked homes alone.
 const ONLY = flag('only', null);
 const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
 
@@ -130,6 +132,20 @@ if (ONLY === 'leaks') {
   process.exit(0);
 }
 
+// `--only stacked`: the stacked homes' figures alone.
+if (ONLY === 'stacked') {
+  const server = await serve(dist, port);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const figures = await measureStacked({ newPage: () => newPage(browser), base });
+    for (const line of formatStacked(figures)) console.log(line);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  process.exit(0);
+}
+
 console.log('exporting the baseline…');
 const baselineDist = buildBaseline();
 /** Serves `root` on `at`, resolved once it listens; an occupied port stops the benchmark. */
@@ -148,6 +164,7 @@ const runs = { app: {}, baseline: {} };
 const rows = [];
 let transfer = null;
 let leaks = [];
+let stacked = null;
 try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
@@ -208,6 +225,7 @@ try {
     await page.context().close();
   }
   transfer = await measureTransfer(browser, base, { video, logo });
+  stacked = await measureStacked({ newPage: () => newPage(browser), base });
   leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
 } finally {
   await browser.close();
@@ -345,5 +363,7 @@ for (const row of rows) {
 }
 console.log('');
 for (const line of formatTransfer(transfer)) console.log(line);
+console.log('');
+for (const line of formatStacked(stacked)) console.log(line);
 console.log('');
 for (const line of formatLeaks(leaks)) console.log(line);

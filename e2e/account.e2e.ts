@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, test } from './support/test';
 
 const HANDLES = [
   'Player123',
@@ -45,7 +45,6 @@ test('from the developer list to the form, the code and a new home hub, and back
     await expect(menu.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(menu.getByText('OtpVerificationScreen', { exact: true })).toHaveCount(2);
-  await snapshot(page, 'account-pages-menu');
 
   // Each control that opens a screen, tapped twice, opens it once.
   await doubleTap(page, page.getByRole('button', { name: 'ChoixAuthScreen' }));
@@ -56,8 +55,6 @@ test('from the developer list to the form, the code and a new home hub, and back
   for (let i = 0; i < 8; i++) {
     await expect(page.getByTestId(`auth-picture-${i}-fallback`)).toBeAttached();
   }
-  await page.waitForTimeout(600);
-  await snapshot(page, 'account-choice');
 
   await expect(page.getByTestId('ChoixAuthScreen')).toHaveCount(1);
   await doubleTap(page, page.getByRole('button', { name: 'Créer un compte' }));
@@ -79,13 +76,11 @@ test('from the developer list to the form, the code and a new home hub, and back
     'autocomplete',
     'off',
   );
-  await snapshot(page, 'account-form-signup');
 
   await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();
   await expect(form.getByText('Connectez-vous', { exact: true })).toBeVisible();
   await expect(form.getByText('Heureux de vous revoir')).toBeVisible();
   await expect(form.getByLabel('Pseudo', { exact: true })).toHaveCount(0);
-  await snapshot(page, 'account-form-login');
 
   await form.getByRole('button', { name: 'Rejoindre now' }).click();
   await expect(form.getByLabel('Pseudo', { exact: true })).toHaveValue('Testeur');
@@ -99,8 +94,6 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(otp.getByText('joueur@zentova.app')).toBeVisible();
   await expect(otp).toHaveCount(1);
   await expect(otp.getByText('Renvoyer le code dans 15 secondes')).toBeVisible();
-  await page.waitForTimeout(1300);
-  await snapshot(page, 'account-otp');
 
   await otp.getByLabel('Chiffre 1 sur 4 du code reçu').click();
   await page.keyboard.type('123');
@@ -113,7 +106,6 @@ test('from the developer list to the form, the code and a new home hub, and back
   await page.keyboard.type('4');
   await doubleTap(page, otp.getByRole('button', { name: 'Vérifier' }));
   await expect(otp.getByTestId('otp-verify-spinner')).toBeVisible();
-  await snapshot(page, 'account-otp-verifying');
   await expect(
     page.getByRole('alert').filter({ hasText: 'Vérification réussie! Redirection...' }),
   ).toBeVisible({ timeout: 4000 });
@@ -124,7 +116,6 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(form).toHaveCount(1);
   // The list's home hub and the new one: one replace, not two.
   await expect(page.getByTestId('home-page')).toHaveCount(2);
-  await snapshot(page, 'account-new-home');
 
   // Only the code screen was replaced: back from the new home hub shows the form as it was left.
   await page.goBack();

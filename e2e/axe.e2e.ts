@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, snapshot, test } from './support/test';
+import { expect, motionEnded, openHome, openLobby, test } from './support/test';
 import { findLowContrastTexts } from './support/textContrast';
 import { findSmallTargets } from './support/touchTargets';
 
@@ -13,9 +13,14 @@ import { findSmallTargets } from './support/touchTargets';
 const DEFAULT_EXCEPTIONS = ['color-contrast'];
 
 /** Fails on any critical or serious violation on the page as it stands. */
-async function expectNoSeriousViolations(page: Page, screen: string, disabled: string[]) {
+async function expectNoSeriousViolations(
+  page: Page,
+  screen: string,
+  disabled: string[],
+  moving = '',
+) {
   // Let entrance animations end so that what is checked is what stands on the screen.
-  await page.waitForTimeout(700);
+  await motionEnded(page, { except: moving });
   const results = await new AxeBuilder({ page }).disableRules(disabled).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -33,7 +38,6 @@ async function expectNoSeriousViolations(page: Page, screen: string, disabled: s
   // asked, every text is also measured against the pixels drawn behind it.
   if (disabled.length === 0) {
     expect.soft(await findLowContrastTexts(page), `text contrast on ${screen}`).toEqual([]);
-    await snapshot(page, `more-contrast-${screen.replace(/[^a-z]+/g, '-')}`);
   }
 }
 
@@ -44,7 +48,9 @@ for (const mode of ['default', 'more'] as const) {
     if (mode === 'more') test.use({ contrast: 'more' });
     // With more contrast asked every rule is checked, colour contrast included, on every screen.
     const disabled = mode === 'more' ? [] : DEFAULT_EXCEPTIONS;
-    const check = (page: Page, screen: string) => expectNoSeriousViolations(page, screen, disabled);
+    /** `moving`: a selector of what keeps moving on that screen by design. */
+    const check = (page: Page, screen: string, moving = '') =>
+      expectNoSeriousViolations(page, screen, disabled, moving);
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
       test.setTimeout(120_000);
@@ -92,7 +98,9 @@ for (const mode of ['default', 'more'] as const) {
       await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
       const match = page.getByTestId('rps-match');
       await expect(match.getByText('Faites votre choix !')).toBeVisible();
-      await check(page, 'countdown');
+      // The countdown's number grows over its first second: the check starts under it, while
+      // there is time left to choose.
+      await check(page, 'countdown', '[data-testid="rps-countdown"]');
       await match.getByRole('button', { name: 'Papier', exact: true }).tap();
       await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
       await check(page, 'result');
@@ -147,7 +155,7 @@ for (const mode of ['default', 'more'] as const) {
       const otp = page.getByTestId('OtpVerificationScreen');
       await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
       // The code screen fades in over 1.2 s.
-      await page.waitForTimeout(600);
+      await motionEnded(page);
       await check(page, 'code screen');
     });
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, swipe, test } from './support/test';
+import { expect, openHome, swipe, test } from './support/test';
 
 /** The on-screen width of a game card, its scale included. */
 async function cardWidth(page: Page, index: number): Promise<number> {
@@ -46,11 +46,9 @@ test('the games tab: carousel, challenges and leaderboard', async ({ page }) => 
   await expect(page.getByTestId('games-carousel')).toHaveCSS('height', '220px');
   await expect(page.getByText('Défi de JoueurPro')).toBeVisible();
   await expect(page.getByText('ZenChampion')).toBeAttached();
-  await snapshot(page, 'games-tab');
 
   await page.getByTestId('leaderboard-row-3').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('leaderboard-row-3')).toBeInViewport();
-  await snapshot(page, 'games-tab-leaderboard');
 });
 
 test('swiping the carousel centres the next game; a game under construction says so', async ({
@@ -66,8 +64,6 @@ test('swiping the carousel centres the next game; a game under construction says
   await page.getByRole('button', { name: /^Awalé/ }).click();
   await expect(page.getByRole('alert')).toHaveText('Page pour "Awalé" en construction!');
   await expect(page.getByText('Jeux populaires')).toBeVisible();
-  await page.waitForTimeout(300); // the snack bar's fade-in
-  await snapshot(page, 'games-under-construction');
 });
 
 test('accepting a challenge, going back, then opening a new home hub from the accepted-bet page', async ({
@@ -87,7 +83,6 @@ test('accepting a challenge, going back, then opening a new home hub from the ac
   await expect
     .poll(async () => (await page.getByTestId('accept-bet-page').boundingBox())?.x)
     .toBe(0);
-  await snapshot(page, 'accept-bet-page');
 
   // The app bar's back control returns to the home page that opened it, as it was left.
   await page.getByRole('button', { name: 'Retour en arrière' }).click();
@@ -101,5 +96,4 @@ test('accepting a challenge, going back, then opening a new home hub from the ac
   await expect(page.getByTestId('accept-bet-page')).toHaveCount(1);
   await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveCount(1);
   await expectCentred(page, 0);
-  await snapshot(page, 'accept-bet-new-home');
 });

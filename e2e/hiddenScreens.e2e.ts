@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openHome, openLobby, test } from './support/test';
+import { timerProbe } from '../bench/leaks.mjs';
 
 test.use({ network: 'fixtures' });
 
@@ -57,57 +58,37 @@ test('ten "Retour" cycles of the accepted-bet page leave exactly one playing vid
   expect(await playing()).toBe(1);
 });
 
-/** Frames a second and main-thread milliseconds a second over `ms` of idling. */
-async function idleWindow(page: Page, cdp: CDPSession, ms: number) {
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-      ?.value ?? 0;
-  const before = await taskSeconds();
-  const started = Date.now();
-  const frames = await page.evaluate(
-    (length) =>
-      new Promise<number>((resolve) => {
-        let count = 0;
-        const end = performance.now() + length;
-        const tick = (time: number) => {
-          count += 1;
-          if (time < end) requestAnimationFrame(tick);
-          else resolve(count);
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
+/** The page's pending timeouts, intervals and animation frames, as the leak probe counts them. */
+const liveTimers = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __liveTimers: () => { timeouts: number; intervals: number; frames: number };
+        }
+      ).__liveTimers(),
   );
-  const seconds = (Date.now() - started) / 1000;
-  return {
-    fps: frames / (ms / 1000),
-    mainMsPerS: (((await taskSeconds()) - before) * 1000) / seconds,
-  };
-}
 
-/**
- * The idle cost over five windows of `ms`, the least of each figure: on a machine shared with
- * other work a window is only ever made slower by it, so the least is the screen's own cost.
- */
-async function idleCost(page: Page, cdp: CDPSession, ms: number) {
-  const windows = [];
-  for (let i = 0; i < 5; i += 1) windows.push(await idleWindow(page, cdp, ms));
-  return {
-    fps: Math.max(...windows.map((w) => w.fps)),
-    mainMsPerS: Math.round(Math.min(...windows.map((w) => w.mainMsPerS))),
-  };
-}
-
-test('after ten "Retour" cycles the idle frame rate and main-thread time are those of a single home', async ({
+// The idle frame rate and main-thread time of the stacked homes are figures of `npm run bench`;
+// here, what they follow from: the covered homes keep nothing running.
+test('after ten "Retour" cycles the covered homes keep no timer or frame loop running', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
+  await page.addInitScript(timerProbe);
   await openHome(page);
   await expect(page.getByTestId('home-background-video')).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(2000);
-  const single = await idleCost(page, cdp, 2000);
+  await arrived(page);
+  // What one home keeps pending when left alone (its entrance steps over).
+  let single = { timeouts: 0, intervals: 0, frames: 0 };
+  await expect
+    .poll(async () => {
+      const before = await liveTimers(page);
+      await page.waitForTimeout(500);
+      single = await liveTimers(page);
+      return JSON.stringify(before) === JSON.stringify(single);
+    })
+    .toBe(true);
   for (let cycle = 1; cycle <= 10; cycle += 1) {
     await page.getByRole('button', { name: /^Accepter le défi de JoueurPro/ }).click();
     await expect(page.getByText('parie accepter').last()).toBeVisible();
@@ -116,15 +97,29 @@ test('after ten "Retour" cycles the idle frame rate and main-thread time are tho
     await arrived(page);
   }
   await expect(page.getByTestId('home-background-video').last()).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(2000);
-  const stacked = await idleCost(page, cdp, 2000);
-  console.log(
-    `idle home: single ${JSON.stringify(single)}, eleven stacked ${JSON.stringify(stacked)}`,
-  );
-  // A shared machine's noise allowed for, and the style work of a page that holds eleven hubs
-  // (the covered ones not drawn): ten hidden homes still at work would cost several times more.
-  expect(stacked.fps).toBeGreaterThanOrEqual(single.fps * 0.9);
-  expect(stacked.mainMsPerS).toBeLessThanOrEqual(single.mainMsPerS * 1.4 + 15);
+  // A loop kept by any covered home is always pending; the steps of the last push end.
+  await expect
+    .poll(async () => {
+      const stacked = await liveTimers(page);
+      return {
+        timeouts: stacked.timeouts <= single.timeouts,
+        intervals: stacked.intervals <= single.intervals,
+        frames: stacked.frames <= single.frames,
+      };
+    })
+    .toEqual({ timeouts: true, intervals: true, frames: true });
+  // Nor do they run an animation of their own.
+  const running = await page
+    .getByTestId('home-page')
+    .evaluateAll((homes) =>
+      homes
+        .slice(0, -1)
+        .map(
+          (home) =>
+            home.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+        ),
+    );
+  expect(running).toEqual(Array(10).fill(0));
 });
 
 test('a screen revealed by a pop resumes its video and loops once the card above it has left', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, openSportsTab, snapshot, swipe, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, swipe, test } from './support/test';
 
 /**
  * The browser's back, whatever asks for it (its button, a key, a phone's edge swipe), is the
@@ -67,7 +67,6 @@ test('the pager takes a sideways swipe over its lists: the tab turns, the histor
   expect(page.url()).toBe(address);
   expect(await page.evaluate(() => history.length)).toBe(entries);
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
-  await snapshot(page, 'history-swipe-home');
 });
 
 test.describe('a swipe back from the edge pops the top screen and nothing else', () => {
@@ -86,7 +85,6 @@ test.describe('a swipe back from the edge pops the top screen and nothing else',
     await expect(page.getByText('Jeux populaires')).toBeInViewport();
     await page.waitForTimeout(1000);
     await expect(page).toHaveURL(home);
-    await snapshot(page, 'history-swipe-lobby');
   });
 
   test('the profile, back to the home hub, after a back that only closed its dialog', async ({

@@ -1,4 +1,4 @@
-import { expect, openHome, snapshot, swipe, test } from './support/test';
+import { expect, openHome, swipe, test } from './support/test';
 
 test.describe('home hub, network blocked', () => {
   test('opens on the games tab with the fixed balance over a black background', async ({
@@ -11,7 +11,6 @@ test.describe('home hub, network blocked', () => {
     // The screen fits the viewport: the tabs scroll inside it, the document itself never does.
     const documentHeight = await page.evaluate(() => document.scrollingElement!.scrollHeight);
     expect(documentHeight).toBeLessThanOrEqual(844);
-    await snapshot(page, 'home-offline');
   });
 });
 
@@ -25,7 +24,6 @@ test.describe('home hub, media served', () => {
       .locator('video')
       .evaluate((v: HTMLVideoElement) => !v.paused && v.muted);
     expect(playing).toBe(true);
-    await snapshot(page, 'home-online');
   });
 });
 

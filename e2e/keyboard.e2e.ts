@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, test } from './support/test';
 
 /** The polite live region that every announcement goes through. */
 const announcer = (page: Page) => page.getByTestId('announcer');
@@ -79,7 +79,6 @@ test('a bet placed with the keyboard alone, told through the live region', async
   await expect(announcer(page)).toHaveText(
     'Ticket publié: 2 sélections, cote totale 3.68, mise 10 F CFA, gain potentiel 37 F CFA.',
   );
-  await snapshot(page, 'keyboard-bet-published');
   // A second later the ticket is emptied: the focus lands on the chosen tab, not on the body.
   await expect(page.getByTestId('bet-ticket')).toHaveCount(0, { timeout: 3000 });
   await expect(sportsTab).toBeFocused();
@@ -132,7 +131,6 @@ test('a match played with the keyboard alone, told through the live region', asy
   await expect(announcer(page)).toHaveText(
     /^(Victoire !|Défaite !|Match nul !) Vous: Papier, Adversaire: (Pierre|Papier|Ciseaux)\. Gain: ([+-]100|0) F CFA\.$/,
   );
-  await snapshot(page, 'keyboard-match-result');
   // The result screen replaced the hands: the focus did not fall to the body.
   expect(await focusName(page)).not.toBe('the page body');
 
@@ -171,7 +169,6 @@ test('the maximum dialog takes the focus on "Compris" and gives it back', async 
       await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
     ).toBe(true);
   }
-  await snapshot(page, 'keyboard-max-dialog');
   await ok.focus();
   await page.keyboard.press('Enter');
   await expect(dialog).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, openSportsTab, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, openSportsTab, test } from './support/test';
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
@@ -40,7 +40,6 @@ test('"Rejouer" tapped while the match is leaving starts nothing, on it or on th
   await expect(match(page)).toHaveCount(0);
   await expect(page.getByTestId('rps-countdown')).toHaveCount(0);
   await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeInViewport();
-  await snapshot(page, 'leaving-match-lobby');
 });
 
 test("a control tapped during a pop does nothing: the lobby's back button tapped as it closes", async ({
@@ -90,7 +89,6 @@ test('"Commencer la partie" in a lobby opened within 4 s of a publish opens the 
   // The bar is still up, its top edge across the button: the tap goes just above that edge.
   expect(bar.y).toBeGreaterThan(box.y);
   expect(bar.y).toBeLessThan(box.y + box.height);
-  await snapshot(page, 'leaving-snack-bar-over-lobby');
   await page.touchscreen.tap(box.x + box.width / 2, Math.max(box.y + 4, bar.y - 6));
   await expect(match(page)).toHaveCount(1);
   await expect(page.getByTestId('snack-bar')).toBeVisible();

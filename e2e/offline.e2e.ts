@@ -1,6 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
-import { expect, openHome, openLobby, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, test } from './support/test';
 
 /** The home video, among the app's own sample media. */
 const HOME_VIDEO = '/media/videos/8428295-uhd_1440_2732_25fps.mp4';
@@ -74,12 +74,9 @@ test.describe('offline after one visit', () => {
     await expect(page.getByTestId('team-logo-PSG')).toBeVisible();
     await expect(page.getByTestId('team-logo-fallback-PSG')).toHaveCount(0);
     await expect(page.getByText('Ligue 1')).toBeInViewport();
-    await page.waitForTimeout(800); // the tab's slide
-    await snapshot(page, 'offline-sports');
 
     await openLobby(page);
     await playSoloMatch(page);
-    await snapshot(page, 'offline-lobby-after-match');
     // A reload at the lobby's address gets the app's page from the worker, and the app starts.
     expect(new URL(page.url()).pathname).not.toBe('/');
     const reloaded = await page.reload();
@@ -201,7 +198,6 @@ test.describe('data saver on', () => {
     // The plain background that a failed video leaves, and not a byte of video asked for.
     await expect(page.locator('video')).toHaveCount(0);
     expect(outsideRequests.filter((url) => url.endsWith('.mp4'))).toEqual([]);
-    await snapshot(page, 'home-data-saver');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, scrollsAtRest, test } from './support/test';
 
 async function openProfile(page: Page) {
   await page.getByTestId('home-profile').click();
@@ -39,10 +39,14 @@ async function touchChartDay(page: Page, day: number) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** A screenshot once the pager's slide or the dialog's fade has ended. */
-async function settledSnapshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await snapshot(page, name);
+/**
+ * Taps a tab and waits for its page's glide to end: a tap that scrolls its control into view
+ * before then (Playwright's click does, a finger does not) would stop the pager half-way.
+ */
+async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await scrollsAtRest(page);
 }
 
 test('the profile journey: stats, chart, theme, recharge, notifications, history, edit dialog', async ({
@@ -62,13 +66,11 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
     await expect(stats.getByText(text, { exact: true }).first()).toBeAttached();
   }
   await expect(page.getByRole('img', { name: /Sam \+1200 F CFA, Dim -300 F CFA$/ })).toBeAttached();
-  await snapshot(page, 'profile-stats-dark');
 
   // The chart's tooltip, under a finger.
   const tooltip = page.getByTestId('chart-tooltip');
   let lift = await touchChartDay(page, 5);
   await expect(tooltip).toHaveText('+1200 F CFA');
-  await snapshot(page, 'profile-chart-saturday');
   await lift();
   await expect(tooltip).toHaveCount(0);
   lift = await touchChartDay(page, 1);
@@ -86,7 +88,6 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   // Light and back.
   await page.getByRole('button', { name: 'Passer au thème clair' }).click();
   await expect(page.getByTestId('profile-theme-moon')).toBeVisible();
-  await settledSnapshot(page, 'profile-stats-light');
   await page.getByRole('button', { name: 'Passer au thème sombre' }).click();
   await expect(page.getByTestId('profile-theme-sun')).toBeVisible();
 
@@ -97,11 +98,9 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(header).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
   await expect(page.getByTestId('recharge-overlay')).toBeVisible();
-  await settledSnapshot(page, 'profile-recharge-overlay-dark');
   await page.getByTestId('recharge-amount-10000').click();
   const dialog = page.getByRole('alert', { name: 'Rechargement réussi!' });
   await expect(dialog).toContainText('Votre compte a été rechargé de 10000 F CFA');
-  await settledSnapshot(page, 'profile-recharge-dialog-dark');
   await page.getByTestId('recharge-ok').dblclick();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('recharge-overlay')).toHaveCount(0);
@@ -110,7 +109,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
     'Compte rechargé de 10000 F CFA. Solde actuel 15000 F CFA',
   );
 
-  await tab(page, 'Transactions').click();
+  await openTab(page, 'Transactions');
   await expect(tab(page, 'Transactions')).toHaveAttribute('aria-selected', 'true');
   const first = page.getByTestId('transaction-0');
   await expect(first).toBeInViewport();
@@ -120,13 +119,11 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(page.getByTestId('transaction-amount-0')).toHaveText('+10000 F CFA');
   await expect(page.getByTestId('transaction-amount-1')).toHaveText('+1000 F CFA');
   await expect(page.getByTestId('transaction-7')).toHaveCount(0);
-  await settledSnapshot(page, 'profile-transactions-dark');
 
   // The first notification, marked as read.
-  await tab(page, 'Notifs').click();
+  await openTab(page, 'Notifs');
   await expect(page.getByTestId('notification-0')).toBeInViewport();
   await expect(page.getByText('Il y a 15 min')).toBeVisible();
-  await settledSnapshot(page, 'profile-notifications-dark');
   await page.getByRole('button', { name: 'Marquer comme lu: Défi accepté' }).click();
   await expect(page.getByText('Marquer comme lu')).toHaveCount(0);
   await expect(page.getByTestId('announcer')).toHaveText(
@@ -134,11 +131,10 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   );
 
   // History, then its "Paris" tab.
-  await tab(page, 'Historique').click();
+  await openTab(page, 'Historique');
   await expect(tab(page, 'Jeux')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('game-history-0')).toBeInViewport();
-  await settledSnapshot(page, 'profile-history-games-dark');
-  await tab(page, 'Paris').click();
+  await openTab(page, 'Paris');
   await expect(tab(page, 'Paris')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Jeux')).toHaveAttribute('aria-selected', 'false');
   const third = page.getByTestId('bet-history-2');
@@ -147,13 +143,11 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await expect(third).toContainText('Cote: 3.50');
   await expect(third).toContainText('Perdu');
   await expect(third).toContainText('-250 F CFA');
-  await settledSnapshot(page, 'profile-history-bets-dark');
 
   // The edit dialog opens from the avatar and closes with nothing changed.
   await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
   const edit = page.getByRole('alert', { name: 'Modifier mon profil' });
   await expect(edit).toContainText('+221 77 000 00 00');
-  await settledSnapshot(page, 'profile-edit-dark');
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(edit).toHaveCount(0);
   await expect(page.getByText('@zarkuli')).toBeVisible();
@@ -191,26 +185,17 @@ test('every tab in the light variant', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Passer au thème clair' }).click();
   await expect(page.getByTestId('profile-theme-moon')).toBeVisible();
-  for (const [name, shot] of [
-    ['Notifs', 'notifications'],
-    ['Historique', 'history-games'],
-    ['Transactions', 'transactions'],
-  ] as const) {
-    await tab(page, name).click();
+  for (const name of ['Notifs', 'Historique', 'Transactions']) {
+    await openTab(page, name);
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await settledSnapshot(page, `profile-${shot}-light`);
   }
-  await tab(page, 'Historique').click();
-  await tab(page, 'Paris').click();
+  await openTab(page, 'Historique');
+  await openTab(page, 'Paris');
   await expect(page.getByTestId('bet-history-0')).toBeInViewport();
-  await settledSnapshot(page, 'profile-history-bets-light');
   await page.getByTestId('wallet-header').click();
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
-  await settledSnapshot(page, 'profile-recharge-overlay-light');
   await page.getByTestId('recharge-amount-1000').click();
-  await settledSnapshot(page, 'profile-recharge-dialog-light');
   await page.getByTestId('recharge-ok').click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('6000 F CFA');
   await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
-  await settledSnapshot(page, 'profile-edit-light');
 });

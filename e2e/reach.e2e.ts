@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openSportsTab, snapshot, test } from './support/test';
+import { expect, openHome, openSportsTab, scrollsAtRest, test } from './support/test';
 
 const ticket = (page: Page) => page.getByTestId('bet-ticket');
 const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -35,7 +35,7 @@ async function pressOutside(page: Page, target: Locator, dx: number, dy: number)
 async function scrollToEnd(page: Page) {
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(400);
+  await scrollsAtRest(page);
 }
 
 /** Whether `target` stands wholly above the ticket panel. */
@@ -92,7 +92,6 @@ test('with the ticket open, the last card’s odds are reached by tap and by key
   await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
   await expect(ticket(page)).toHaveCSS('height', '280px');
   await scrollToEnd(page);
-  await snapshot(page, 'reach-last-card-ticket-open');
 
   // A third pick: the panel keeps its height and the card is still in reach.
   await page.mouse.wheel(0, -5000);
@@ -112,7 +111,7 @@ test('with the ticket open, the last card’s odds are reached by tap and by key
 
   // By keyboard from the top of the list: every odds button that takes focus is brought clear.
   await page.mouse.wheel(0, -5000);
-  await page.waitForTimeout(300);
+  await scrollsAtRest(page);
   await odds(page, 'PSG, cote 1.75').focus();
   for (let presses = 0; presses < 40; presses += 1) {
     await page.keyboard.press('Tab');
@@ -122,7 +121,7 @@ test('with the ticket open, the last card’s odds are reached by tap and by key
       (node) => node.closest('[data-testid^="match-card-"]') !== null,
     );
     if (!inCard) break;
-    await page.waitForTimeout(50);
+    await scrollsAtRest(page);
     const label = (await focused.getAttribute('aria-label')) ?? '';
     expect(await clearOfPanel(page, focused), `${label} clear of the panel`).toBe(true);
     if (await buttons.last().evaluate((node) => node === document.activeElement)) break;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, snapshot, test } from './support/test';
+import { expect, openHome, openLobby, test } from './support/test';
 
 /** From the home hub's "Mini-Jeux" tab, the rock-paper-scissors card opens the lobby. */
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
@@ -51,8 +51,6 @@ test('the lobby: modes, the stake view and a stake picked in it', async ({ page 
     'transition-timing-function',
     /linear/,
   );
-  await page.waitForTimeout(1000);
-  await snapshot(page, 'rps-lobby');
 
   await lobby(page).getByRole('button', { name: 'Modifier la mise' }).tap();
   await expect(lobby(page).getByText('Choisir votre mise')).toBeVisible();
@@ -61,7 +59,6 @@ test('the lobby: modes, the stake view and a stake picked in it', async ({ page 
   const cell = lobby(page).getByTestId('rps-stake-1000');
   const box = await cell.boundingBox();
   expect(box!.width / box!.height).toBeCloseTo(1.5, 1);
-  await snapshot(page, 'rps-stake-view');
 
   await cell.tap();
   await expect(lobby(page).getByText('Mise: 1000 F CFA')).toBeVisible();
@@ -85,8 +82,6 @@ test('a solo match to its result and back to the lobby', async ({ page }) => {
   await match(page).getByRole('button', { name: 'Papier', exact: true }).tap();
   await expect(match(page).getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
   await expect(match(page).getByText('Vos choix')).toBeVisible();
-  await page.waitForTimeout(900);
-  await snapshot(page, 'rps-result-solo');
   await expect(match(page)).toHaveCount(0, { timeout: 6000 });
   await expect(lobby(page).getByText('Mise: 250 F CFA')).toBeInViewport();
 });
@@ -110,8 +105,6 @@ test('a team match: all six hands while animating, then the pair statistics', as
   await lobby(page).getByRole('button', { name: 'Commencer la partie' }).tap();
   await expect(match(page).getByText('Votre équipe')).toBeVisible();
   await match(page).getByRole('button', { name: 'Pierre', exact: true }).tap();
-  await page.waitForTimeout(400);
-  await snapshot(page, 'rps-team-choosing');
   await expect(match(page).getByText('Pierre... Papier... Ciseaux !')).toBeVisible({
     timeout: 7000,
   });
@@ -119,14 +112,10 @@ test('a team match: all six hands while animating, then the pair statistics', as
     'aria-label',
     'Pierre',
   );
-  await page.waitForTimeout(400);
-  await snapshot(page, 'rps-team-animating');
   await expect(match(page).getByText('Résultat des duels')).toBeVisible({ timeout: 3000 });
   await expect(match(page).getByText('Victoires')).toBeVisible();
   await expect(match(page).getByText('Nuls')).toBeVisible();
   await expect(match(page).getByText('Défaites')).toBeVisible();
-  await page.waitForTimeout(900);
-  await snapshot(page, 'rps-result-team');
 
   // "Rejouer" starts again, and the first match's close step leaves the new one alone.
   await match(page).getByRole('button', { name: 'Rejouer' }).tap();

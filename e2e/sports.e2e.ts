@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openSportsTab, snapshot, test } from './support/test';
+import { expect, openHome, openSportsTab, scrollsAtRest, test } from './support/test';
 
 const TEAMS = [
   'PSG',
@@ -51,7 +51,7 @@ async function scrollAbovePanel(page: Page, target: Locator): Promise<Locator> {
     const middle = box === null ? 0 : box.y + box.height / 2 - (140 + floor) / 2;
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, middle);
-    await page.waitForTimeout(150);
+    await scrollsAtRest(page);
   }
   throw new Error('the target could not be scrolled clear of the ticket panel');
 }
@@ -72,7 +72,6 @@ test.describe('sports tab, network blocked', () => {
     await expect(page.getByText('Filtrer')).toBeVisible();
     await expect(odds(page, 'PSG, cote 1.75')).toHaveText('1.75');
     await expect(odds(page, 'Match nul PSG contre Marseille, cote 3.40')).toHaveText('N: 3.40');
-    await snapshot(page, 'sports-tab');
   });
 
   test('a bet from first pick to publishing', async ({ page }) => {
@@ -115,8 +114,6 @@ test.describe('sports tab, network blocked', () => {
       width: 390,
       height: 280,
     });
-    await page.waitForTimeout(350);
-    await snapshot(page, 'sports-ticket-open');
 
     // A full ticket refuses even another outcome of a match on it; closing changes nothing.
     const dialog = page.getByRole('alert').filter({ hasText: 'Maximum atteint' });
@@ -125,8 +122,6 @@ test.describe('sports tab, network blocked', () => {
     await expect(
       dialog.getByText('Vous avez atteint le maximum de 3 sélections par ticket de pari.'),
     ).toBeVisible();
-    await page.waitForTimeout(400);
-    await snapshot(page, 'sports-max-dialog');
     await dialog.getByRole('button', { name: 'Compris' }).tap();
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Cote: 13.57')).toBeVisible();
@@ -161,7 +156,6 @@ test.describe('sports tab, network blocked', () => {
 
     const publish = page.getByRole('button', { name: 'Publier le ticket de pari' });
     await publish.scrollIntoViewIfNeeded();
-    await snapshot(page, 'sports-ticket-stake');
     await publish.tap();
     await expect(page.getByTestId('snack-bar')).toContainText('Ticket publié! Mise: 25 F CFA');
     await expect(ticket(page)).toHaveCount(0);
@@ -191,6 +185,5 @@ test.describe('sports tab, media served', () => {
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(loaded).toBe(true);
-    await snapshot(page, 'sports-tab-logos');
   });
 });

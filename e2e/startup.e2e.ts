@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snapshot, swipe, test } from './support/test';
+import { expect, swipe, test } from './support/test';
 
 const LABELS = ['Défiez', 'Pariez', 'Remportez', 'Rejoignez'];
 
@@ -47,15 +47,13 @@ function refuseSoundBeforeTouch() {
 }
 
 /** Opens the app and waits through the splash; returns how long the splash stayed. */
-async function throughSplash(page: Page, name: string) {
+async function throughSplash(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   const shown = Date.now();
   await expect(page.getByText('Zentova', { exact: true })).toBeVisible();
   await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
   await expect(page.getByText('Chargement...')).toBeVisible();
-  await page.waitForTimeout(1600);
-  await snapshot(page, `${name}-splash`);
   await expect(page.getByTestId('onboarding-screen')).toBeAttached({ timeout: 10_000 });
   const stayed = Date.now() - shown;
   // The slide from the right takes 800 ms; then the splash is gone.
@@ -81,9 +79,10 @@ test.describe('start-up with the media served', () => {
   test('splash, then the onboarding: swipe, thumbnails, "Passer", the home hub', async ({
     page,
   }) => {
-    const stayed = await throughSplash(page, 'startup-online');
+    const stayed = await throughSplash(page);
+    // At least its 3.3 s (a busy machine only makes it longer; the exact deadline is a Jest test
+    // on fake timers, start-up in startup.test.tsx).
     expect(stayed).toBeGreaterThan(2800);
-    expect(stayed).toBeLessThan(5000);
 
     const pages = page.getByTestId('onboarding-pages');
     await expect(page.getByTestId('onboarding-text-0')).toContainText('Défiez vos amis');
@@ -95,8 +94,6 @@ test.describe('start-up with the media served', () => {
     await expect.poll(() => playing(page, 'onboarding-video-0')).toBe(true);
     await expect.poll(() => playing(page, 'onboarding-video-1')).toBe(true);
     await expect.poll(() => playing(page, 'onboarding-thumbnail-video-0')).toBe(true);
-    await page.waitForTimeout(900);
-    await snapshot(page, 'startup-online-page-1');
 
     // The browser allows no sound before the user has touched the page: the videos started
     // muted rather than not at all (and nothing failed), and take their sound at the first touch.
@@ -107,20 +104,14 @@ test.describe('start-up with the media served', () => {
     await expect.poll(() => muted(page, 'onboarding-video-1')).toBe(false);
     await expect.poll(() => muted(page, 'onboarding-video-0')).toBe(false);
     expect(await playing(page, 'onboarding-video-1')).toBe(true);
-    await page.waitForTimeout(900);
-    await snapshot(page, 'startup-online-page-2');
 
     await page.getByRole('tab', { name: /^Remportez/ }).click();
     await expect.poll(() => shownPage(page)).toBe(2);
     await expect(page.getByTestId('onboarding-text-2')).toContainText('Remportez des duels');
     await expect(page.getByTestId('onboarding-thumbnail-missing-2')).toHaveCount(0);
-    await page.waitForTimeout(900);
-    await snapshot(page, 'startup-online-page-3');
 
     await page.getByRole('tab', { name: /^Rejoignez/ }).click();
     await expect.poll(() => shownPage(page)).toBe(3);
-    await page.waitForTimeout(900);
-    await snapshot(page, 'startup-online-page-4');
 
     // Back to the first page with a swipe the other way, twice.
     await swipe(page, pages, 220);
@@ -141,7 +132,7 @@ test.describe('start-up with the media served', () => {
 test('with every outside request blocked the pages are black and the thumbnails fall back', async ({
   page,
 }) => {
-  await throughSplash(page, 'startup-offline');
+  await throughSplash(page);
   const pages = page.getByTestId('onboarding-pages');
   await expect(page.getByTestId('onboarding-text-0')).toBeVisible();
   // No video loads: the pages and the video thumbnails stay black.
@@ -154,22 +145,14 @@ test('with every outside request blocked the pages are black and the thumbnails 
   // The picture thumbnails show the grey square with the broken-picture icon.
   await expect(page.getByTestId('onboarding-thumbnail-missing-2')).toBeVisible();
   await expect(page.getByTestId('onboarding-thumbnail-missing-3')).toBeVisible();
-  await page.waitForTimeout(900);
-  await snapshot(page, 'startup-offline-page-1');
 
   await swipe(page, pages, -220);
   await expect.poll(() => shownPage(page)).toBe(1);
-  await page.waitForTimeout(900);
-  await snapshot(page, 'startup-offline-page-2');
   await page.getByRole('tab', { name: /^Remportez/ }).click();
   await expect.poll(() => shownPage(page)).toBe(2);
   await expect(page.getByTestId('onboarding-picture-2')).toHaveCount(0);
-  await page.waitForTimeout(900);
-  await snapshot(page, 'startup-offline-page-3');
   await page.getByRole('tab', { name: /^Rejoignez/ }).click();
   await expect.poll(() => shownPage(page)).toBe(3);
-  await page.waitForTimeout(900);
-  await snapshot(page, 'startup-offline-page-4');
 
   await page.getByRole('button', { name: 'Passer' }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();

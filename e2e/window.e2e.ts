@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, test } from './support/test';
+import { expect, openHome, openLobby, scrollsAtRest, test } from './support/test';
 
 /** Drags the page upwards with a finger, as a user would, until `target` is in the window. */
 async function scrollByFingerTo(page: Page, target: Locator) {
@@ -18,7 +18,7 @@ async function scrollByFingerTo(page: Page, target: Locator) {
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
+    await scrollsAtRest(page);
   }
   await cdp.detach();
   expect(await inWindow(page, target), 'reached by scrolling').toBe(true);

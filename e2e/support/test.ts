@@ -58,11 +58,6 @@ export const test = base.extend<{
 
 export { expect };
 
-/** Saves a screenshot of the current page under e2e/artifacts/. */
-export async function snapshot(page: Page, name: string) {
-  await page.screenshot({ path: join(__dirname, '..', 'artifacts', `${name}.png`) });
-}
-
 /** A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left). */
 export async function swipe(page: Page, target: Locator, dx: number) {
   const box = await target.boundingBox();
@@ -137,4 +132,83 @@ export async function openLobby(page: Page) {
   await expect(
     page.getByTestId('rps-lobby').getByText('Choisissez votre mode de jeu'),
   ).toBeVisible();
+}
+
+/** How long the page may keep moving before a wait for it to stand still gives up. */
+const STILL_LIMIT_MS = 15_000;
+
+/**
+ * Waits until no script-driven motion is left: no inline style has changed for `quietMs`. The
+ * entrances, slides and fades are driven that way; the looping decorations run as CSS or Web
+ * Animations and are not counted, nor is the video. Motion that goes on by design (a countdown)
+ * is left out with `except`, a selector of the moving part.
+ */
+export async function motionEnded(page: Page, { quietMs = 300, except = '' } = {}) {
+  const moving = await page.evaluate(
+    ([quiet, limit, skip]) =>
+      new Promise<string | null>((resolve) => {
+        const started = performance.now();
+        let last = started;
+        let what = '';
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            const node = record.target as Element;
+            if (skip !== '' && node.closest(skip) !== null) continue;
+            last = performance.now();
+            what = node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName;
+          }
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= quiet || now - started > limit) {
+            observer.disconnect();
+            resolve(now - last >= quiet ? null : what);
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [quietMs, STILL_LIMIT_MS, except] as const,
+  );
+  expect(moving, `still moving after ${STILL_LIMIT_MS} ms`).toBeNull();
+}
+
+/**
+ * Waits until every scroll on the page has come to rest: the scroll positions of the document and
+ * of every scrolled element unchanged over `frames` animation frames in a row (a wheel's or a
+ * finger's momentum, a smooth scroll, a scroll into view of the focused control).
+ */
+export async function scrollsAtRest(page: Page, frames = 5) {
+  const rested = await page.evaluate(
+    ([wanted, limit]) =>
+      new Promise<boolean>((resolve) => {
+        const positions = () => {
+          const parts: string[] = [`${scrollX},${scrollY}`];
+          for (const node of Array.from(document.querySelectorAll('*'))) {
+            if (node.scrollTop !== 0 || node.scrollLeft !== 0) {
+              parts.push(`${node.scrollLeft},${node.scrollTop}`);
+            }
+          }
+          return parts.join(' ');
+        };
+        const started = performance.now();
+        let seen = positions();
+        let same = 0;
+        const check = () => {
+          const now = positions();
+          same = now === seen ? same + 1 : 0;
+          seen = now;
+          if (same >= wanted) resolve(true);
+          else if (performance.now() - started > limit) resolve(false);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [frames, STILL_LIMIT_MS] as const,
+  );
+  expect(rested, `a scroll still moving after ${STILL_LIMIT_MS} ms`).toBe(true);
 }

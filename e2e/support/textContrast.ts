@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { motionEnded } from './test';
+
 /** A text on the page whose contrast with what is drawn behind it falls short. */
 export interface LowContrastText {
   text: string;
@@ -47,7 +49,8 @@ export async function findLowContrastTexts(page: Page): Promise<LowContrastText[
         return e.scrollTop !== before;
       });
       if (!moved) break;
-      await page.waitForTimeout(400);
+      // The rows brought into view are drawn, and anything the scroll set moving has ended.
+      await motionEnded(page);
       add(await measureView(page));
     }
     await scroller.evaluate((e, top) => {
@@ -55,7 +58,7 @@ export async function findLowContrastTexts(page: Page): Promise<LowContrastText[
       e.removeAttribute('data-contrast-scroller');
     }, start);
   }
-  await page.waitForTimeout(300);
+  await motionEnded(page);
   return [...found.values()];
 }
 

@@ -1,0 +1,24 @@
+#!/bin/sh
+# The whole gate, as `npm test` runs it: type check, lint, format check, Jest, the native bundles,
+# then the browser suite on a fresh web export.
+#
+# Each run writes under its own folder, runs/<id>/ (RUN_DIR to choose it): its reports, its web
+# and native exports, the browser suite's results; and the browser suite takes a free port unless
+# E2E_PORT is given. Two runs at once, in one checkout or in two, share no file and no port. The
+# exports are deleted when the run ends; the reports and test results stay.
+set -eu
+run=${RUN_DIR:-runs/$(date -u +%Y%m%d-%H%M%S)-$$}
+mkdir -p "$run"
+export REPORTS_DIR="${REPORTS_DIR:-$run/reports}"
+export TEST_RESULTS_DIR="${TEST_RESULTS_DIR:-$run/test-results}"
+export DIST_DIR="${DIST_DIR:-$run/dist}"
+export NATIVE_DIST_DIR="${NATIVE_DIST_DIR:-$run/dist-native}"
+trap 'rm -rf "$DIST_DIR" "$NATIVE_DIST_DIR"' EXIT
+echo "this run writes under $run"
+
+npm run typecheck
+npm run lint
+npm run format:check
+npm run jest
+npm run export:native
+npm run e2e
