@@ -60,13 +60,12 @@ test('ten "Retour" cycles of the accepted-bet page leave exactly one playing vid
 
 /** The page's pending timeouts, intervals and animation frames, as the leak probe counts them. */
 const liveTimers = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __liveTimers: () => { timeouts: number; intervals: number; frames: number };
-        }
-      ).__liveTimers(),
+  page.evaluate(() =>
+    (
+      window as unknown as {
+        __liveTimers: () => { timeouts: number; intervals: number; frames: number };
+      }
+    ).__liveTimers(),
   );
 
 // The idle frame rate and main-thread time of the stacked homes are figures of `npm run bench`;
