@@ -168,29 +168,32 @@ async function runMonkey(page: Page, seed: number) {
       expect(appErrors, 'errors of the app').toEqual([]);
     }
   } catch (error) {
-    console.log(`monkey seed ${seed} failed; last actions:\n  ${trail.slice(-25).join('\n  ')}`);
+    console.log(
+      `monkey seed ${seed} failed; last actions:\n  ${trail.slice(-25).join('\n  ')}\n` +
+        `replay it: MONKEY_ACTIONS=${ACTIONS} npm run monkey -- ${seed}`,
+    );
     throw error;
   }
 }
 
-/** Longer runs (`npm run monkey`): this many more seeds, following the run's time. */
-const EXTRA_SEEDS = Number(process.env.MONKEY_SEEDS ?? 0);
+/**
+ * The seeds to run: MONKEY_SEED (one seed, or several separated by commas: `npm run monkey` sets
+ * it, from its arguments or from the clock), else the fixed ones of the gate, so that a red
+ * `npm test` comes back red on the next run.
+ */
+const FIXED_SEEDS = [20261220, 4_201_977];
+const SEEDS: number[] = (process.env.MONKEY_SEED ?? '')
+  .split(',')
+  .filter((seed: string) => seed.trim() !== '')
+  .map(Number);
+if (SEEDS.length === 0) SEEDS.push(...FIXED_SEEDS);
 
 test.describe('monkey', () => {
   test.setTimeout(Math.max(300_000, ACTIONS * 250));
 
-  test('a fixed seed', async ({ page }) => {
-    await runMonkey(page, 20261220);
-  });
-
-  test("a seed from the run's time", async ({ page }) => {
-    await runMonkey(page, Number(process.env.MONKEY_SEED ?? Date.now() % 1_000_000_007));
-  });
-
-  const base = Date.now() % 1_000_000_007;
-  for (let i = 1; i <= EXTRA_SEEDS; i++) {
-    test(`extra seed ${i} of ${EXTRA_SEEDS}`, async ({ page }) => {
-      await runMonkey(page, (base + i * 7919) % 1_000_000_007);
+  for (const seed of SEEDS) {
+    test(`seed ${seed}`, async ({ page }) => {
+      await runMonkey(page, seed);
     });
   }
 });
