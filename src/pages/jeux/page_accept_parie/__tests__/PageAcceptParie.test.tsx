@@ -45,7 +45,12 @@ function captureSystemBack() {
   return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The stack's slides run on fake timers, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Home pages open on the stack, shown or underneath. */
 const homePageCount = () =>
