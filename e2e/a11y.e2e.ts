@@ -6,8 +6,10 @@ test.describe('with reduced motion', () => {
   test('a push settles at once and the screen then stands still', async ({ page }) => {
     await openHome(page);
     await openLobby(page);
+    // "At once": 300 ms after the push, well inside the 800 ms its slide takes in full motion.
     await page.waitForTimeout(300);
     const first = await page.screenshot();
+    // Then a stretch of time over which nothing may move.
     await page.waitForTimeout(700);
     const second = await page.screenshot();
     expect(second.equals(first), 'pixels changed on an idle screen after the push').toBe(true);

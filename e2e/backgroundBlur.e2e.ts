@@ -79,7 +79,7 @@ for (const drawer of ['worker', 'page'] as const) {
       [data-testid="home-background"], [data-testid="home-background"] * { visibility: visible }
       [data-testid^="home-circle-"] { visibility: hidden }`,
     });
-    await page.waitForTimeout(300);
+    // The comparison itself waits for two screenshots in a row to agree.
     await expect(page).toHaveScreenshot('home-background-blur.png', {
       threshold: 0.05,
       maxDiffPixelRatio: 0.01,

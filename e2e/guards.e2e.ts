@@ -23,6 +23,7 @@ for (const gapMs of [30, 150, 300]) {
     const y = box.y + box.height / 2;
     await tapTwice(page, x, y, gapMs);
     await expect(match(page)).toHaveCount(0);
+    // Time for a second pop to show, were the second tap taken: nothing to wait for but time.
     await page.waitForTimeout(500);
     await expect(lobby(page).getByText('Choisissez votre mode de jeu')).toBeVisible();
   });
@@ -86,6 +87,7 @@ test("two taps 80 ms apart on a ticket row's remove button remove that row only"
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await tapTwice(page, x, y, 80);
+  // Past the row's settling time: a second removal, were it taken, would show by now.
   await page.waitForTimeout(500);
   await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
   await expect(page.getByTestId('bet-selection-Manchester City')).toBeVisible();

@@ -58,6 +58,7 @@ test("a control tapped during a pop does nothing: the lobby's back button tapped
     await page.waitForTimeout(40);
   }
   await expect(lobby(page)).toHaveCount(0);
+  // Time for a screen that a tap opened to slide in (800 ms), were one opened.
   await page.waitForTimeout(800);
   // The home hub is as it was: one of it, on the games tab, nothing opened over it.
   await expect(page.getByTestId('home-page')).toHaveCount(1);

@@ -218,6 +218,7 @@ test('a first visit whose later screens fail to load shows them once the network
     }
   });
   await page.goto('/');
+  // Past the onboarding's due time (3.3 s): the splash stays while the bundle cannot be had.
   await page.waitForTimeout(4500);
   await expect(page.getByRole('button', { name: 'Passer' })).toHaveCount(0);
   expect(refused).toBeGreaterThanOrEqual(2);
