@@ -1,7 +1,17 @@
 // Expo's Metro set-up, plus WOFF2 font files (the web's font subsets) as assets.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+// The folders of `npm test` runs (their exports, reports and results) are never part of a
+// bundle, and one run may be deleting its files while another one's bundler looks.
+config.resolver.blockList = [
+  ...[config.resolver.blockList].flat(),
+  new RegExp(`^${escape(path.join(__dirname, 'runs'))}\\/`),
+];
 
 module.exports = config;
