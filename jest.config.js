@@ -4,6 +4,8 @@ module.exports = {
   // A screen rendered with its navigation stack takes about a second on an idle machine and many
   // times that on a shared, loaded one: the default 5 s turned such tests red from load alone.
   testTimeout: 60_000,
+  // Half the cores: the machine also runs the browser suite, or another copy of the gate.
+  maxWorkers: '50%',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
