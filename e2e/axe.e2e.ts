@@ -12,15 +12,17 @@ import { findSmallTargets } from './support/touchTargets';
  */
 const DEFAULT_EXCEPTIONS = ['color-contrast'];
 
-/** Fails on any critical or serious violation on the page as it stands. */
+/**
+ * Fails on any critical or serious violation on the page as it stands, once its entrance
+ * animations have ended (unless `settle` is false: a screen whose time is short).
+ */
 async function expectNoSeriousViolations(
   page: Page,
   screen: string,
   disabled: string[],
-  moving = '',
+  settle = true,
 ) {
-  // Let entrance animations end so that what is checked is what stands on the screen.
-  await motionEnded(page, { except: moving });
+  if (settle) await motionEnded(page);
   const results = await new AxeBuilder({ page }).disableRules(disabled).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -48,9 +50,8 @@ for (const mode of ['default', 'more'] as const) {
     if (mode === 'more') test.use({ contrast: 'more' });
     // With more contrast asked every rule is checked, colour contrast included, on every screen.
     const disabled = mode === 'more' ? [] : DEFAULT_EXCEPTIONS;
-    /** `moving`: a selector of what keeps moving on that screen by design. */
-    const check = (page: Page, screen: string, moving = '') =>
-      expectNoSeriousViolations(page, screen, disabled, moving);
+    const check = (page: Page, screen: string, settle = true) =>
+      expectNoSeriousViolations(page, screen, disabled, settle);
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
       test.setTimeout(120_000);
@@ -98,9 +99,8 @@ for (const mode of ['default', 'more'] as const) {
       await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
       const match = page.getByTestId('rps-match');
       await expect(match.getByText('Faites votre choix !')).toBeVisible();
-      // The countdown's number grows over its first second: the check starts under it, while
-      // there is time left to choose.
-      await check(page, 'countdown', '[data-testid="rps-countdown"]');
+      // Checked at once, its number still growing: the match leaves 5 s to choose.
+      await check(page, 'countdown', false);
       await match.getByRole('button', { name: 'Papier', exact: true }).tap();
       await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
       await check(page, 'result');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, openSportsTab, swipe, test } from './support/test';
+import { expect, holdClock, openHome, openLobby, openSportsTab, swipe, test } from './support/test';
 
 /**
  * The browser's back, whatever asks for it (its button, a key, a phone's edge swipe), is the
@@ -21,22 +21,6 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/**
- * Stops the page's clock (installed by the journey) about now: its timers then run only when the
- * journey says. A busy machine can let the clock run past the moment asked for: then again.
- */
-async function holdClock(page: Page) {
-  for (let attempt = 0; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 200);
-      return;
-    } catch (error) {
-      if (attempt === 9) throw error;
-    }
-  }
 }
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');

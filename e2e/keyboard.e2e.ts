@@ -86,7 +86,28 @@ test('a bet placed with the keyboard alone, told through the live region', async
   expect(await tabTo(page, psg)).toBeLessThan(15);
 });
 
+/**
+ * Keeps every text the live region takes, in order, from the page's start: a busy machine can
+ * let the test read the region only after the next text has replaced the one it waits for.
+ */
+function recordAnnouncements() {
+  const said: string[] = [];
+  (window as unknown as { said: string[] }).said = said;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
+    if (text !== '' && said[said.length - 1] !== text) said.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The texts of the live region so far that are among `wanted`, in the order they came. */
+const saidOf = (page: Page, wanted: string[]) =>
+  page.evaluate(
+    (texts) => (window as unknown as { said: string[] }).said.filter((t) => texts.includes(t)),
+    wanted,
+  );
+
 test('a match played with the keyboard alone, told through the live region', async ({ page }) => {
+  await page.addInitScript(recordAnnouncements);
   await openHome(page);
   const gamesTab = page.getByRole('tab', { name: 'Mini-Jeux' });
   await tabTo(page, gamesTab);
@@ -124,10 +145,11 @@ test('a match played with the keyboard alone, told through the live region', asy
   await tabTo(page, paper);
   await page.keyboard.press('Space');
   await expect(paper).toHaveAttribute('aria-pressed', 'true');
-  await expect(announcer(page)).toHaveText('3 secondes.', { timeout: 4000 });
-  await expect(announcer(page)).toHaveText('1 seconde.', { timeout: 3000 });
 
-  await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 4000 });
+  await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 10_000 });
+  // The countdown went on being told after the pick, down to its last second.
+  const countdown = ['Faites votre choix ! 5 secondes.', '3 secondes.', '1 seconde.'];
+  expect(await saidOf(page, countdown)).toEqual(countdown);
   await expect(announcer(page)).toHaveText(
     /^(Victoire !|Défaite !|Match nul !) Vous: Papier, Adversaire: (Pierre|Papier|Ciseaux)\. Gain: ([+-]100|0) F CFA\.$/,
   );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openLobby, openSportsTab, test } from './support/test';
+import { expect, holdClock, openHome, openLobby, openSportsTab, test } from './support/test';
 
 const lobby = (page: Page) => page.getByTestId('rps-lobby');
 const match = (page: Page) => page.getByTestId('rps-match');
@@ -69,28 +69,35 @@ test("a control tapped during a pop does nothing: the lobby's back button tapped
 test('"Commencer la partie" in a lobby opened within 4 s of a publish opens the match at the first tap', async ({
   page,
 }) => {
+  await page.clock.install();
   await openHome(page);
   await openSportsTab(page);
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await page.getByRole('button', { name: 'Publier le ticket de pari' }).tap();
   await expect(page.getByTestId('snack-bar')).toBeVisible();
+  // From here the page's time runs only in the steps below, so that the lobby opens within the
+  // bar's 4 s however slow the machine is.
+  await holdClock(page);
   await openLobby(page);
   const start = lobby(page).getByRole('button', { name: 'Commencer la partie' });
-  // Where the button rests once the lobby's entrance is over.
-  const settled = async () => {
-    const first = await start.boundingBox();
-    await page.waitForTimeout(150);
-    const second = await start.boundingBox();
-    return first !== null && JSON.stringify(first) === JSON.stringify(second) ? second : null;
-  };
-  await expect.poll(settled).not.toBeNull();
-  const box = await settled();
+  // Where the button rests once the lobby's entrance is over: the same box after a step.
+  let ran = 0;
+  let box = await start.boundingBox();
+  for (;;) {
+    await page.clock.runFor(100);
+    ran += 100;
+    const next = await start.boundingBox();
+    if (box !== null && JSON.stringify(next) === JSON.stringify(box)) break;
+    box = next;
+    expect(ran, 'time the lobby took to come to rest').toBeLessThan(3000);
+  }
   const bar = await page.getByTestId('snack-bar').boundingBox();
   if (box === null || bar === null) throw new Error('no start button or no snack bar');
   // The bar is still up, its top edge across the button: the tap goes just above that edge.
   expect(bar.y).toBeGreaterThan(box.y);
   expect(bar.y).toBeLessThan(box.y + box.height);
   await page.touchscreen.tap(box.x + box.width / 2, Math.max(box.y + 4, bar.y - 6));
+  await page.clock.resume();
   await expect(match(page)).toHaveCount(1);
   await expect(page.getByTestId('snack-bar')).toBeVisible();
 });

@@ -189,7 +189,8 @@ const SEEDS: number[] = (process.env.MONKEY_SEED ?? '')
 if (SEEDS.length === 0) SEEDS.push(...FIXED_SEEDS);
 
 test.describe('monkey', () => {
-  test.setTimeout(Math.max(300_000, ACTIONS * 250));
+  // About 0.2 s an action on an idle machine; several times that on a loaded one.
+  test.setTimeout(Math.max(300_000, ACTIONS * 1000));
 
   for (const seed of SEEDS) {
     test(`seed ${seed}`, async ({ page }) => {

@@ -16,22 +16,26 @@ const TEAMS = [
 const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const ticket = (page: Page) => page.getByTestId('bet-ticket');
 
-/** Samples the panel's height on every frame for `ms` while `act` runs. */
-async function heightsDuring(panel: Locator, act: () => Promise<void>, ms = 500) {
+/**
+ * Samples the panel's height on every frame from just before `act` until it reaches `final`
+ * (however long a busy machine takes to get there), and returns the heights seen.
+ */
+async function heightsDuring(panel: Locator, act: () => Promise<void>, final: number) {
   const [heights] = await Promise.all([
     panel.evaluate(
-      (node, duration) =>
+      (node, [last, limit]) =>
         new Promise<number[]>((resolve) => {
           const seen: number[] = [];
           const start = performance.now();
           const frame = () => {
-            seen.push(Math.round(node.getBoundingClientRect().height));
-            if (performance.now() - start < duration) requestAnimationFrame(frame);
-            else resolve(seen);
+            const height = Math.round(node.getBoundingClientRect().height);
+            seen.push(height);
+            if (height === last || performance.now() - start > limit) resolve(seen);
+            else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         }),
-      ms,
+      [final, 15_000] as const,
     ),
     act(),
   ]);
@@ -96,7 +100,7 @@ test.describe('sports tab, network blocked', () => {
     await expect(odds(page, 'PSG, cote 1.75')).toHaveAttribute('aria-pressed', 'false');
 
     const city = await scrollAbovePanel(page, odds(page, 'Manchester City, cote 2.10'));
-    const growing = await heightsDuring(ticket(page), () => city.tap());
+    const growing = await heightsDuring(ticket(page), () => city.tap(), 280);
     expect(
       growing.some((h) => h > 220 && h < 280),
       `heights ${growing}`,
@@ -129,8 +133,10 @@ test.describe('sports tab, network blocked', () => {
 
     // Closed, the panel leaves the last card in reach; a fourth match is refused as well, and a
     // tap outside the dialog closes it.
-    const closing = await heightsDuring(ticket(page), () =>
-      page.getByTestId('bet-ticket-header').tap(),
+    const closing = await heightsDuring(
+      ticket(page),
+      () => page.getByTestId('bet-ticket-header').tap(),
+      70,
     );
     expect(
       closing.some((h) => h > 70 && h < 280),

@@ -103,7 +103,7 @@ test.describe('start-up with the media served', () => {
     await expect(page.getByTestId('onboarding-text-1')).toContainText('Pariez équitablement');
     await expect.poll(() => muted(page, 'onboarding-video-1')).toBe(false);
     await expect.poll(() => muted(page, 'onboarding-video-0')).toBe(false);
-    expect(await playing(page, 'onboarding-video-1')).toBe(true);
+    await expect.poll(() => playing(page, 'onboarding-video-1')).toBe(true);
 
     await page.getByRole('tab', { name: /^Remportez/ }).click();
     await expect.poll(() => shownPage(page)).toBe(2);

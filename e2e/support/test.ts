@@ -134,18 +134,45 @@ export async function openLobby(page: Page) {
   ).toBeVisible();
 }
 
+/**
+ * Stops the page's clock (installed by the journey) about now: its timers then run only when the
+ * journey says. A busy machine can let the clock run past the moment asked for: then again.
+ */
+export async function holdClock(page: Page) {
+  for (let attempt = 0; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (attempt === 9) throw error;
+    }
+  }
+}
+
+/**
+ * Whether the page's clock stands still (installed and held by the journey): then nothing moves
+ * by script, and there is nothing to wait for.
+ */
+async function clockHeld(page: Page) {
+  const before = await page.evaluate(() => performance.now());
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return (await page.evaluate(() => performance.now())) === before;
+}
+
 /** How long the page may keep moving before a wait for it to stand still gives up. */
 const STILL_LIMIT_MS = 15_000;
 
 /**
  * Waits until no script-driven motion is left: no inline style has changed for `quietMs`. The
  * entrances, slides and fades are driven that way; the looping decorations run as CSS or Web
- * Animations and are not counted, nor is the video. Motion that goes on by design (a countdown)
- * is left out with `except`, a selector of the moving part.
+ * Animations and are not counted, nor is the video. With the page's clock held, nothing moves by
+ * script: it returns at once.
  */
-export async function motionEnded(page: Page, { quietMs = 300, except = '' } = {}) {
+export async function motionEnded(page: Page, quietMs = 300) {
+  if (await clockHeld(page)) return;
   const moving = await page.evaluate(
-    ([quiet, limit, skip]) =>
+    ([quiet, limit]) =>
       new Promise<string | null>((resolve) => {
         const started = performance.now();
         let last = started;
@@ -153,7 +180,6 @@ export async function motionEnded(page: Page, { quietMs = 300, except = '' } = {
         const observer = new MutationObserver((records) => {
           for (const record of records) {
             const node = record.target as Element;
-            if (skip !== '' && node.closest(skip) !== null) continue;
             last = performance.now();
             what = node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName;
           }
@@ -172,7 +198,7 @@ export async function motionEnded(page: Page, { quietMs = 300, except = '' } = {
         };
         requestAnimationFrame(check);
       }),
-    [quietMs, STILL_LIMIT_MS, except] as const,
+    [quietMs, STILL_LIMIT_MS] as const,
   );
   expect(moving, `still moving after ${STILL_LIMIT_MS} ms`).toBeNull();
 }
@@ -183,6 +209,7 @@ export async function motionEnded(page: Page, { quietMs = 300, except = '' } = {
  * finger's momentum, a smooth scroll, a scroll into view of the focused control).
  */
 export async function scrollsAtRest(page: Page, frames = 5) {
+  if (await clockHeld(page)) return;
   const rested = await page.evaluate(
     ([wanted, limit]) =>
       new Promise<boolean>((resolve) => {
