@@ -93,7 +93,9 @@ test('from the developer list to the form, the code and a new home hub, and back
   await expect(otp.getByText('Vérification', { exact: true })).toBeVisible();
   await expect(otp.getByText('joueur@zentova.app')).toBeVisible();
   await expect(otp).toHaveCount(1);
-  await expect(otp.getByText('Renvoyer le code dans 15 secondes')).toBeVisible();
+  // The resend countdown runs (from 15 s: OtpVerificationScreen.test.tsx, on fake timers; a busy
+  // machine can show it a second or two later).
+  await expect(otp.getByText(/^Renvoyer le code dans 1[0-5] secondes$/)).toBeVisible();
 
   await otp.getByLabel('Chiffre 1 sur 4 du code reçu').click();
   await page.keyboard.type('123');
@@ -150,7 +152,7 @@ test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page 
   await expect(resend).toBeDisabled();
   await expect(otp.getByText("Vous n'avez pas reçu le code ?")).toBeVisible({ timeout: 20_000 });
   await resend.click();
-  await expect(otp.getByText('Renvoyer le code dans 60 secondes')).toBeVisible();
+  await expect(otp.getByText(/^Renvoyer le code dans (60|5\d) secondes$/)).toBeVisible();
   const message = page.getByRole('alert').filter({ hasText: 'Nouveau code envoyé à' });
   expect(await message.textContent()).toBe('Nouveau code envoyé à ');
   await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveValue('');

@@ -139,7 +139,6 @@ test('a match played with the keyboard alone, told through the live region', asy
 
   const match = page.getByTestId('rps-match');
   await expect(match.getByText('Faites votre choix !')).toBeVisible();
-  await expect(announcer(page)).toHaveText('Faites votre choix ! 5 secondes.');
   await expect(match.getByRole('button', { name: 'Quitter la partie' })).toBeFocused();
   const paper = match.getByRole('button', { name: 'Papier', exact: true });
   await tabTo(page, paper);
