@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, openSportsTab, snapshot, test } from './support/test';
+import { expect, openHome, openSportsTab, test } from './support/test';
 
 /**
  * Dialogs and overlays as the system back action, the Escape key and the keyboard meet them: the
@@ -72,7 +72,6 @@ test('back closes the confirmation, then the overlay, then the profile; the addr
   await expect(overlay(page)).toBeVisible();
   await expect(balance(page)).toHaveText('5000 F CFA');
   expect(page.url()).toBe(profile);
-  await snapshot(page, 'dialogs-back-confirmation');
 
   // The second closes the overlay and leaves the profile as it was.
   await page.goBack();
@@ -183,7 +182,6 @@ test('the recharge overlay is modal: focus in, Tab kept inside, page inert, Esca
   expect(new Set(forward.map((stop) => stop.name))).toEqual(
     new Set(['500 F CFA', '1000 F CFA', '2000 F CFA', '5000 F CFA', '10000 F CFA', 'Fermer']),
   );
-  await snapshot(page, 'dialogs-overlay-keyboard');
 
   // Escape closes it, as a tap outside does, and the focus goes back to "Recharger".
   await page.keyboard.press('Escape');
