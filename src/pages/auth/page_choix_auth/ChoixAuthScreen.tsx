@@ -118,5 +118,10 @@ const styles = StyleSheet.create({
   brand: { color: colors.white, fontSize: 42, fontWeight: 'bold' },
   slogan: { marginTop: 8, color: tones.textMuted, fontSize: 18 },
   buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
-  terms: { marginTop: 40, color: withAlpha(colors.white, 0.385), fontSize: 12, textAlign: 'center' },
+  terms: {
+    marginTop: 40,
+    color: withAlpha(colors.white, 0.385),
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

@@ -53,5 +53,9 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 10px 2px ${withAlpha(colors.black, 0.3)}`,
   },
   clip: { borderRadius: 12, overflow: 'hidden' },
-  fallback: { backgroundColor: colors.missingPicture, alignItems: 'center', justifyContent: 'center' },
+  fallback: {
+    backgroundColor: colors.missingPicture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
