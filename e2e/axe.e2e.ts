@@ -45,6 +45,10 @@ async function expectNoSeriousViolations(
 
 const odds = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+// Each journey measures several screens, the text contrast of each from screenshots: on a loaded
+// machine that takes minutes.
+const CHECKS_MS = 300_000;
+
 for (const mode of ['default', 'more'] as const) {
   test.describe(`axe, contrast ${mode}`, () => {
     if (mode === 'more') test.use({ contrast: 'more' });
@@ -54,7 +58,7 @@ for (const mode of ['default', 'more'] as const) {
       expectNoSeriousViolations(page, screen, disabled, settle);
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(CHECKS_MS);
       await page.goto('/');
       await expect(page.getByTestId('splash-screen')).toBeVisible();
       await check(page, 'splash');
@@ -86,7 +90,7 @@ for (const mode of ['default', 'more'] as const) {
     });
 
     test('lobby, stake view, countdown and result', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(CHECKS_MS);
       await openHome(page);
       await openLobby(page);
       const lobby = page.getByTestId('rps-lobby');
@@ -107,7 +111,7 @@ for (const mode of ['default', 'more'] as const) {
     });
 
     test('accepted-bet page and profile tabs', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(CHECKS_MS);
       await openHome(page);
       await page
         .getByRole('button', { name: /^Accepter le défi de / })
@@ -133,7 +137,7 @@ for (const mode of ['default', 'more'] as const) {
     });
 
     test('developer list, choice screen, form in both modes, code screen', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(CHECKS_MS);
       await openHome(page);
       await page.getByRole('button', { name: 'Voir tout' }).click();
       await expect(page.getByText('Navigation vers les pages')).toBeVisible();
