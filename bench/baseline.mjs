@@ -1,11 +1,13 @@
 // Builds the benchmark's baseline app (bench/baseline/) for the web: its sources are copied to a
 // temporary folder whose node_modules links to the project's, so the baseline runs on exactly the
 // versions the app does, and exported there with `expo export --platform web` and the same build
-// switches as the app's export.
+// switches as the app's export, then given the same precompressed copies.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { compressExport } from '../scripts/compress.mjs';
 
 const sources = resolve('bench', 'baseline');
 
@@ -39,6 +41,8 @@ export function buildBaseline() {
   if (result.status !== 0) {
     throw new Error(`baseline export failed:\n${result.stdout}\n${result.stderr}`);
   }
+  // Served as the app's export is: with its precompressed copies.
+  compressExport(out);
   return out;
 }
 
