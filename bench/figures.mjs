@@ -2,6 +2,7 @@
 // screen's main-thread and compositor time, a push and a pop, and (app only) a tap on an odds
 // button, a tab switch, a carousel swipe and "Rejouer" on a match's result.
 import { cdpSession, mainThreadPerSecond, tracedThreadsPerSecond } from './cdp.mjs';
+import { measureShownFrames } from './shown.mjs';
 import { HOME, openHome } from './start.mjs';
 import { tap } from './tap.mjs';
 
@@ -22,7 +23,11 @@ export const targets = {
   },
   baseline: {
     first: '[data-testid="baseline-first"]',
-    reachFirst: (page) => page.getByTestId('baseline-first').waitFor(),
+    // Like the app's, from the tap that leaves its start screen.
+    reachFirst: async (page) => {
+      await page.getByRole('button', { name: 'Passer' }).click({ timeout: 30_000 });
+      await page.getByTestId('baseline-first').waitFor();
+    },
     pushed: '[data-testid="baseline-second"]',
     push: (page) => tap(page, page.getByTestId('baseline-open')),
     pop: (page) => tap(page, page.getByTestId('baseline-back')),
@@ -86,6 +91,24 @@ async function swipe(page, cdp, locator, dx) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A push and a pop traced: the frames shown while the top screen moves (see shown.mjs). */
+async function shownFrames(browser, page, t) {
+  const out = {};
+  for (const [name, act] of [
+    ['push', () => t.push(page)],
+    ['pop', () => t.pop(page)],
+  ]) {
+    const motion = await measureShownFrames({ browser, page, selector: t.pushed, act });
+    if (motion === null) continue;
+    out[`${name}Shown`] = motion.shown;
+    out[`${name}ShownShare`] = motion.shown / motion.vsyncs;
+    out[`${name}Gap`] = motion.longestGap;
+    out[`${name}Start`] = motion.start;
+    await sleep(500);
+  }
+  return out;
+}
+
 /**
  * One run on one app at one CPU speed. `newPage(watch)` opens a page with the probe watching the
  * given selectors.
@@ -131,6 +154,7 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
   out.popFirstFrame = pop.firstFrame;
   out.popFrames = pop.frames;
   await sleep(1500);
+  Object.assign(out, await shownFrames(browser, page, t));
 
   if (which === 'app') {
     await arm(page, null);

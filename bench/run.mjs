@@ -4,7 +4,8 @@
 // with the CPU slowed four times; then, for each screen, the React commits, frames and main-thread
 // time during 5 s of idling after the screen settles, the frames against a blank page.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,6 +15,7 @@ import { buildBaseline } from './baseline.mjs';
 import { cdpSession } from './cdp.mjs';
 import { measureRun, TRANSITION_MS } from './figures.mjs';
 import { formatLeaks, measureLeaks } from './leaks.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
 import { screens } from './screens.mjs';
 import { formatStacked, measureStacked } from './stacked.mjs';
@@ -37,6 +39,7 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 // `--only stacked` the stacked homes alone.
 const ONLY = flag('only', null);
 const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
+const LIGHTHOUSE_RUNS = 3;
 
 const executablePath = findChromium();
 if (executablePath === null) {
@@ -146,6 +149,11 @@ if (ONLY === 'stacked') {
   process.exit(0);
 }
 
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+const loadAtStart = load();
 console.log('exporting the baseline…');
 const baselineDist = buildBaseline();
 /** Serves `root` on `at`, resolved once it listens; an occupied port stops the benchmark. */
@@ -163,12 +171,15 @@ const browser = await chromium.launch({ executablePath });
 const runs = { app: {}, baseline: {} };
 const rows = [];
 let transfer = null;
+let lighthouse = null;
 let leaks = [];
 let stacked = null;
 try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
-      for (const which of ['app', 'baseline']) {
+      // Each app goes first in every other run: neither always meets a machine the other warmed.
+      const order = run % 2 === 1 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const which of order) {
         let figures;
         try {
           figures = await measureRun({
@@ -226,6 +237,12 @@ try {
   }
   transfer = await measureTransfer(browser, base, { video, logo });
   stacked = await measureStacked({ newPage: () => newPage(browser), base });
+  lighthouse = await measureLighthouse({
+    urls: { app: `${base}/`, baseline: `http://127.0.0.1:${baselinePort}/` },
+    runs: Math.min(RUNS, LIGHTHOUSE_RUNS),
+    chromePath: executablePath,
+    port: port + 3,
+  });
   leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
 } finally {
   await browser.close();
@@ -249,6 +266,13 @@ const table = [
     note: "the page's own scripts; later bundles load after the first paint",
   },
   { figure: 'JS raw', unit: 'KiB', app: app.raw, base: bare.raw },
+  {
+    figure: 'JS over the wire',
+    unit: 'KiB',
+    app: jsOverTheWire(dist),
+    base: jsOverTheWire(baselineDist),
+    note: 'as sent to a browser that accepts Brotli',
+  },
   { figure: 'fonts shipped', unit: 'KiB', app: fontBytes(dist), base: fontBytes(baselineDist) },
 ];
 for (const rate of RATES) {
@@ -300,6 +324,7 @@ for (const rate of RATES) {
       figure: `frames in ${TRANSITION_MS} ms of the push${at}`,
       unit: '',
       ...both('pushFrames', rate),
+      note: "the page's own animation frames, kept beside the frames shown",
     },
     {
       figure: `first frame after closing the lobby${at}`,
@@ -310,9 +335,12 @@ for (const rate of RATES) {
       figure: `frames in ${TRANSITION_MS} ms of the pop${at}`,
       unit: '',
       ...both('popFrames', rate),
+      note: "the page's own animation frames, kept beside the frames shown",
     },
   );
 }
+table.push(...shownRows());
+table.push(...lighthouseRows());
 for (const rate of RATES) {
   const at = rate === 1 ? '' : `, ${rate}x`;
   table.push(
@@ -346,7 +374,79 @@ table.push({
   app: figure('app', 1, 'swipeCommits'),
   note: 'one swipe of 220 px across one page, and 1 s after it',
 });
+/** Lighthouse's first load, app against baseline (lighthouse.mjs). */
+function lighthouseRows() {
+  if (lighthouse?.skipped)
+    return [{ figure: 'Lighthouse', unit: '', app: undefined, note: lighthouse.skipped }];
+  const of = (which, key) => (lighthouse?.[which] ?? []).map((run) => run[key]);
+  return [
+    {
+      figure: 'Lighthouse performance score',
+      unit: '',
+      app: of('app', 'score'),
+      base: of('baseline', 'score'),
+      note: `median of ${Math.min(RUNS, LIGHTHOUSE_RUNS)}; mobile, simulated slow 4G`,
+    },
+    {
+      figure: '  total blocking time',
+      unit: 'ms',
+      app: of('app', 'tbt'),
+      base: of('baseline', 'tbt'),
+    },
+    {
+      figure: '  largest contentful paint',
+      unit: 'ms',
+      app: of('app', 'lcp'),
+      base: of('baseline', 'lcp'),
+    },
+    { figure: '  speed index', unit: 'ms', app: of('app', 'si'), base: of('baseline', 'si') },
+  ];
+}
+
+/** Bytes of the scripts as a host sends them: their Brotli copies where the export has them. */
+function jsOverTheWire(root) {
+  return files(join(root, '_expo', 'static', 'js', 'web'))
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + statSync(existsSync(`${f}.br`) ? `${f}.br` : f).size, 0);
+}
+
+/** What the eye sees of a push and a pop, from traces of the compositor's frames (shown.mjs). */
+function shownRows() {
+  const out = [];
+  for (const rate of RATES) {
+    const at = rate === 1 ? '' : `, ${rate}x`;
+    for (const [key, what] of [
+      ['push', 'the lobby moves in'],
+      ['pop', 'the lobby moves out'],
+    ]) {
+      const share = median(figure('app', rate, `${key}ShownShare`));
+      const bareShare = median(figure('baseline', rate, `${key}ShownShare`));
+      const pct = (v) => (v === undefined ? 'n/a' : `${Math.round(v * 100)} %`);
+      out.push(
+        {
+          figure: `frames shown while ${what}${at}`,
+          unit: '',
+          ...both(`${key}Shown`, rate),
+          note: `of the vsyncs: ${pct(share)} against ${pct(bareShare)}`,
+        },
+        {
+          figure: `  longest gap between them${at}`,
+          unit: 'ms',
+          ...both(`${key}Gap`, rate),
+        },
+        {
+          figure: `  motion's start after the tap${at}`,
+          unit: 'ms',
+          ...both(`${key}Start`, rate),
+        },
+      );
+    }
+  }
+  return out;
+}
+
 console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);
+console.log(`load average (1, 5, 15 min): ${loadAtStart} at the start, ${load()} at the end`);
 printTable(table);
 
 console.log('\nidle screens (normal speed)');

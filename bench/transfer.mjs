@@ -139,7 +139,7 @@ export function formatTransfer({ first, repeat }) {
       .map(([name, bytes]) => `${name} ${kib(bytes)}`)
       .join(', ') || 'nothing';
   return [
-    `first visit: ${kib(total(first))} (${line(first)}); ` +
+    `first visit, bytes over the wire: ${kib(total(first))} (${line(first)}); ` +
       `${kib(total(first, (name) => !MEDIA.has(name)))} without media`,
     `repeat visit: ${kib(total(repeat))} (${line(repeat)})`,
   ];

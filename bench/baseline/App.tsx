@@ -4,9 +4,19 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 // The benchmark's baseline: the smallest app on the same stack as Zentova (React Navigation's JS
-// stack, Reanimated, react-native-web), two screens of a text and a button each.
-type Params = { First: undefined; Second: undefined };
+// stack, Reanimated, react-native-web), two screens of a text and a button each, reached as the
+// app reaches its home hub: a start screen whose "Passer" replaces it with the first screen.
+type Params = { Start: undefined; First: undefined; Second: undefined };
 const Stack = createStackNavigator<Params>();
+
+function Start() {
+  const navigation = useNavigation<StackNavigationProp<Params>>();
+  return (
+    <View style={styles.screen} testID="baseline-start">
+      <Button title="Passer" onPress={() => navigation.replace('First')} />
+    </View>
+  );
+}
 
 function First() {
   const navigation = useNavigation<StackNavigationProp<Params>>();
@@ -32,6 +42,7 @@ export default function App() {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
