@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { colors } from '@/shared/theme';
+import { CardMotionProvider } from '@/shell/cardMotion';
 import type { RootStackParamList } from '@/shell/routes';
 import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
 import { loadLaterScreens, SCREEN_COMPONENTS } from '@/shell/screens';
@@ -13,7 +14,7 @@ import {
   SCREENS,
   START_SCREEN,
 } from '@/shell/screenTable';
-import { standardTransition, transitionFor } from '@/shell/transitions';
+import { motionOf, standardTransition, transitionFor } from '@/shell/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -44,28 +45,30 @@ export function AppNavigator() {
   );
   return (
     <ScreenGuardProvider>
-      <Stack.Navigator
-        initialRouteName={START_SCREEN}
-        screenLayout={({ navigation, route, children }) => (
-          <ScreenGuard navigation={navigation} routeKey={route.key}>
-            {children}
-          </ScreenGuard>
-        )}
-        screenOptions={{
-          ...transitionFor(standardTransition, reducedMotion),
-          headerShown: false,
-          cardStyle: { flex: 1, backgroundColor: colors.base },
-        }}
-      >
-        {SCREEN_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SCREEN_COMPONENTS[name]}
-            options={options.get(name)}
-          />
-        ))}
-      </Stack.Navigator>
+      <CardMotionProvider>
+        <Stack.Navigator
+          initialRouteName={START_SCREEN}
+          screenLayout={({ navigation, route, options, children }) => (
+            <ScreenGuard navigation={navigation} routeKey={route.key} motion={motionOf(options)}>
+              {children}
+            </ScreenGuard>
+          )}
+          screenOptions={{
+            ...transitionFor(standardTransition, reducedMotion),
+            headerShown: false,
+            cardStyle: { flex: 1, backgroundColor: colors.base },
+          }}
+        >
+          {SCREEN_NAMES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={SCREEN_COMPONENTS[name]}
+              options={options.get(name)}
+            />
+          ))}
+        </Stack.Navigator>
+      </CardMotionProvider>
     </ScreenGuardProvider>
   );
 }
