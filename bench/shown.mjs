@@ -3,7 +3,8 @@
 // The page samples, at each of its animation frames, the box of the moving screen on screen
 // (transforms included, whether script or the compositor moves it); the motion runs from the
 // first frame in which that box left its first place to the last one before it came to rest
-// (a push) or went away (a pop). A trace of the whole browser gives the frames that the page's
+// (a push) or went away (a pop), its start taken back to the first frame drawn after the page
+// last saw it still. A trace of the whole browser gives the frames that the page's
 // compositor drew in that window (`DrawFrame`), whichever thread produced them: their count
 // against the vsyncs of the window, and the longest gap between two of them. The motion's start
 // is counted from the tap's release.
@@ -65,7 +66,8 @@ function motionWindow({ release, samples }) {
     const moving = present.filter((s) => s.key !== rest);
     end = present.find((s) => s.t > moving[moving.length - 1].t)?.t ?? lastPresent.t;
   }
-  return { start: start.t, end, startAfterTap: start.t - release };
+  const still = present.filter((s) => s.t < start.t).pop();
+  return { still: still.t, start: start.t, end, release };
 }
 
 /** The page-time of each frame the page's compositor drew, from a trace. */
@@ -101,6 +103,10 @@ export async function measureShownFrames({ browser, page, selector, act, settleM
   const window_ = motionWindow(watch);
   if (window_ === null || watch.release === null) return null;
   const frames = drawnFrames(trace, 'bench-motion-clock', watch.mark) ?? [];
+  // The page saw the screen still at one of its frames and moved at the next: the motion shows
+  // from the first frame drawn after the still one (the compositor may draw it before the page
+  // gets its next frame).
+  window_.start = Math.min(window_.start, frames.find((t) => t > window_.still) ?? Infinity);
   const inside = frames.filter((t) => t >= window_.start - 1 && t <= window_.end + 1);
   const edges = [window_.start, ...inside, window_.end];
   let longestGap = 0;
@@ -109,6 +115,6 @@ export async function measureShownFrames({ browser, page, selector, act, settleM
     shown: inside.length,
     vsyncs: Math.max(1, Math.round((window_.end - window_.start) / VSYNC_MS)),
     longestGap,
-    start: window_.startAfterTap,
+    start: window_.start - window_.release,
   };
 }
