@@ -4,7 +4,7 @@ type Property = keyof Look;
 const AT_REST: Required<Look> = { opacity: 1, scale: 1, translateX: 0 };
 
 /** The value of `property` at `progress`: straight lines between its stops, ends held. */
-export function valueAt(stops: Stops, property: Property, progress: number): number {
+function valueAt(stops: Stops, property: Property, progress: number): number {
   const points = stops.filter(([, look]) => look[property] !== undefined);
   if (points.length === 0) return AT_REST[property];
   const first = points[0]!;
@@ -20,6 +20,15 @@ export function valueAt(stops: Stops, property: Property, progress: number): num
     }
   }
   return points[points.length - 1]![1][property]!;
+}
+
+/** The whole look at `progress`: each property on its own stops, at rest where it has none. */
+export function lookAt(stops: Stops, progress: number): Required<Look> {
+  const look = { ...AT_REST };
+  for (const property of Object.keys(AT_REST) as Property[]) {
+    look[property] = valueAt(stops, property, progress);
+  }
+  return look;
 }
 
 export type Frame = {
@@ -42,13 +51,11 @@ export function cardKeyframes(stops: Stops, from: number, to: number, width: num
   return [...new Set(offsets)]
     .sort((a, b) => a - b)
     .map((offset) => {
-      const progress = from + (to - from) * offset;
-      const x = valueAt(stops, 'translateX', progress) * width;
-      const scale = valueAt(stops, 'scale', progress);
+      const look = lookAt(stops, from + (to - from) * offset);
       return {
         offset,
-        opacity: valueAt(stops, 'opacity', progress),
-        transform: `translateX(${x}px) scale(${scale})`,
+        opacity: look.opacity,
+        transform: `translateX(${look.translateX * width}px) scale(${look.scale})`,
       };
     });
 }

@@ -9,7 +9,7 @@ import {
 // eslint-disable-next-line no-restricted-imports
 import { Animated, Easing } from 'react-native';
 
-import { cardKeyframes, linearEasing, valueAt } from '@/shell/cardKeyframes';
+import { cardKeyframes, linearEasing, lookAt } from '@/shell/cardKeyframes';
 import {
   fadeMotion,
   forPlatform,
@@ -19,7 +19,6 @@ import {
   slideMotion,
   standardMotion,
   standardTransition,
-  type Stops,
 } from '@/shell/transitions';
 
 const WIDTH = 390;
@@ -56,11 +55,6 @@ const standard = CardStyleInterpolators.forScaleFromCenterAndroid;
 const fade = CardStyleInterpolators.forFadeFromCenter;
 const slide = slideFromRight.cardStyleInterpolator!;
 const PROGRESS = [0, 0.1, 0.5, 0.74, 0.8, 0.875, 0.9, 0.95, 1];
-const lookAt = (stops: Stops, p: number) => ({
-  opacity: valueAt(stops, 'opacity', p),
-  scale: valueAt(stops, 'scale', p),
-  translateX: valueAt(stops, 'translateX', p),
-});
 
 describe("the compositor's looks are the stack's own", () => {
   test.each([
