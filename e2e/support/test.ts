@@ -39,6 +39,68 @@ async function routeOutside(page: Page, mode: NetworkMode, outside: string[]) {
   );
 }
 
+/** What the page looked like the first time it grew past the window or scrolled. */
+export type PageSpill = {
+  scrollWidth: number;
+  scrollHeight: number;
+  clientWidth: number;
+  clientHeight: number;
+  innerWidth: number;
+  scrollX: number;
+  scrollY: number;
+  path: string;
+};
+
+/**
+ * Runs in the page from its first byte: a few times a second, and whenever the document scrolls,
+ * checks that the document is exactly the window's size, and keeps the first breach in
+ * `window.__pageSpill`. Only a window shorter than the app's root (which never shrinks below a
+ * small phone's height) may scroll, and then only downwards, by the difference.
+ */
+function watchPageFit() {
+  const w = window as unknown as { __pageSpill?: unknown; __checkPageFit?: () => unknown };
+  const check = () => {
+    const root = document.getElementById('root');
+    if (w.__pageSpill || root === null) return w.__pageSpill ?? null;
+    const d = document.documentElement;
+    const height = Math.max(d.clientHeight, Math.round(root.getBoundingClientRect().height));
+    if (
+      d.scrollWidth > d.clientWidth ||
+      d.clientWidth !== window.innerWidth ||
+      d.scrollHeight > height ||
+      window.scrollX !== 0 ||
+      (height === d.clientHeight && window.scrollY !== 0)
+    ) {
+      w.__pageSpill = {
+        scrollWidth: d.scrollWidth,
+        scrollHeight: d.scrollHeight,
+        clientWidth: d.clientWidth,
+        clientHeight: d.clientHeight,
+        innerWidth: window.innerWidth,
+        scrollX: window.scrollX,
+        scrollY: window.scrollY,
+        path: location.pathname,
+      };
+    }
+    return w.__pageSpill ?? null;
+  };
+  w.__checkPageFit = check;
+  setInterval(check, 250);
+  window.addEventListener('scroll', check, { passive: true });
+}
+
+/**
+ * Fails when the page has, at any moment so far, been wider or taller than the window, or
+ * scrolled: the app scrolls inside its own views, never the page.
+ */
+export async function expectPageFits(page: Page) {
+  const spill = await page.evaluate(
+    () =>
+      (window as unknown as { __checkPageFit?: () => unknown }).__checkPageFit?.() ?? null,
+  );
+  expect(spill as PageSpill | null, 'the page grew past the window or scrolled').toBeNull();
+}
+
 export const test = base.extend<{
   network: NetworkMode;
   outsideRequests: string[];
@@ -49,10 +111,13 @@ export const test = base.extend<{
   pageErrors: async ({}, use) => use([]),
   page: async ({ page, network, outsideRequests, pageErrors }, use) => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.addInitScript(watchPageFit);
     await routeOutside(page, network, outsideRequests);
     await use(page);
     // A journey passes only if the page threw nothing on the way.
     expect(pageErrors, 'errors thrown in the page').toEqual([]);
+    // ...and if the page never grew past the window at any step of it.
+    if (!page.isClosed()) await expectPageFits(page);
   },
 });
 
@@ -93,6 +158,7 @@ export async function openHome(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
   // The home hub replaces the onboarding once its own transition is over.
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  await expectPageFits(page);
 }
 
 /** From the home hub to its "Paris Sportifs" tab, once the first league shows. */
@@ -109,6 +175,7 @@ export async function openSportsTab(page: Page) {
         .evaluate((pager) => Math.abs(pager.scrollLeft - pager.clientWidth)),
     )
     .toBeLessThan(1);
+  await expectPageFits(page);
 }
 
 /**
@@ -132,6 +199,7 @@ export async function openLobby(page: Page) {
   await expect(
     page.getByTestId('rps-lobby').getByText('Choisissez votre mode de jeu'),
   ).toBeVisible();
+  await expectPageFits(page);
 }
 
 /**

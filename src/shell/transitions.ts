@@ -38,7 +38,7 @@ function heldSpec(motion: CardMotion): NonNullable<StackNavigationOptions['trans
  * `options` as given on Android and iOS. On the web, the stack keeps drawing the card at rest
  * with `interpolator`, but its progress no longer runs frame by frame from script: it holds
  * still for the motion's duration and then settles, while the browser plays `motion` on the
- * card (src/app/cardMotion.web.ts).
+ * card (src/shell/cardMotion.web.tsx).
  */
 export function forPlatform(
   os: string,
@@ -49,6 +49,20 @@ export function forPlatform(
   if (os !== 'web') return options;
   return { ...options, cardStyleInterpolator: interpolator, transitionSpec: heldSpec(motion) };
 }
+
+/**
+ * `interpolator` with each card clipped to the screen. The standard transition zooms the screen
+ * it covers past the screen's edges (to 1.075 on the web) and leaves it there while covered: on a
+ * phone the display's edge cuts it off, in a browser it would make the page scroll and widen.
+ */
+function clippedToScreen(interpolator: StackCardStyleInterpolator): StackCardStyleInterpolator {
+  return (props) => {
+    const style = interpolator(props);
+    return { ...style, containerStyle: [style.containerStyle, { overflow: 'hidden' }] };
+  };
+}
+
+const standardInterpolator = clippedToScreen(CardStyleInterpolators.forScaleFromCenterAndroid);
 
 // The standard transition as the stack draws it on the web and on Android 10: the card grows
 // from 85 % while it fades in, and the card under it grows to 107.5 % and fades out.
@@ -83,7 +97,7 @@ export const standardMotion: CardMotion = {
 export const standardTransition: StackNavigationOptions = forPlatform(
   Platform.OS,
   { animation: 'default' },
-  CardStyleInterpolators.forScaleFromCenterAndroid,
+  standardInterpolator,
   standardMotion,
 );
 
@@ -175,7 +189,7 @@ export const slideFromRight: StackNavigationOptions = forPlatform(
 
 /** Each transition's interpolator and the motion that the browser plays for it. */
 const MOTIONS: readonly (readonly [StackCardStyleInterpolator, CardMotion])[] = [
-  [CardStyleInterpolators.forScaleFromCenterAndroid, standardMotion],
+  [standardInterpolator, standardMotion],
   [CardStyleInterpolators.forFadeFromCenter, fadeMotion],
   [slideInterpolator, slideMotion],
 ];
