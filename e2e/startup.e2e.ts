@@ -19,6 +19,16 @@ const muted = (page: Page, testID: string) =>
     .evaluate((video: HTMLVideoElement) => video.muted);
 
 /**
+ * How many of the page's <video> elements play with their sound: read from the element itself,
+ * whatever a player's bookkeeping says of it.
+ */
+const audible = (page: Page) =>
+  page.locator('video').evaluateAll((videos: HTMLVideoElement[]) => {
+    const muted = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'muted')!.get!;
+    return videos.filter((video) => !muted.call(video) && !video.paused).length;
+  });
+
+/**
  * A browser's autoplay policy, as a phone's browser applies it to a page opened from a link: no
  * video may start with its sound before the user's first touch or key. (Pages that Playwright
  * opens count as touched already.)
@@ -104,6 +114,9 @@ test.describe('start-up with the media served', () => {
     await expect.poll(() => muted(page, 'onboarding-video-1')).toBe(false);
     await expect.poll(() => muted(page, 'onboarding-video-0')).toBe(false);
     await expect.poll(() => playing(page, 'onboarding-video-1')).toBe(true);
+    // One sound per video: the thumbnails are silent copies of the pages' players.
+    await expect.poll(() => playing(page, 'onboarding-thumbnail-video-1')).toBe(true);
+    expect(await audible(page)).toBe(2);
 
     await page.getByRole('tab', { name: /^Remportez/ }).click();
     await expect.poll(() => shownPage(page)).toBe(2);
@@ -126,6 +139,24 @@ test.describe('start-up with the media served', () => {
     // The splash and the onboarding were replaced: the browser's back leaves the app.
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test.describe('start-up with the pictures served', () => {
+  test.use({ network: 'fixtures' });
+
+  test('a picture page reached well after the time limit still shows its picture', async ({
+    page,
+  }) => {
+    await throughSplash(page, 'startup-late-picture');
+    // Longer than a picture's time limit (6 s) before the fourth page is first seen.
+    await page.waitForTimeout(8000);
+    await page.getByRole('tab', { name: /^Rejoignez/ }).click();
+    await expect.poll(() => shownPage(page)).toBe(3);
+    const picture = page.getByTestId('onboarding-picture-3').locator('img');
+    await expect(picture).toBeInViewport();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.getByTestId('onboarding-thumbnail-picture-3').locator('img')).toBeVisible();
   });
 });
 

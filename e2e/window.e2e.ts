@@ -44,6 +44,57 @@ test.describe('a wide window', () => {
   });
 });
 
+/**
+ * How far `target` reaches past the app's column, across (0 when it lies inside). Polled: a pager
+ * may still be gliding to the page that holds it.
+ */
+async function expectInColumn(page: Page, target: Locator) {
+  const overflow = async () => {
+    const column = await page.locator('#root').boundingBox();
+    const box = await target.boundingBox();
+    if (column === null || box === null) return Infinity;
+    return Math.max(0, column.x - box.x, box.x + box.width - (column.x + column.width));
+  };
+  await expect.poll(overflow).toBeLessThan(0.5);
+}
+
+// Wider than the column, the pager pages and the carousel take the column's width, not the
+// window's.
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 768, height: 1024 },
+]) {
+  test.describe(`a ${viewport.width} px window`, () => {
+    test.use({ viewport, isMobile: false, hasTouch: false });
+
+    test('the home tabs, the carousel and the profile\u2019s cards stay inside the column', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await expectInColumn(page, page.getByRole('button', { name: /^Accepter/ }).first());
+      await expectInColumn(
+        page,
+        page.getByRole('button', { name: /^Pierre Papier Ciseaux/ }).first(),
+      );
+      await page.getByRole('tab', { name: 'Paris Sportifs' }).click();
+      await expect(page.getByText('Ligue 1')).toBeInViewport();
+      await expectInColumn(page, page.getByText('Ligue 1'));
+      await expect
+        .poll(() =>
+          page.getByTestId('home-pager').evaluate((p) => Math.abs(p.scrollLeft - p.clientWidth)),
+        )
+        .toBeLessThan(1);
+
+      await page.getByTestId('home-profile').click();
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+      await expectInColumn(page, page.getByTestId('stats-chart'));
+      await expectInColumn(page, page.getByText('Taux de victoire'));
+      await page.getByRole('tab', { name: /^Historique/ }).click();
+      await expectInColumn(page, page.getByTestId('history-pager'));
+    });
+  });
+}
+
 test.describe('a short, landscape window', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

@@ -95,8 +95,7 @@ function watchPageFit() {
  */
 export async function expectPageFits(page: Page) {
   const spill = await page.evaluate(
-    () =>
-      (window as unknown as { __checkPageFit?: () => unknown }).__checkPageFit?.() ?? null,
+    () => (window as unknown as { __checkPageFit?: () => unknown }).__checkPageFit?.() ?? null,
   );
   expect(spill as PageSpill | null, 'the page grew past the window or scrolled').toBeNull();
 }

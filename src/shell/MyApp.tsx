@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/shared/fonts';
+import { ScreenSizeProvider } from '@/shared/screenSize';
 import { HighContrastProvider, colors } from '@/shared/theme';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { GestureRoot } from '@/shell/GestureRoot';
@@ -21,19 +22,21 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
-        <HighContrastProvider>
-          <HandOffProvider>
-            <SnackBarHost>
-              <NavigationContainer
-                theme={appTheme}
-                linking={linking}
-                documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-            </SnackBarHost>
-          </HandOffProvider>
-        </HighContrastProvider>
+        <ScreenSizeProvider style={styles.root}>
+          <HighContrastProvider>
+            <HandOffProvider>
+              <SnackBarHost>
+                <NavigationContainer
+                  theme={appTheme}
+                  linking={linking}
+                  documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+              </SnackBarHost>
+            </HandOffProvider>
+          </HighContrastProvider>
+        </ScreenSizeProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureRoot>

@@ -125,7 +125,14 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', paddingHorizontal: 16 },
+  // Clipped: the bar rises into place from below the screen's edge, which in a browser would
+  // otherwise make the page taller for the length of its entrance.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
   bar: {
     borderRadius: 8,
     backgroundColor: tones.snackBar,

@@ -64,6 +64,7 @@ export function OnboardingPage({
             uri={item.imageUrl}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            priority="high"
             fallback={null}
             testID={`onboarding-picture-${index}`}
           />

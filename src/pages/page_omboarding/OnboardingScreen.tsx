@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   ADVANCE_MS,
@@ -12,6 +12,7 @@ import { OnboardingPage } from '@/pages/page_omboarding/OnboardingPage';
 import { PageView, usePageView } from '@/pages/page_omboarding/PageView';
 import { ThumbnailStrip } from '@/pages/page_omboarding/ThumbnailStrip';
 import { useLoopingPlayers } from '@/shared/media/video';
+import { useScreenSize } from '@/shared/screenSize';
 import { colors } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import type { ScreenProps } from '@/shell/routes';
@@ -25,8 +26,8 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
   const [items] = useState(buildOnboardingItems);
   const [currentPage, setCurrentPage] = useState(0);
   const [pagesInView, setPagesInView] = useState<readonly [number, number]>([0, 0]);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const screen = useScreenSize();
+  const [width, setWidth] = useState(screen.width);
   // Both videos are created when the screen opens and play, with their sound, until it closes.
   const [videoSources] = useState(() => items.map((item) => item.videoUrl));
   const videos = useLoopingPlayers(videoSources);

@@ -61,6 +61,8 @@ export const Thumbnail = memo(function Thumbnail({
                 player={player}
                 ready={playerReady}
                 contentFit="fill"
+                // The page plays the sound; its thumbnail is a silent copy.
+                silent
                 testID={`onboarding-thumbnail-video-${index}`}
               />
             </View>
@@ -69,6 +71,7 @@ export const Thumbnail = memo(function Thumbnail({
               uri={item.imageUrl}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
+              priority="high"
               testID={`onboarding-thumbnail-picture-${index}`}
               fallback={
                 <View style={styles.missing} testID={`onboarding-thumbnail-missing-${index}`}>

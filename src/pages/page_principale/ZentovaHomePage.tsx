@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedBackground } from '@/pages/page_principale/frame/AnimatedBackground';
@@ -28,6 +28,7 @@ import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
 import { announce } from '@/shared/announce';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
+import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { colors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
@@ -51,7 +52,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   const [maxDialogVisible, setMaxDialogVisible] = useState(false);
   const showSnackBar = useSnackBar();
   const timers = useTimers();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const cover = panelCover(state.betSlip.length, state.isTicketExpanded, insets.bottom);
 

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
 import { readDataSaver } from '@/platform/dataSaver';
 import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
 import { playWhileActive } from '@/shared/media/playWhileActive';
+import { silenceCopy } from '@/shared/media/silentCopy';
 import { cachedVideoSource } from '@/shared/media/videoSource';
 import { type ScreenActivity, useScreenActivity } from '@/shared/screenActivity';
 import { Decoration } from '@/shared/ui/Decoration';
@@ -111,6 +112,8 @@ interface VideoLayerProps {
   testID?: string;
   /** Drawn over the picture (a blurred copy of it, say). */
   children?: ReactNode;
+  /** The layer's own view, for whoever needs the element drawn in it. */
+  hostRef?: Ref<View>;
 }
 
 /**
@@ -127,9 +130,11 @@ function VideoLayer({
   style,
   testID,
   children,
+  hostRef,
 }: VideoLayerProps) {
   return (
     <Decoration
+      ref={hostRef}
       style={[StyleSheet.absoluteFill, style, { opacity: ready ? 1 : 0 }]}
       pointerEvents="none"
       testID={testID}
@@ -242,13 +247,28 @@ export interface PlayerViewProps {
   ready: boolean;
   /** `fill` stretches the picture to the box, `cover` keeps its proportions and crops. */
   contentFit?: 'fill' | 'cover';
+  /** A second view of a player that another view already plays with its sound: it stays silent. */
+  silent?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
 
 /** Draws a player made by `useLoopingPlayers`; several views may draw the same player. */
-export function PlayerView({ player, ready, contentFit = 'fill', style, testID }: PlayerViewProps) {
+export function PlayerView({
+  player,
+  ready,
+  contentFit = 'fill',
+  silent = false,
+  style,
+  testID,
+}: PlayerViewProps) {
   const video = videoModule;
+  const host = useRef<View>(null);
+  // Before the view hands its element to the player (in the player view's own effect).
+  useLayoutEffect(
+    () => (silent && player !== null ? silenceCopy(host.current) : undefined),
+    [silent, player],
+  );
   if (video === null || player === null) return null;
   return (
     <VideoLayer
@@ -258,6 +278,7 @@ export function PlayerView({ player, ready, contentFit = 'fill', style, testID }
       contentFit={contentFit}
       playsInline
       style={style}
+      hostRef={host}
       testID={testID}
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AUTH_PICTURE_URLS } from '@/config';
 import { AuthBackdrop } from '@/pages/auth/AuthBackdrop';
@@ -13,6 +13,7 @@ import {
 import { FloatingPictureView } from '@/pages/auth/page_choix_auth/FloatingPictureView';
 import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
+import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
@@ -23,7 +24,7 @@ import type { ScreenProps } from '@/shell/routes';
  * pictures that jump to new random places every 8 s and whenever the screen changes size.
  */
 export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const high = useHighContrast();
   const brand = useBrandColors();
   const timers = useTimers();

@@ -35,6 +35,7 @@ export function FloatingPictureView({ picture, progress, testID }: FloatingPictu
           uri={url}
           style={square}
           contentFit="cover"
+          priority="high"
           fallback={
             <View style={[styles.fallback, square]} testID={testID && `${testID}-fallback`}>
               <MaterialIcons name="broken-image" size={24} color={colors.white} />

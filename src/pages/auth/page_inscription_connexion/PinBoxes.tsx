@@ -1,13 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DigitInput } from '@/pages/auth/DigitInput';
 import { pinBoxLayout, PIN_LENGTH } from '@/pages/auth/page_inscription_connexion/authForm';
 import type { DigitRow } from '@/pages/auth/useDigitRow';
+import { useScreenSize } from '@/shared/screenSize';
 import { tones } from '@/shared/theme';
 
 /** The four hidden PIN digits, in boxes sized to the screen. */
 export function PinBoxes({ row }: { row: DigitRow }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { side, margin } = pinBoxLayout(width);
   return (
     <View style={styles.row}>

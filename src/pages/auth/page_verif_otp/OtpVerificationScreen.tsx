@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import { announce } from '@/shared/announce';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
+import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
@@ -45,7 +46,7 @@ const SHADE = [withAlpha(colors.black, 0.5), withAlpha(colors.black, 0.7)] as co
  */
 export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVerificationScreen'>) {
   const { email } = route.params;
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const timers = useTimers();
   const showSnackBar = useSnackBar();
   const brand = useBrandColors();

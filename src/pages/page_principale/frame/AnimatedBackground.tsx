@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HOME_VIDEO_URL } from '@/config';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
 import { DRIFT_FRAME_RATE, LoopingView } from '@/shared/motion';
+import { useScreenSize } from '@/shared/screenSize';
 import { colors, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
@@ -20,7 +21,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
 }: {
   bubbleOffsets: readonly number[];
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
 
   return (
     <Decoration style={styles.fill} pointerEvents="none" testID="home-background">

@@ -5,12 +5,12 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import type { GameItem } from '@/pages/page_principale/sampleData';
+import { useScreenSize } from '@/shared/screenSize';
 
 import { GameCard } from './GameCard';
 import { CAROUSEL_HEIGHT, carouselMetrics, positionInPages } from './gamesTabData';
@@ -38,8 +38,8 @@ export const GameCarousel = memo(function GameCarousel({
   onCarouselPosition,
   onGamePress,
 }: GameCarouselProps) {
-  // The carousel spans its tab page, which is as wide as the window.
-  const { width } = useWindowDimensions();
+  // The carousel spans its tab page, which is as wide as the screen.
+  const { width } = useScreenSize();
   const { pageWidth, inset } = carouselMetrics(width);
 
   const onScroll = useCallback(

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { announce } from '@/shared/announce';
+import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { ColorsProvider } from '@/shared/theme';
 import type { ScreenProps } from '@/shell/routes';
@@ -38,7 +39,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   const [state, dispatch] = useReducer(profileReducer, undefined, () =>
     createUserProfilePageState(),
   );
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const pager = usePager(width);
   const palette = profileColors(state.isDarkMode);
   const tabBarStyle = useMemo(

@@ -21,6 +21,18 @@ function renderPicture(uri = 'https://example.test/a.png') {
 
 test('a picture that never arrives gives way to its fallback at the time limit, not before', () => {
   renderPicture();
+  fireEvent(screen.getByTestId('picture'), 'loadStart');
+  act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS - 1));
+  expect(screen.getByTestId('picture')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('repli')).toBeOnTheScreen();
+});
+
+test('the time limit counts from the request starting, not from the picture being drawn', () => {
+  renderPicture();
+  act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS * 2));
+  expect(screen.getByTestId('picture')).toBeOnTheScreen();
+  fireEvent(screen.getByTestId('picture'), 'loadStart');
   act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS - 1));
   expect(screen.getByTestId('picture')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1));
@@ -29,6 +41,7 @@ test('a picture that never arrives gives way to its fallback at the time limit, 
 
 test('a picture that loaded stays past the time limit', () => {
   renderPicture();
+  fireEvent(screen.getByTestId('picture'), 'loadStart');
   fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: { source: {} } });
   act(() => jest.advanceTimersByTime(PICTURE_TIME_LIMIT_MS * 2));
   expect(screen.getByTestId('picture')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { useWindowDimensions, type View } from 'react-native';
+import { type View } from 'react-native';
 
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
@@ -9,6 +9,7 @@ import { useDeferredMount } from '@/shared/deferredMount';
 import { focusNode } from '@/shared/focus';
 import { usePlayOnce } from '@/shared/motion';
 import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
+import { useScreenSize } from '@/shared/screenSize';
 import { useTimers } from '@/shared/timers';
 import { useTransitionDone } from '@/shared/transitionDone';
 import { useHandOff, useHandOffRegistry } from '@/shell/handOffs';
@@ -34,7 +35,7 @@ export function RockPaperScissorsHomePage({
   const handOffs = useHandOffRegistry();
   const [state, dispatch] = useReducer(lobbyReducer, initialLobbyState);
   const timers = useTimers();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
 
   // Owned here rather than by the main view: coming back from the stake view remounts the main
   // view, which then finds the entrance finished instead of playing it again. The push draws the

@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { matchBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
 import { type Choice, gainOf, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { announce } from '@/shared/announce';
+import { useScreenSize } from '@/shared/screenSize';
 import { useTimers } from '@/shared/timers';
 import { useHandOff } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
@@ -57,7 +57,7 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
   // shown in that time would still be reported.
   useEffect(() => navigation.addListener('beforeRemove', () => flow.stop()), [navigation, flow]);
 
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   // Seeded by their index: the bubbles keep their places while the match runs.
   const bubbles = useMemo(() => matchBubbles(width, height), [width, height]);
 
