@@ -41,6 +41,11 @@ test.describe('a wide window', () => {
     expect(box?.x).toBe(400);
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).toBe('rgb(15, 15, 30)');
+    // The browser's own parts (scroll bars of the ticket panel and the profile) are dark too.
+    const scheme = await page.evaluate(
+      () => getComputedStyle(document.documentElement).colorScheme,
+    );
+    expect(scheme).toBe('dark');
   });
 });
 

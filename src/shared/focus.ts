@@ -16,6 +16,16 @@ export function focusNode(node: View | HTMLElement | null | undefined): boolean 
   return true;
 }
 
+/** A screen reader's focus draws no ring: the same as `focusNode`. */
+export function focusQuietly(node: View | HTMLElement | null | undefined): boolean {
+  return focusNode(node);
+}
+
+/** Phones move their focus only for a screen reader, never for a keyboard of their own. */
+export function lastInputWasKeyboard(): boolean {
+  return false;
+}
+
 /** Where the platform keeps its own focus, there is no first control to look for. */
 export function focusFirstControl(
   _root: View | HTMLElement | null | undefined,

@@ -11,6 +11,26 @@ function element(node: unknown): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
+
+let keyboardLast = false;
+if (typeof window !== 'undefined') {
+  // Capture: a control that stops a key or a press on its way still counts as the user's input.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!MODIFIER_KEYS.has(event.key)) keyboardLast = true;
+    },
+    true,
+  );
+  window.addEventListener('pointerdown', () => (keyboardLast = false), true);
+}
+
+/** Whether the user's last input came from a keyboard (and not a finger, a mouse or a pen). */
+export function lastInputWasKeyboard(): boolean {
+  return keyboardLast;
+}
+
 /** Drawn, and neither hidden from assistive technology nor inert. */
 export function isShown(target: HTMLElement): boolean {
   if (!target.isConnected || target.closest('[aria-hidden="true"], [inert]') !== null) return false;
@@ -23,6 +43,20 @@ export function focusNode(node: View | HTMLElement | null | undefined): boolean 
   const target = element(node);
   if (target === null || !isShown(target)) return false;
   target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
+/**
+ * Focuses `node` itself (a screen's container, a heading), drawing no ring: a place that screen
+ * readers start reading from and the Tab key moves on from, not a control. True when it took the
+ * focus.
+ */
+export function focusQuietly(node: View | HTMLElement | null | undefined): boolean {
+  const target = element(node);
+  if (target === null || !isShown(target)) return false;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.style.outline = 'none';
+  target.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   return document.activeElement === target;
 }
 

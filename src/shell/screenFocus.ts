@@ -3,7 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { type RefObject, useEffect } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { focusFirstControl, focusNode, isFocusLost } from '@/shared/focus';
+import {
+  focusFirstControl,
+  focusNode,
+  focusQuietly,
+  isFocusLost,
+  lastInputWasKeyboard,
+} from '@/shared/focus';
 
 /** How many frames a screen change waits at most for a control to focus. */
 const SETTLE_FRAMES = 90;
@@ -13,8 +19,10 @@ const LANDING = '[role="tab"][aria-selected="true"]';
 
 /**
  * Keeps the web's keyboard focus on the screen on top. A screen that comes on top (pushed, or
- * revealed by a pop) takes the focus: back on the control that was focused when it was covered
- * (the one that pushed), or else on its first control (its back button, mostly). And when the
+ * revealed by a pop) takes the focus. After a key: back on the control that was focused when it
+ * was covered (the one that pushed), or else on its first control (its back button, mostly).
+ * After a finger, a mouse or nothing yet: on the screen's own container, which draws no ring
+ * (a ring is for someone finding their way with the keyboard). And when the
  * focused control of the top screen unmounts (a view switch, a ticket emptied), the focus goes to
  * the screen's chosen tab or first control instead of falling to the page's body. A screen that
  * moves the focus itself first is left alone. A covered screen is inert until it is back on top.
@@ -41,6 +49,12 @@ export function useScreenFocus(
     const settle = (preferred?: string): boolean => {
       const screen = node();
       if (screen === null || !navigation.isFocused() || holdsFocus(screen)) return true;
+      // A finger or a mouse gets no focus ring: the screen itself takes the focus, where a
+      // screen reader starts reading and the Tab key starts from.
+      if (!lastInputWasKeyboard()) {
+        covered = null;
+        return focusQuietly(screen);
+      }
       if (
         covered !== null &&
         covered.isConnected &&
