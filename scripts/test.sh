@@ -1,6 +1,6 @@
 #!/bin/sh
 # The whole gate, as `npm test` runs it: type check, lint, format check, Jest, the native bundles,
-# then the browser suite on a fresh web export.
+# then the browser suite on a fresh web export, and a smoke journey in Firefox on the same export.
 #
 # Each run writes under its own folder, runs/<id>/ (RUN_DIR to choose it): its reports, its web
 # and native exports, the browser suite's results; and the browser suite takes a free port unless
@@ -22,3 +22,4 @@ npm run format:check
 npm run jest
 npm run export:native
 npm run e2e
+npm run e2e:firefox

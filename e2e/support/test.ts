@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { readPageFit, watchPageFit } from './pageFit.mjs';
+
 const fixtures = join(__dirname, '..', 'fixtures');
 const video = readFileSync(join(fixtures, 'portrait.mp4'));
 const logo = readFileSync(join(fixtures, 'logo.png'));
@@ -39,65 +41,13 @@ async function routeOutside(page: Page, mode: NetworkMode, outside: string[]) {
   );
 }
 
-/** What the page looked like the first time it grew past the window or scrolled. */
-export type PageSpill = {
-  scrollWidth: number;
-  scrollHeight: number;
-  clientWidth: number;
-  clientHeight: number;
-  innerWidth: number;
-  scrollX: number;
-  scrollY: number;
-  path: string;
-};
-
-/**
- * Runs in the page from its first byte: a few times a second, and whenever the document scrolls,
- * checks that the document is exactly the window's size, and keeps the first breach in
- * `window.__pageSpill`. Only a window shorter than the app's root (which never shrinks below a
- * small phone's height) may scroll, and then only downwards, by the difference.
- */
-function watchPageFit() {
-  const w = window as unknown as { __pageSpill?: unknown; __checkPageFit?: () => unknown };
-  const check = () => {
-    const root = document.getElementById('root');
-    if (w.__pageSpill || root === null) return w.__pageSpill ?? null;
-    const d = document.documentElement;
-    const height = Math.max(d.clientHeight, Math.round(root.getBoundingClientRect().height));
-    if (
-      d.scrollWidth > d.clientWidth ||
-      d.clientWidth !== window.innerWidth ||
-      d.scrollHeight > height ||
-      window.scrollX !== 0 ||
-      (height === d.clientHeight && window.scrollY !== 0)
-    ) {
-      w.__pageSpill = {
-        scrollWidth: d.scrollWidth,
-        scrollHeight: d.scrollHeight,
-        clientWidth: d.clientWidth,
-        clientHeight: d.clientHeight,
-        innerWidth: window.innerWidth,
-        scrollX: window.scrollX,
-        scrollY: window.scrollY,
-        path: location.pathname,
-      };
-    }
-    return w.__pageSpill ?? null;
-  };
-  w.__checkPageFit = check;
-  setInterval(check, 250);
-  window.addEventListener('scroll', check, { passive: true });
-}
-
 /**
  * Fails when the page has, at any moment so far, been wider or taller than the window, or
  * scrolled: the app scrolls inside its own views, never the page.
  */
 export async function expectPageFits(page: Page) {
-  const spill = await page.evaluate(
-    () => (window as unknown as { __checkPageFit?: () => unknown }).__checkPageFit?.() ?? null,
-  );
-  expect(spill as PageSpill | null, 'the page grew past the window or scrolled').toBeNull();
+  const spill = await page.evaluate(readPageFit);
+  expect(spill, 'the page grew past the window or scrolled').toBeNull();
 }
 
 export const test = base.extend<{

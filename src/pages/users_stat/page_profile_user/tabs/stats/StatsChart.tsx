@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
@@ -38,11 +38,18 @@ export const StatsChart = memo(function StatsChart({
   width,
 }: {
   chartSpots: readonly ChartSpot[];
-  /** The card's inner width. */
+  /** The card's inner width, as laid out; the chart then measures what it is given. */
   width: number;
 }) {
   const palette = useColors();
-  const plotWidth = Math.max(0, width - LEFT_LABEL_WIDTH);
+  // A browser's scroll bar beside the tab (Firefox on a desktop) takes its width from the card:
+  // the chart is drawn in the width it has, not the one it was meant to have.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setMeasured((current) => (current === laidOut ? current : laidOut));
+  }, []);
+  const plotWidth = Math.max(0, (measured ?? width) - LEFT_LABEL_WIDTH);
   const spacing = (plotWidth - 2 * EDGE) / Math.max(1, chartSpots.length - 1);
   const data = useMemo(
     () =>
@@ -98,6 +105,7 @@ export const StatsChart = memo(function StatsChart({
         accessibilityRole="image"
         accessibilityLabel={chartDescription(chartSpots)}
         testID="stats-chart"
+        onLayout={onLayout}
       >
         {plotWidth > 0 ? (
           <LineChart

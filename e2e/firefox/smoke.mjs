@@ -1,0 +1,357 @@
+// A smoke journey in Firefox ESR, the second browser: Debian's firefox-esr driven over WebDriver
+// BiDi by puppeteer-core (nothing downloaded). It walks the main paths of the app on the web
+// export, as a player would, and writes its result to reports/firefox.json.
+//
+//   node e2e/firefox/smoke.mjs            (serves dist/ on E2E_PORT, 4173 unless told)
+//
+// Every outside address is refused by the browser itself (a proxy that answers nothing), so the
+// journey sees the app's fallbacks, the same as the Chromium journeys with the network blocked.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+import { launch } from 'puppeteer-core';
+
+import { readPageFit, watchPageFit } from '../support/pageFit.mjs';
+
+const root = resolve(import.meta.dirname, '..', '..');
+// E2E_PORT if given; otherwise a port that nothing listens on now, asked of the system.
+const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+const dist = process.env.DIST_DIR ?? 'dist';
+const base = `http://127.0.0.1:${port}`;
+const reports = resolve(root, process.env.REPORTS_DIR ?? 'reports');
+const reportFile = join(reports, 'firefox.json');
+const artifacts = resolve(root, process.env.TEST_RESULTS_DIR ?? 'test-results');
+const STEP_MS = 15_000;
+
+/** Firefox from FIREFOX_PATH, else the first firefox-esr or firefox on the PATH; null if none. */
+function findFirefox() {
+  const fromEnv = process.env.FIREFOX_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['firefox-esr', 'firefox']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** A port that nothing listens on now. */
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => done(free));
+    });
+  });
+}
+
+/** Starts the export's server and resolves once it answers. */
+async function serve() {
+  const server = spawn(
+    process.execPath,
+    [join(root, 'e2e/support/serve.mjs'), dist, String(port)],
+    {
+      cwd: root,
+      stdio: 'ignore',
+    },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`the server on ${base} did not start`);
+}
+
+const sel = {
+  id: (testID) => `[data-testid="${testID}"]`,
+  label: (label) => `[aria-label="${label}"]`,
+  labelStarting: (label) => `[aria-label^="${label}"]`,
+};
+
+/** The journey itself; `step` records each part and runs the checks that follow every one. */
+async function journey(page, step) {
+  const visible = (selector, timeout = STEP_MS) =>
+    page.waitForSelector(selector, { visible: true, timeout });
+  const gone = (selector, timeout = STEP_MS) =>
+    page.waitForFunction((s) => document.querySelector(s) === null, { timeout }, selector);
+  const tap = async (selector) => (await visible(selector)).click();
+  // A screen takes no taps while it is still sliding in: tapped again until `then` shows.
+  const tapFor = async (selector, then) => {
+    for (let i = 0; ; i++) {
+      await tap(selector);
+      try {
+        return await visible(then, 2000);
+      } catch (error) {
+        if (i === 4) throw error;
+      }
+    }
+  };
+  const textOf = (selector) => page.$eval(selector, (node) => node.textContent ?? '');
+  const waitText = (selector, text, timeout = STEP_MS) =>
+    page.waitForFunction(
+      (s, t) => [...document.querySelectorAll(s)].some((n) => n.textContent?.includes(t)),
+      { timeout },
+      selector,
+      text,
+    );
+  // The browser's back button: a history step, as a player takes it.
+  const back = () => page.evaluate(() => history.back());
+  const ringShown = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!(active instanceof HTMLElement) || active === document.body) return false;
+      return active.matches(':focus-visible') && getComputedStyle(active).outlineStyle !== 'none';
+    });
+  const pagerAt = (index) =>
+    page.waitForFunction(
+      (i) => {
+        const pager = document.querySelector('[data-testid="home-pager"]');
+        return pager !== null && Math.abs(pager.scrollLeft - i * pager.clientWidth) < 1;
+      },
+      { timeout: STEP_MS },
+      index,
+    );
+
+  await step('start-up: the splash, the onboarding, "Passer", the home hub', async () => {
+    await page.goto(base);
+    await visible(sel.label('Passer'), 20_000);
+    await gone(sel.id('splash-screen'));
+    if (await ringShown()) throw new Error('a focus ring shows on a fresh load');
+    await tap(sel.label('Passer'));
+    await visible(sel.id('home-page'));
+    await gone(sel.id('onboarding-screen'));
+    if (await ringShown()) throw new Error('a focus ring shows after "Passer"');
+    const scheme = await page.evaluate(
+      () => getComputedStyle(document.documentElement).colorScheme,
+    );
+    if (scheme !== 'dark') throw new Error(`colour scheme ${scheme}, not dark`);
+  });
+
+  await step('a bet published from the sports tab', async () => {
+    await tap('[role="tab"]::-p-text(Paris Sportifs)');
+    await pagerAt(1);
+    await tap(sel.label('PSG, cote 1.75'));
+    await visible(sel.id('bet-ticket'));
+    // Headless Firefox takes no touch drags: the list is scrolled with the mouse wheel instead.
+    const list = await visible(sel.id('sports-tab'));
+    await list.hover();
+    await page.mouse.wheel({ deltaY: 400 });
+    await page.mouse.wheel({ deltaY: -400 });
+    await tap(sel.label('Publier le ticket de pari'));
+    await waitText(sel.id('snack-bar'), 'Ticket publié!');
+    // Emptied a second later.
+    await gone(sel.id('bet-ticket'), 5000);
+  });
+
+  await step('a match played from the lobby, then back to the home hub', async () => {
+    await tap('[role="tab"]::-p-text(Mini-Jeux)');
+    await pagerAt(0);
+    await tap(sel.labelStarting('Pierre Papier Ciseaux'));
+    await visible(sel.id('rps-lobby'));
+    await tapFor(
+      `${sel.id('rps-lobby')} ${sel.labelStarting('Commencer la partie')}`,
+      sel.id('rps-match'),
+    );
+    await tap(`${sel.id('rps-match')} ${sel.label('Pierre')}`);
+    await visible(sel.id('rps-result'), 12_000);
+    // Reported 2 s after the result, closed by the lobby 1 s after that.
+    await gone(sel.id('rps-match'), 8000);
+    await visible(sel.id('rps-lobby'));
+    await back();
+    await gone(sel.id('rps-lobby'));
+    await visible(sel.id('home-page'));
+  });
+
+  await step('the profile, a recharge of 2000, and back', async () => {
+    await tap(sel.id('home-profile'));
+    await visible(sel.id('profile-page'));
+    if (await ringShown()) throw new Error('a focus ring shows after opening the profile');
+    // Once its entrance is over (it grows to the window's width).
+    await page.waitForFunction(
+      (s) => Math.abs(document.querySelector(s).getBoundingClientRect().width - innerWidth) < 0.5,
+      { timeout: STEP_MS },
+      sel.id('profile-page'),
+    );
+    // The chart stays inside its card.
+    const spill = await page.$eval(sel.id('stats-chart'), (chart) => {
+      const card = chart.parentElement;
+      const box = card.getBoundingClientRect();
+      // What each drawing shows: its box, cut by the boxes that clip it inside the card.
+      const shown = (svg) => {
+        let { left, right, width } = svg.getBoundingClientRect();
+        for (
+          let node = svg.parentElement;
+          node !== null && node !== card;
+          node = node.parentElement
+        ) {
+          if (getComputedStyle(node).overflowX === 'visible') continue;
+          const clip = node.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        return { left, right, width };
+      };
+      const out = [...card.querySelectorAll('svg')]
+        .map(shown)
+        .filter((r) => r.width > 0 && r.right > r.left)
+        .filter((r) => r.left < box.left - 0.5 || r.right > box.right + 0.5);
+      return out.length === 0
+        ? null
+        : `card ${box.left}-${box.right}, drawn ${out.map((r) => `${r.left}-${r.right}`).join(', ')}`;
+    });
+    if (spill !== null) throw new Error(`the chart spills out of its card: ${spill}`);
+    await tap(sel.id('wallet-header'));
+    await tap(sel.label('Recharger'));
+    await visible(sel.id('recharge-overlay'));
+    await tap(sel.id('recharge-amount-2000'));
+    await visible(sel.id('recharge-dialog'));
+    await tap(`${sel.id('recharge-dialog')} ${sel.labelStarting('OK')}`);
+    await gone(sel.id('recharge-overlay'));
+    const balance = await textOf(sel.id('wallet-balance'));
+    if (!balance.replace(/\s/g, ' ').includes('7000 F CFA')) {
+      throw new Error(`balance reads ${balance} after a recharge of 2000`);
+    }
+    await back();
+    await gone(sel.id('profile-page'));
+    await visible(sel.id('home-page'));
+  });
+
+  await step('the account screens to a new home hub, and back to the form', async () => {
+    await tap(sel.id('games-see-all'));
+    await visible('::-p-text(Navigation vers les pages)');
+    await tap(sel.label('ChoixAuthScreen'));
+    await visible(sel.id('ChoixAuthScreen'));
+    await tap(sel.label('Créer un compte'));
+    const form = sel.id('InscriptionConnexionScreen');
+    await visible(form);
+    await tap(`${form} ${sel.label('Email')}`);
+    await page.keyboard.type('testeur@exemple.fr');
+    await tap(`${form} ${sel.label('Chiffre 1 sur 4 du code PIN')}`);
+    await page.keyboard.type('1234');
+    await tap(`${form} ${sel.labelStarting('Créer mon compte')}`);
+    const otp = sel.id('OtpVerificationScreen');
+    await visible(otp);
+    await tap(`${otp} ${sel.label('Chiffre 1 sur 4 du code reçu')}`);
+    await page.keyboard.type('1234');
+    await tap(`${otp} ${sel.labelStarting('Vérifier')}`);
+    // Replaced by a new home hub 2 s later.
+    await gone(otp, 8000);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="home-page"]').length === 2,
+      { timeout: STEP_MS },
+    );
+    await back();
+    await visible(`${form} ::-p-text(Créez votre compte)`);
+    // The new home hub leaves with its transition; the list's home hub stays under the form.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="home-page"]').length === 1,
+      { timeout: STEP_MS },
+    );
+  });
+
+  await step('the service worker controls the page', async () => {
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, {
+      timeout: STEP_MS,
+    });
+  });
+}
+
+async function main() {
+  const firefox = findFirefox();
+  if (firefox === null) {
+    console.error(
+      'Firefox was not found. Install it (Debian: `apt-get install -y firefox-esr`) or set ' +
+        'FIREFOX_PATH to its executable. The browser tests never download a browser.',
+    );
+    process.exit(1);
+  }
+  mkdirSync(reports, { recursive: true });
+  mkdirSync(artifacts, { recursive: true });
+  const steps = [];
+  const pageErrors = [];
+  let failure = null;
+  const server = await serve();
+  const browser = await launch({
+    browser: 'firefox',
+    executablePath: firefox,
+    headless: true,
+    defaultViewport: { width: 390, height: 844, deviceScaleFactor: 2 },
+    extraPrefsFirefox: {
+      // Every outside address goes to a proxy that is not there; the test server is reached.
+      'network.proxy.type': 1,
+      'network.proxy.http': '127.0.0.1',
+      'network.proxy.http_port': 9,
+      'network.proxy.ssl': '127.0.0.1',
+      'network.proxy.ssl_port': 9,
+      'network.proxy.no_proxies_on': '127.0.0.1,localhost',
+      'network.proxy.allow_hijacking_localhost': false,
+      'intl.accept_languages': 'fr-FR',
+      // Service workers on a plain-http test address.
+      'dom.serviceWorkers.testing.enabled': true,
+    },
+  });
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error?.message ?? error)));
+    await page.evaluateOnNewDocument(watchPageFit);
+    const step = async (name, run) => {
+      if (failure !== null) {
+        steps.push({ name, status: 'skipped' });
+        return;
+      }
+      const started = Date.now();
+      try {
+        await run();
+        // After every step: nothing thrown in the page, and the page never grew or scrolled.
+        if (pageErrors.length > 0) throw new Error(`errors in the page: ${pageErrors.join('; ')}`);
+        const spill = await page.evaluate(readPageFit);
+        if (spill !== null)
+          throw new Error(`the page grew past the window: ${JSON.stringify(spill)}`);
+        steps.push({ name, status: 'passed', ms: Date.now() - started });
+      } catch (error) {
+        failure = `${name}: ${error instanceof Error ? error.message : String(error)}`;
+        steps.push({ name, status: 'failed', ms: Date.now() - started, error: failure });
+        await page.screenshot({ path: join(artifacts, 'firefox-failure.png') }).catch(() => {});
+      }
+      console.log(
+        `${failure !== null && steps.at(-1)?.status === 'failed' ? '✘' : '✓'} firefox › ${name}`,
+      );
+    };
+    await journey(page, step);
+    if (failure === null) await page.screenshot({ path: join(artifacts, 'firefox-end.png') });
+  } finally {
+    await browser.close().catch(() => {});
+    server.kill();
+  }
+  const version = firefox;
+  writeFileSync(
+    reportFile,
+    JSON.stringify(
+      {
+        browser: version,
+        passed: failure === null ? 1 : 0,
+        failed: failure === null ? 0 : 1,
+        steps,
+      },
+      null,
+      2,
+    ),
+  );
+  if (failure !== null) {
+    console.error(`✘ the Firefox journey failed at ${failure}`);
+    process.exit(1);
+  }
+  console.log('✓ the Firefox journey passed');
+}
+
+await main();
