@@ -1,3 +1,7 @@
+// The tests run in a time zone with summer time, whatever the machine's: a calendar step taken
+// for a duration (a day that is 23 or 25 hours long) then shows up as a failing test.
+process.env.TZ = 'Europe/Paris';
+
 /** Unit and component tests; the browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',

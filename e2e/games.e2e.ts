@@ -44,6 +44,11 @@ test('the games tab: carousel, challenges and leaderboard', async ({ page }) => 
     'transform 0.3s linear, box-shadow 0.3s linear',
   );
   await expect(page.getByTestId('games-carousel')).toHaveCSS('height', '220px');
+  // The faint circles are cut off at the rounded corners too, so no square corner shows.
+  const circles = page.getByTestId('game-card-0-body').locator('> [aria-hidden="true"]').first();
+  await expect(circles).toHaveCSS('overflow', 'hidden');
+  await expect(circles).toHaveCSS('border-bottom-right-radius', '24px');
+  await expect(circles).toHaveCSS('border-top-left-radius', '24px');
   await expect(page.getByText('Défi de JoueurPro')).toBeVisible();
   await expect(page.getByText('ZenChampion')).toBeAttached();
 

@@ -199,3 +199,39 @@ test('every tab in the light variant', async ({ page }) => {
   await expect(page.getByTestId('wallet-balance')).toHaveText('6000 F CFA');
   await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
 });
+
+/** How far the middle of `label` sits from the middle of `button`, downwards (negative: above). */
+async function offCentre(page: Page, buttonTestID: string, label: string) {
+  const button = await page.getByTestId(buttonTestID).boundingBox();
+  const text = await page.getByTestId(buttonTestID).getByText(label, { exact: true }).boundingBox();
+  return text!.y + text!.height / 2 - (button!.y + button!.height / 2);
+}
+
+test('the dialogs\u2019 filled buttons centre their labels; an amount never breaks across lines', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openProfile(page);
+  await page.getByTestId('wallet-header').click();
+  await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+  await page.getByTestId('recharge-amount-1000').click();
+  const dialog = page.getByRole('alert', { name: 'Rechargement réussi!' });
+  await expect(dialog).toBeVisible();
+  expect(Math.abs(await offCentre(page, 'recharge-ok', 'OK'))).toBeLessThan(1);
+  // "1000 F CFA" sits on one line of the sentence, whatever the width left for it.
+  const lines = await dialog.getByText(/^Votre compte a été rechargé de/).evaluate((node) => {
+    const text = node.firstChild!;
+    const at = text.textContent!.indexOf('1000');
+    const range = document.createRange();
+    range.setStart(text, at);
+    range.setEnd(text, text.textContent!.length);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
+  await page.getByTestId('recharge-ok').click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByTestId('profile-avatar').click();
+  await expect(page.getByTestId('edit-profile-dialog')).toBeVisible();
+  expect(Math.abs(await offCentre(page, 'edit-profile-save', 'Enregistrer'))).toBeLessThan(1);
+});

@@ -30,6 +30,14 @@ export function formatAmount(value: number): string {
   return `${formatFixed(value, 0)} F CFA`;
 }
 
+/**
+ * A whole amount inside a sentence: formatAmount's text with no-break spaces for its blanks, so
+ * that the line never breaks inside "1000 F CFA".
+ */
+export function formatAmountInText(value: number): string {
+  return formatAmount(value).replace(/ /g, '\u00a0');
+}
+
 /** A gain with its direction: "+250 F CFA", "-250 F CFA", "0 F CFA". */
 export function formatSignedAmount(value: number): string {
   const text = formatFixed(Math.abs(value), 0);

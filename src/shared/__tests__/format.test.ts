@@ -1,4 +1,10 @@
-import { formatAmount, formatFixed, formatOdds, formatSignedAmount } from '@/shared/format';
+import {
+  formatAmount,
+  formatAmountInText,
+  formatFixed,
+  formatOdds,
+  formatSignedAmount,
+} from '@/shared/format';
 import { withAlpha } from '@/shared/theme';
 
 describe('fixed-point formatting rounds halves upward with a point and no grouping', () => {
@@ -30,6 +36,8 @@ test.each([
   [formatSignedAmount(250), '+250 F CFA'],
   [formatSignedAmount(-250), '-250 F CFA'],
   [formatSignedAmount(0), '0 F CFA'],
+  // Inside a sentence its blanks do not break.
+  [formatAmountInText(1000), '1000\u00a0F\u00a0CFA'],
 ])('amount and odds texts: %p', (text, expected) => {
   expect(text).toBe(expected);
 });

@@ -128,7 +128,12 @@ const styles = StyleSheet.create({
   actionsCentred: { justifyContent: 'center' },
   actionPressed: { backgroundColor: withAlpha(colors.primary, 0.12) },
   actionText: { color: colors.primary, fontSize: 14, fontWeight: '500' },
-  filledAction: { paddingHorizontal: 24, minHeight: 44 },
+  filledAction: {
+    paddingHorizontal: 24,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filledPressed: { opacity: 0.85 },
   filledActionText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });

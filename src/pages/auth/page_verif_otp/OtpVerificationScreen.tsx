@@ -155,6 +155,8 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   );
 }
 
+const EMAIL_LINE = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gameEnd },
   safe: { flex: 1 },
@@ -165,10 +167,13 @@ const styles = StyleSheet.create({
   gap60: { height: 60 },
   title: { color: colors.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
   explain: { marginTop: 16, color: tones.textMuted, fontSize: 16, textAlign: 'center' },
+  // One line high even when there is no address, so that the code boxes do not move up.
   email: {
     marginTop: 8,
     color: colors.white,
     fontSize: 16,
+    lineHeight: EMAIL_LINE,
+    minHeight: EMAIL_LINE,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -61,7 +61,7 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, styles.rounded]}
         />
-        {/* The circles are clipped at the card's rectangle, not at its rounded corners. */}
+        {/* The circles are cut off at the card's edge, rounded corners included. */}
         <Decoration style={styles.decorations} pointerEvents="none">
           <View style={[styles.circle, styles.bigCircle]} />
           <View style={[styles.circle, styles.smallCircle]} />
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rounded: { borderRadius: RADIUS },
-  decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: RADIUS },
   circle: { position: 'absolute', backgroundColor: tones.surface },
   bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
   smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },

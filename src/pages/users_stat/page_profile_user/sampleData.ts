@@ -1,4 +1,4 @@
-import { subDays, subHours, subMinutes } from 'date-fns';
+import { subHours, subMinutes } from 'date-fns';
 
 import {
   BetResult,
@@ -12,6 +12,14 @@ import {
   type UserNotification,
   type UserTransaction,
 } from './models';
+
+/**
+ * `days` whole days of 24 hours before `now`: a duration, not a calendar step, so that across a
+ * change to or from summer time a record of "a day ago" is still 24 hours old.
+ */
+function daysBefore(now: Date, days: number): Date {
+  return subHours(now, 24 * days);
+}
 
 /** The notifications of a page opened at `now`, newest first. */
 export function sampleNotifications(now: Date): UserNotification[] {
@@ -34,14 +42,14 @@ export function sampleNotifications(now: Date): UserNotification[] {
       type: NotificationType.bet,
       title: 'Pari gagné!',
       message: 'Félicitations! Vous avez gagné 2450 F CFA sur PSG vs Marseille',
-      date: subDays(now, 1),
+      date: daysBefore(now, 1),
       isRead: true,
     },
     {
       type: NotificationType.system,
       title: 'Mise à jour du système',
       message: 'Zentova a été mis à jour avec de nouveaux jeux et fonctionnalités',
-      date: subDays(now, 3),
+      date: daysBefore(now, 3),
       isRead: true,
     },
   ];
@@ -54,7 +62,7 @@ export function sampleTransactions(now: Date): UserTransaction[] {
     {
       type: TransactionType.deposit,
       amount: 1000,
-      date: subDays(now, 2),
+      date: daysBefore(now, 2),
       method: 'Orange Money',
       status: done,
       reference: 'ZT789456123',
@@ -62,7 +70,7 @@ export function sampleTransactions(now: Date): UserTransaction[] {
     {
       type: TransactionType.withdrawal,
       amount: 2500,
-      date: subDays(now, 5),
+      date: daysBefore(now, 5),
       method: 'Wave',
       status: done,
       reference: 'ZT654321789',
@@ -70,7 +78,7 @@ export function sampleTransactions(now: Date): UserTransaction[] {
     {
       type: TransactionType.bet,
       amount: 500,
-      date: subDays(now, 7),
+      date: daysBefore(now, 7),
       method: 'Solde',
       status: done,
       description: 'Pari sur PSG vs Marseille',
@@ -78,7 +86,7 @@ export function sampleTransactions(now: Date): UserTransaction[] {
     {
       type: TransactionType.win,
       amount: 1250,
-      date: subDays(now, 7),
+      date: daysBefore(now, 7),
       method: 'Solde',
       status: done,
       description: 'Gain sur PSG vs Marseille',
@@ -86,7 +94,7 @@ export function sampleTransactions(now: Date): UserTransaction[] {
     {
       type: TransactionType.deposit,
       amount: 5000,
-      date: subDays(now, 15),
+      date: daysBefore(now, 15),
       method: 'Carte bancaire',
       status: done,
       reference: 'ZT123456789',
@@ -94,7 +102,7 @@ export function sampleTransactions(now: Date): UserTransaction[] {
     {
       type: TransactionType.withdrawal,
       amount: 1500,
-      date: subDays(now, 20),
+      date: daysBefore(now, 20),
       method: 'Orange Money',
       status: TransactionStatus.pending,
       reference: 'ZT987654321',
@@ -114,10 +122,10 @@ export function sampleGameHistory(now: Date): GameHistory[] {
   ): GameHistory => ({ gameName, opponent, date, stake, result, winnings });
   return [
     game('Pierre Papier Ciseaux', 'GameMaster', subHours(now, 5), 500, GameResult.win, 950),
-    game('Ludo', 'ChampionZen', subDays(now, 1), 250, GameResult.loss, 0),
-    game('Devinettes', 'BrainGenius', subDays(now, 2), 100, GameResult.win, 190),
-    game('Pierre Papier Ciseaux', 'LuckyPro', subDays(now, 3), 300, GameResult.win, 570),
-    game('Awalé', 'AfriqueStar', subDays(now, 5), 200, GameResult.loss, 0),
+    game('Ludo', 'ChampionZen', daysBefore(now, 1), 250, GameResult.loss, 0),
+    game('Devinettes', 'BrainGenius', daysBefore(now, 2), 100, GameResult.win, 190),
+    game('Pierre Papier Ciseaux', 'LuckyPro', daysBefore(now, 3), 300, GameResult.win, 570),
+    game('Awalé', 'AfriqueStar', daysBefore(now, 5), 200, GameResult.loss, 0),
   ];
 }
 
@@ -133,10 +141,18 @@ export function sampleBetHistory(now: Date): BetHistory[] {
     winnings: number,
   ): BetHistory => ({ matchName, selection, date, stake, odds, result, winnings });
   return [
-    bet('PSG vs Marseille', 'PSG', subDays(now, 7), 500, 1.75, BetResult.win, 875),
-    bet('Lakers vs Nets', 'Nets', subDays(now, 10), 300, 2.05, BetResult.loss, 0),
-    bet('Manchester City vs Liverpool', 'Match nul', subDays(now, 12), 250, 3.5, BetResult.loss, 0),
-    bet('Varek vs Kolmira', 'Kolmira', subDays(now, 15), 1000, 1.85, BetResult.win, 1850),
+    bet('PSG vs Marseille', 'PSG', daysBefore(now, 7), 500, 1.75, BetResult.win, 875),
+    bet('Lakers vs Nets', 'Nets', daysBefore(now, 10), 300, 2.05, BetResult.loss, 0),
+    bet(
+      'Manchester City vs Liverpool',
+      'Match nul',
+      daysBefore(now, 12),
+      250,
+      3.5,
+      BetResult.loss,
+      0,
+    ),
+    bet('Varek vs Kolmira', 'Kolmira', daysBefore(now, 15), 1000, 1.85, BetResult.win, 1850),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatFixed } from '@/shared/format';
+import { formatAmountInText } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
@@ -42,7 +42,7 @@ export const RechargeDialog = memo(function RechargeDialog({
     >
       <View>
         <Text style={[styles.sentence, { color: palette.textMuted }]}>
-          {`Votre compte a été rechargé de ${formatFixed(shown, 0)} F CFA`}
+          {`Votre compte a été rechargé de ${formatAmountInText(shown)}`}
         </Text>
       </View>
     </AppDialog>

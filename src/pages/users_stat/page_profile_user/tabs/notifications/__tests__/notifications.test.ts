@@ -1,3 +1,4 @@
+import { sampleNotifications } from '../../../sampleData';
 import { relativeAge } from '../notifications';
 
 const now = new Date(2025, 2, 10, 12, 0, 0);
@@ -16,4 +17,17 @@ test.each([
   ['3 days', 3 * 24 * 60 * MIN, 'Il y a 3j'],
 ])('a notification of %s ago reads %p', (_, ms, text) => {
   expect(relativeAge(ago(ms), now)).toBe(text);
+});
+
+// The tests run on Paris time (jest.config.js), whose clocks move on 29 March 2026 (forward) and
+// 25 October 2026 (back).
+describe('sample ages on either side of a change of summer time', () => {
+  test.each([
+    ['the day after clocks go forward', '2026-03-29T12:00:00+02:00'],
+    ['the day after clocks go back', '2026-10-25T12:00:00+01:00'],
+  ])('on %s the sample ages read whole days', (_, opened) => {
+    const at = new Date(opened);
+    const ages = sampleNotifications(at).map((notification) => relativeAge(notification.date, at));
+    expect(ages).toEqual(['Il y a 15 min', 'Il y a 2h', 'Il y a 1j', 'Il y a 3j']);
+  });
 });
