@@ -71,6 +71,18 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   const tooltip = page.getByTestId('chart-tooltip');
   let lift = await touchChartDay(page, 5);
   await expect(tooltip).toHaveText('+1200 F CFA');
+  // Drawn whole: no box that clips it cuts off its top edge.
+  const cut = await tooltip.evaluate((node) => {
+    const top = node.getBoundingClientRect().top;
+    for (let box = node.parentElement; box !== null; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowY !== 'visible' && box.getBoundingClientRect().top > top + 0.5) {
+        return box.getBoundingClientRect().top - top;
+      }
+    }
+    return 0;
+  });
+  expect(cut).toBe(0);
   await lift();
   await expect(tooltip).toHaveCount(0);
   lift = await touchChartDay(page, 1);

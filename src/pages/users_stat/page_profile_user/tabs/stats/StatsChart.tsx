@@ -29,6 +29,12 @@ const POINTER_RADIUS = 5;
 const EDGE = 14;
 const TOOLTIP_WIDTH = 100;
 const TOOLTIP_HEIGHT = 30;
+/**
+ * Room above the plot, over the gap under the title, inside which the chart still draws: the
+ * tooltip of a point near the top (+1200 F CFA) rises above the plot. (The chart component takes
+ * any room given as 30.)
+ */
+const TOOLTIP_ROOM = 30;
 
 const formatYLabel = (label: string) => leftAxisLabel(Number(label));
 
@@ -150,6 +156,7 @@ export const StatsChart = memo(function StatsChart({
             xAxisThickness={1}
             yAxisThickness={0}
             pointerConfig={pointerConfig}
+            overflowTop={TOOLTIP_ROOM}
           />
         ) : null}
       </View>
