@@ -11,15 +11,23 @@ function element(node: unknown): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
-const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
+const MODIFIER_KEYS: readonly string[] = [
+  'Shift',
+  'Control',
+  'Alt',
+  'Meta',
+  'AltGraph',
+  'CapsLock',
+];
 
+// eslint-disable-next-line no-restricted-syntax -- the page's last input, one for the page as the keyboard is
 let keyboardLast = false;
 if (typeof window !== 'undefined') {
   // Capture: a control that stops a key or a press on its way still counts as the user's input.
   window.addEventListener(
     'keydown',
     (event) => {
-      if (!MODIFIER_KEYS.has(event.key)) keyboardLast = true;
+      if (!MODIFIER_KEYS.includes(event.key)) keyboardLast = true;
     },
     true,
   );
