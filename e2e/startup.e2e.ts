@@ -148,7 +148,7 @@ test.describe('start-up with the pictures served', () => {
   test('a picture page reached well after the time limit still shows its picture', async ({
     page,
   }) => {
-    await throughSplash(page, 'startup-late-picture');
+    await throughSplash(page);
     // Longer than a picture's time limit (6 s) before the fourth page is first seen.
     await page.waitForTimeout(8000);
     await page.getByRole('tab', { name: /^Rejoignez/ }).click();

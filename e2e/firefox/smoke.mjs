@@ -7,8 +7,8 @@
 // Every outside address is refused by the browser itself (a proxy that answers nothing), so the
 // journey sees the app's fallbacks, the same as the Chromium journeys with the network blocked.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
 import { launch } from 'puppeteer-core';
