@@ -1,11 +1,30 @@
 /**
- * Entry into a row of one-digit boxes (a PIN, a one-time code). Only digits are kept; a run of
- * digits typed, pasted or autofilled into one box fills it and the boxes after it.
+ * Entry into a row of one-digit boxes (a PIN, a one-time code). One rule for every way a text
+ * reaches a box (typed, pasted, filled in by the system): its digits, in order, fill that box and
+ * the boxes after it, as far as they go; every other character is dropped. A digit of any script
+ * (Arabic-Indic, full-width) counts as the digit 0-9 it stands for.
  */
 
-/** The digits of `text`, in order; every other character is dropped. */
+/** Every decimal digit of every script. */
+const ANY_DIGIT = /\p{Nd}/u;
+
+/**
+ * The digit 0-9 that `char`, a decimal digit of some script, stands for. Each script's digits are
+ * encoded as one run of ten code points, zero first, and runs may follow each other (the
+ * mathematical digits), so the value is the distance from the run's start, modulo ten.
+ */
+function asciiDigit(char: string): string {
+  const code = char.codePointAt(0)!;
+  let start = code;
+  while (ANY_DIGIT.test(String.fromCodePoint(start - 1))) start--;
+  return String((code - start) % 10);
+}
+
+/** The digits of `text`, in order, as 0-9; every other character is dropped. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  let digits = '';
+  for (const char of text) if (ANY_DIGIT.test(char)) digits += asciiDigit(char);
+  return digits;
 }
 
 export interface DigitEntry {
@@ -19,10 +38,11 @@ export interface DigitEntry {
 }
 
 /**
- * The boxes after the text of box `index` became `text`. Deleting a box's digit empties it;
- * letters and symbols are dropped, so typing one changes nothing; a digit typed into a box that
- * already holds one takes its place; a longer run (a paste, an autofill) fills the box and those
- * after it, as far as they go.
+ * The boxes after the text of box `index` became `text`. Deleting a box's digit empties it; a
+ * text without digits changes nothing; otherwise the digits of the box's whole text fill it and
+ * the boxes after it, and those past the last box are dropped. So a key typed beside the digit
+ * already there goes on to the next box, a key typed into a full last box is dropped, and typing
+ * a text key by key gives the same row as pasting it.
  */
 export function enterDigits(values: readonly string[], index: number, text: string): DigitEntry {
   const next = [...values];
@@ -31,13 +51,9 @@ export function enterDigits(values: readonly string[], index: number, text: stri
     if (text === '') next[index] = '';
     return { values: next, lastFilled: null };
   }
-  const previous = values[index] ?? '';
   // A letter typed beside the digit already there: dropped, and the focus stays.
-  if (digits === previous && digits.length < text.length) return { values: next, lastFilled: null };
-  if (previous !== '' && digits.length === 2 && text.length === 2) {
-    // One keystroke beside the digit already there, before or after it.
-    next[index] = digits[0] === previous ? digits[1]! : digits[0]!;
-    return { values: next, lastFilled: index };
+  if (digits === values[index] && digits.length < text.length) {
+    return { values: next, lastFilled: null };
   }
   const run = digits.slice(0, values.length - index);
   for (let offset = 0; offset < run.length; offset++) next[index + offset] = run[offset]!;

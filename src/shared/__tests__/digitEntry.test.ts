@@ -5,7 +5,13 @@ test.each([
   ['a', ''],
   ['-', ''],
   [' 1 2-3a4 ', '1234'],
-  ['١٢', ''], // digits of another script are not the four digits asked for
+  ['١٢٣٤', '1234'], // Arabic-Indic
+  ['۹۰۰۳', '9003'], // Eastern Arabic-Indic (Persian, Urdu)
+  ['１２３４', '1234'], // full-width
+  ['०९', '09'], // Devanagari
+  ['𝟎𝟗𝟙𝟡', '0919'], // mathematical digits: runs of ten that follow each other
+  ['3.14', '314'],
+  ['½²', ''], // numbers that are not decimal digits
   ['', ''],
 ])('digitsOnly(%j) keeps %j', (text, kept) => {
   expect(digitsOnly(text)).toBe(kept);
@@ -19,21 +25,38 @@ test.each<[string, string[], number, string, string[], number | null]>([
   ['a symbol after a digit is dropped', ['5', '', '', ''], 0, '5#', ['5', '', '', ''], null],
   ['deleting empties the box only', ['1', '2', '3', ''], 1, '', ['1', '', '3', ''], null],
   [
-    'a digit typed after the one there replaces it',
+    'a digit typed after the one there goes on to the next box',
     ['5', '', '', ''],
     0,
     '53',
+    ['5', '3', '', ''],
+    1,
+  ],
+  [
+    'a digit typed before the one there goes in first',
+    ['5', '', '', ''],
+    0,
+    '35',
+    ['3', '5', '', ''],
+    1,
+  ],
+  [
+    'a digit typed over the selected one replaces it',
+    ['5', '', '', ''],
+    0,
+    '3',
     ['3', '', '', ''],
     0,
   ],
   [
-    'a digit typed before the one there replaces it',
-    ['5', '', '', ''],
-    0,
-    '35',
-    ['3', '', '', ''],
-    0,
+    'a digit typed into a full last box is dropped',
+    ['9', '0', '0', '3'],
+    3,
+    '37',
+    ['9', '0', '0', '3'],
+    3,
   ],
+  ['a digit of another script is kept as 0-9', EMPTY, 0, '٧', ['7', '', '', ''], 0],
   ['a pasted code fills the row', EMPTY, 0, '1234', ['1', '2', '3', '4'], 3],
   ['a paste fills the boxes after its own', EMPTY, 1, '987', ['', '9', '8', '7'], 3],
   ['a paste stops at the last box', EMPTY, 2, '98765', ['', '', '9', '8'], 3],
@@ -46,6 +69,28 @@ test.each<[string, string[], number, string, string[], number | null]>([
     lastFilled,
   });
 });
+
+/**
+ * Types `text` key by key from box 0, as a keyboard does: each key lands at the end of the
+ * focused box's text, and the focus follows the row's rule (the last box keeps it).
+ */
+function typed(text: string): string[] {
+  let values: string[] = [...EMPTY];
+  let focus = 0;
+  for (const key of text) {
+    const entry = enterDigits(values, focus, values[focus] + key);
+    values = entry.values;
+    if (entry.lastFilled !== null) focus = focusAfter(entry.lastFilled, 4) ?? 3;
+  }
+  return values;
+}
+
+test.each(['90037', '3.14', '12a34', '١٢٣٤٥', '１２３４', '0000', '7'])(
+  '%j typed key by key gives the row that pasting it gives',
+  (text) => {
+    expect(typed(text)).toEqual(enterDigits(EMPTY, 0, text).values);
+  },
+);
 
 test.each([
   [0, 1],
