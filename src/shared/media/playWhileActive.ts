@@ -1,7 +1,9 @@
+import { playSettled } from '@/shared/media/settledPlay';
 import type { ScreenActivity } from '@/shared/screenActivity';
 
 export interface Playable {
-  play(): void;
+  /** May answer with a promise (a media element's), which is settled here. */
+  play(): void | Promise<void>;
   pause(): void;
 }
 
@@ -20,7 +22,7 @@ export function playWhileActive(player: Playable, activity: ScreenActivity): Act
   let started = false;
   const follow = (active: boolean) => {
     if (!started) return;
-    if (active) player.play();
+    if (active) playSettled(() => player.play());
     else player.pause();
   };
   const unsubscribe = activity.subscribe(follow);

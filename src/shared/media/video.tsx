@@ -1,10 +1,11 @@
 import { type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
 import { readDataSaver } from '@/platform/dataSaver';
 import { loadsBackgroundVideo } from '@/shared/media/dataSaver';
 import { playWhileActive } from '@/shared/media/playWhileActive';
+import { settlePlayerPlays } from '@/shared/media/settledPlay';
 import { silenceCopy } from '@/shared/media/silentCopy';
 import { cachedVideoSource } from '@/shared/media/videoSource';
 import { type ScreenActivity, useScreenActivity } from '@/shared/screenActivity';
@@ -36,6 +37,11 @@ export function registerVideoComponent(load: () => ExpoVideo = loadExpoVideo): b
   }
 }
 
+/** The web player drops its elements' play() promises; native players have none. */
+function settleWebPlays(player: object): void {
+  if (Platform.OS === 'web') settlePlayerPlays(player);
+}
+
 export interface BackgroundVideoProps {
   /** A remote address or a bundled asset (`require('…mp4')`). */
   source: string | number;
@@ -65,6 +71,7 @@ function LoadedBackgroundVideo({
   const [ready, setReady] = useState(false);
   const activity = useScreenActivity();
   const player = video.useVideoPlayer(cachedVideoSource(source), (p) => {
+    settleWebPlays(p);
     p.loop = true;
     p.muted = true;
     p.volume = 0;
@@ -214,9 +221,12 @@ export function useLoopingPlayers(sources: readonly (string | null)[]): LoopingP
     const video = videoModule;
     // With data saving on, no video is loaded: each view keeps the plain background.
     if (video === null || !loadsBackgroundVideo(readDataSaver())) return;
-    const created = sources.map((source) =>
-      source === null ? null : video.createVideoPlayer(cachedVideoSource(source)),
-    );
+    const created = sources.map((source) => {
+      if (source === null) return null;
+      const player = video.createVideoPlayer(cachedVideoSource(source));
+      settleWebPlays(player);
+      return player;
+    });
     const stops = created.map((player, index) =>
       player === null
         ? null
