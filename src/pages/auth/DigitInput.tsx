@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
@@ -20,11 +20,18 @@ export interface DigitInputProps {
   style?: TextStyle;
 }
 
-const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
+const WEB = Platform.OS === 'web';
+const ONE_TIME_CODE = WEB ? 'one-time-code' : 'sms-otp';
 
 /**
  * The text field of one digit box: numeric keyboard, centred bold white digit. It sets no length
  * limit, so that a pasted or filled-in code reaches the row, which keeps one digit per box.
+ *
+ * On the web a digit is never written into the page's markup: the field is left uncontrolled
+ * (React would copy a controlled value into the `value` attribute) and the row's digit is put in
+ * the field's live value only. A PIN field is a plain text field whose characters are drawn as
+ * discs: a password field would make the browser's password manager take the form for a log-in
+ * and offer to save the PIN, which `autocomplete="off"` does not stop.
  */
 export function DigitInput({
   value,
@@ -37,10 +44,24 @@ export function DigitInput({
   style,
 }: DigitInputProps) {
   const hidden = kind === 'pin';
+  const field = useRef<TextInput | null>(null);
+  const setRef = useCallback(
+    (input: TextInput | null) => {
+      field.current = input;
+      if (typeof inputRef === 'function') inputRef(input);
+      else if (inputRef) inputRef.current = input;
+    },
+    [inputRef],
+  );
+  useLayoutEffect(() => {
+    // After every change of the row (a digit taken, a letter dropped, the row emptied).
+    const node = field.current as unknown as HTMLInputElement | null;
+    if (WEB && node !== null && node.value !== value) node.value = value;
+  });
   return (
     <TextInput
-      ref={inputRef}
-      value={value}
+      ref={setRef}
+      {...(WEB ? { defaultValue: '' } : { value })}
       onChangeText={onChangeText}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -49,14 +70,14 @@ export function DigitInput({
       selectTextOnFocus
       autoCorrect={false}
       spellCheck={false}
-      secureTextEntry={hidden}
+      secureTextEntry={hidden && !WEB}
       autoComplete={hidden ? 'off' : ONE_TIME_CODE}
       textContentType={hidden ? 'none' : 'oneTimeCode'}
       importantForAutofill={hidden ? 'no' : 'yes'}
       textAlign="center"
       cursorColor={colors.primary}
       selectionColor={colors.primary}
-      style={[styles.input, { fontSize }, style]}
+      style={[styles.input, { fontSize }, hidden && WEB && styles.discs, style]}
     />
   );
 }
@@ -74,4 +95,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     backgroundColor: 'transparent',
   },
+  // Chromium, WebKit and Firefox draw each character of the field as "•".
+  discs: { WebkitTextSecurity: 'disc' } as TextStyle,
 });
