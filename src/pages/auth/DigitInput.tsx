@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
@@ -15,7 +15,8 @@ export interface DigitInputProps {
    */
   kind: 'pin' | 'code';
   fontSize: number;
-  inputRef: Ref<TextInput>;
+  /** Handed the field (and null when it goes), for moving the focus. */
+  inputRef: (input: TextInput | null) => void;
   testID?: string;
   style?: TextStyle;
 }
@@ -48,8 +49,7 @@ export function DigitInput({
   const setRef = useCallback(
     (input: TextInput | null) => {
       field.current = input;
-      if (typeof inputRef === 'function') inputRef(input);
-      else if (inputRef) inputRef.current = input;
+      inputRef(input);
     },
     [inputRef],
   );
