@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { installBundleLoader } from '@/platform/bundleLoader';
 import { lockPortrait } from '@/platform/orientation';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { setSystemBars } from '@/platform/systemBars';
@@ -7,10 +8,12 @@ import { registerVideoComponent } from '@/shared/media/video';
 import { MyApp } from '@/shell/MyApp';
 
 /**
- * Start-up: the video component, the portrait lock, the system bars, then the application; on
- * the web, the offline cache's worker once the first screen has painted.
+ * Start-up: on the web, the checked loader of the later bundle; the video component, the
+ * portrait lock, the system bars, then the application; on the web, the offline cache's worker
+ * once the first screen has painted.
  */
 export function main(): void {
+  installBundleLoader();
   registerVideoComponent();
   lockPortrait();
   setSystemBars();

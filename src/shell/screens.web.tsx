@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { useTimers } from '@/shared/timers';
+// The web module itself (the same file the other screens get for '@/shell/laterBundle').
+import { laterBundle } from '@/shell/laterBundle.web';
 import type { ScreenProps } from '@/shell/routes';
 import {
   type LaterScreenName,
@@ -15,67 +17,27 @@ type LaterScreens = typeof import('@/shell/laterScreens');
 type Exported<Names extends keyof LaterScreens> = Names;
 export type LaterScreensExported = Exported<LaterScreenName>;
 
-// The later bundle, once fetched: the same module for the whole page, as the browser's own
-// module registry holds it.
-// eslint-disable-next-line no-restricted-syntax -- the page's one copy of the later bundle
-let later: LaterScreens | null = null;
-// eslint-disable-next-line no-restricted-syntax -- the page's one fetch of it
-let loading: Promise<void> | null = null;
-
 /**
  * Loads the bundle of every screen after the first one, once: the first screen paints without
- * waiting for them, and they are in hand long before its 3.3 s are over.
+ * waiting for them, and they are in hand long before its 3.3 s are over (the splash waits for
+ * them if they are not).
  */
 export function loadLaterScreens(): Promise<void> {
-  loading ??= import('@/shell/laterScreens').then(
-    (module) => {
-      later = module;
-    },
-    (error: unknown) => {
-      // A bundle that could not be fetched is asked for again by the next screen that needs it.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return laterBundle.load().then(() => undefined);
 }
-
-/** How long a screen waits before asking again for a bundle that could not be fetched. */
-export const LATER_RETRY_MS = 3000;
 
 /**
  * A screen of the later bundle. It draws the card's plain background until the bundle is in,
  * which happens only if the screen is opened before the loading has finished. A failed fetch (a
- * dropped connection on the first visit) is asked for again every few seconds and as soon as the
- * browser is back online, so the screen shows once the network does.
+ * dropped connection, a bad or hung answer) is asked for again, sooner at first and then less
+ * often, and as soon as the browser is back online, so the screen shows once the network does.
  */
 function laterScreen<Name extends LaterScreenName>(name: Name) {
   function LaterScreen(props: ScreenProps<Name>) {
-    const [, setLoaded] = useState(later !== null);
+    const [, setLoaded] = useState(laterBundle.current() !== null);
     const timers = useTimers();
-    useEffect(() => {
-      if (later !== null) return;
-      let open = true;
-      let cancelRetry = () => {};
-      const attempt = () => {
-        cancelRetry();
-        loadLaterScreens().then(
-          () => {
-            if (open) setLoaded(true);
-          },
-          () => {
-            if (open) cancelRetry = timers.after(LATER_RETRY_MS, attempt);
-          },
-        );
-      };
-      attempt();
-      window.addEventListener('online', attempt);
-      return () => {
-        open = false;
-        cancelRetry();
-        window.removeEventListener('online', attempt);
-      };
-    }, [timers]);
+    useEffect(() => laterBundle.whenReady(() => setLoaded(true), timers), [timers]);
+    const later = laterBundle.current();
     if (later === null) return null;
     const Screen = later[name] as unknown as ComponentType<ScreenProps<Name>>;
     return <Screen {...props} />;

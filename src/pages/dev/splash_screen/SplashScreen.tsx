@@ -21,12 +21,14 @@ import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration } from '@/shared/ui';
+import { laterBundle } from '@/shell/laterBundle';
 import type { ScreenProps } from '@/shell/routes';
 
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /**
- * The first screen: the brand for 3.3 s over fifteen floating circles, then the onboarding. All
+ * The first screen: the brand for 3.3 s over fifteen floating circles, then the onboarding, as
+ * soon as its bundle is in (the bar stays full until then). All
  * of its motion runs on the animation system; its timed steps start animations without
  * re-rendering React, and a splash closed before the last step does not navigate.
  */
@@ -42,6 +44,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
+    let waitForNext = () => {};
     logoScale.value = withTiming(1, { duration: SPLASH_DURATIONS.logo, easing: elasticOut });
     logoOpacity.value = withTiming(1, { duration: SPLASH_DURATIONS.logoFade, easing: EASE_IN });
     timers.after(SPLASH_WAITS.text, () => {
@@ -52,12 +55,18 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           duration: SPLASH_DURATIONS.progress,
           easing: easeInOut,
         });
-        timers.after(SPLASH_WAITS.leave, () =>
-          navigation.replace('OnboardingScreen', { slideIn: true }),
-        );
+        timers.after(SPLASH_WAITS.leave, () => {
+          // The next screens may still be on their way (a slow or bad answer on the first
+          // visit): the splash stays, its bar full, until the onboarding can draw.
+          waitForNext = laterBundle.whenReady(
+            () => navigation.replace('OnboardingScreen', { slideIn: true }),
+            timers,
+          );
+        });
       });
     });
     return () => {
+      waitForNext();
       [logoScale, logoOpacity, textFade, textSlide, progress].forEach(cancelAnimation);
     };
     // The sequence belongs to the opening of the screen.

@@ -1,0 +1,2 @@
+/** Native builds load no bundle after the first one. */
+export function installBundleLoader(): void {}
