@@ -92,6 +92,31 @@ test.describe('offline after one visit', () => {
     }
   });
 
+  test('the code screen’s video and the choice screen’s pictures show offline though the first visit never showed them', async ({
+    page,
+    context,
+    outsideRequests,
+  }) => {
+    await firstVisit(page, outsideRequests);
+    // The first visit stayed on the home hub: neither screen was opened.
+    await context.setOffline(true);
+
+    await openHome(page);
+    await page.getByRole('button', { name: 'Voir tout' }).click();
+    await page
+      .getByRole('button', { name: /^OtpVerificationScreen/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('otp-background-video')).toHaveCSS('opacity', '1');
+    await page.goBack();
+    await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+    for (let i = 0; i < 8; i++) {
+      await expect(page.getByTestId(`auth-picture-${i}`)).toBeAttached();
+      await expect(page.getByTestId(`auth-picture-${i}-fallback`)).toHaveCount(0);
+    }
+    await snapshot(page, 'offline-choice-pictures');
+  });
+
   test('a second visit transfers no JS or font byte over the network', async ({
     page,
     context,
