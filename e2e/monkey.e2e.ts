@@ -96,7 +96,9 @@ const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 700);
 const NO_CONTROL_LIMIT_MS = 15_000;
 
 async function runMonkey(page: Page, seed: number) {
-  console.log(`monkey seed ${seed}, ${ACTIONS} actions`);
+  console.log(
+    `monkey seed ${seed}, ${ACTIONS} actions, CPU slowed ${process.env.MONKEY_CPU_SLOWDOWN ?? 1}×`,
+  );
   const random = seeded(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
   const trail: string[] = [];
@@ -109,6 +111,9 @@ async function runMonkey(page: Page, seed: number) {
   });
   page.on('pageerror', (error) => appErrors.push(error.message));
   const cdp = await page.context().newCDPSession(page);
+  // A slow phone: MONKEY_CPU_SLOWDOWN=4 runs the page's CPU four times slower.
+  const slowdown = Number(process.env.MONKEY_CPU_SLOWDOWN ?? 1);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto('/');
   let lastControlAt = Date.now();
   let controls: Target[] = [];

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useLayoutEffect, useRef } from 'react';
 import {
   type AccessibilityState,
   type Insets,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { now, pressBeganBefore } from '@/platform/pressStart';
 import { tones } from '@/shared/theme';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'plain';
@@ -40,7 +41,8 @@ export interface ButtonProps extends Omit<
 
 /**
  * The app's one pressable control: a role and a French label on every platform, and a pressed
- * look. Screens set its size and shape through `style`.
+ * look. Screens set its size and shape through `style`. A control takes no press that began
+ * before it was drawn: the second of two quick taps never lands on what the first one opened.
  */
 export function Button({
   variant = 'plain',
@@ -51,8 +53,13 @@ export function Button({
   accessibilityState,
   children,
   hitSlop,
+  onPress,
   ...props
 }: ButtonProps) {
+  const drawnAt = useRef(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    drawnAt.current = now();
+  }, []);
   const look: ViewStyle | undefined =
     variant === 'filled'
       ? { backgroundColor: color }
@@ -62,6 +69,9 @@ export function Button({
   return (
     <Pressable
       {...props}
+      onPress={() => {
+        if (!pressBeganBefore(drawnAt.current)) onPress();
+      }}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}

@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openHome, openSportsTab, tapTwice, test } from './support/test';
+
+/** Two finger taps on the middle of `target`, the second `gapMs` after the first one starts. */
+async function tapTwiceOn(page: Page, target: Locator, gapMs: number) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  await tapTwice(page, box.x + box.width / 2, box.y + box.height / 2, gapMs);
+  // Whatever the taps set going has happened.
+  await page.waitForTimeout(600);
+}
+
+async function openWallet(page: Page) {
+  await openHome(page);
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.getByTestId('wallet-header').click();
+  await expect(page.getByRole('button', { name: 'Recharger', exact: true })).toBeVisible();
+}
+
+const rechargeDialog = (page: Page) => page.getByRole('alert', { name: 'Rechargement réussi!' });
+
+// Left open: when the page has drawn what the first tap opened before the second finger comes
+// down (80 ms later), that second press begins after the control was drawn and is taken.
+test.fixme('"Recharger" tapped twice 80 ms apart opens the overlay and chooses no amount', async ({
+  page,
+}) => {
+  await openWallet(page);
+  await tapTwiceOn(page, page.getByRole('button', { name: 'Recharger', exact: true }), 80);
+  await expect(page.getByTestId('recharge-overlay')).toBeVisible();
+  await expect(rechargeDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('5000 F CFA');
+});
+
+test('an amount tile tapped twice opens its dialog and leaves it open', async ({ page }) => {
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+  await tapTwiceOn(page, page.getByTestId('recharge-amount-2000'), 80);
+  await expect(rechargeDialog(page)).toContainText('Votre compte a été rechargé de 2000 F CFA');
+  await expect(page.getByTestId('wallet-balance')).toHaveText('5000 F CFA');
+});
+
+// Left open: when the page has drawn what the first tap opened before the second finger comes
+// down (80 ms later), that second press begins after the control was drawn and is taken.
+test.fixme('the avatar tapped twice opens the edit dialog and leaves it open', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await page.waitForTimeout(900); // the page's entrance
+  await tapTwiceOn(page, page.getByRole('button', { name: 'ZK, modifier mon profil' }), 80);
+  await expect(page.getByRole('alert', { name: 'Modifier mon profil' })).toBeVisible();
+});
+
+// Left open: when the page has drawn what the first tap opened before the second finger comes
+// down (80 ms later), that second press begins after the control was drawn and is taken.
+test.fixme('"Publier" tapped twice keeps "Ticket publié!" on screen', async ({ page }) => {
+  await openHome(page);
+  await openSportsTab(page);
+  await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+  await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+  await tapTwiceOn(page, page.getByRole('button', { name: 'Publier le ticket de pari' }), 80);
+  await expect(page.getByTestId('snack-bar')).toContainText('Ticket publié! Mise: 5 F CFA');
+});
+
+test('a developer-list entry tapped twice opens its screen as it opens', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Voir tout' }).click();
+  await expect(page.getByText('Navigation vers les pages')).toBeVisible();
+  await page.waitForTimeout(900); // the list's entrance
+  await tapTwiceOn(page, page.getByRole('button', { name: 'Page Profil Utilisateur' }), 80);
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Stats', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
