@@ -71,7 +71,8 @@ test('from the developer list to the form, the code and a new home hub, and back
     await expect(form.getByLabel(`Chiffre ${i + 1} sur 4 du code PIN`)).toHaveValue(digit);
   }
   await expect(form.getByLabel('Chiffre 4 sur 4 du code PIN')).toBeFocused();
-  await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute('type', 'password');
+  // Never a password field, which a password manager would offer to save (see pinPrivacy).
+  await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute('type', 'text');
   await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute(
     'autocomplete',
     'off',
