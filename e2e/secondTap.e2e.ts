@@ -21,9 +21,7 @@ async function openWallet(page: Page) {
 
 const rechargeDialog = (page: Page) => page.getByRole('alert', { name: 'Rechargement réussi!' });
 
-// Left open: when the page has drawn what the first tap opened before the second finger comes
-// down (80 ms later), that second press begins after the control was drawn and is taken.
-test.fixme('"Recharger" tapped twice 80 ms apart opens the overlay and chooses no amount', async ({
+test('"Recharger" tapped twice 80 ms apart opens the overlay and chooses no amount', async ({
   page,
 }) => {
   await openWallet(page);
@@ -41,9 +39,7 @@ test('an amount tile tapped twice opens its dialog and leaves it open', async ({
   await expect(page.getByTestId('wallet-balance')).toHaveText('5000 F CFA');
 });
 
-// Left open: when the page has drawn what the first tap opened before the second finger comes
-// down (80 ms later), that second press begins after the control was drawn and is taken.
-test.fixme('the avatar tapped twice opens the edit dialog and leaves it open', async ({ page }) => {
+test('the avatar tapped twice opens the edit dialog and leaves it open', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home-profile').click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
@@ -52,14 +48,15 @@ test.fixme('the avatar tapped twice opens the edit dialog and leaves it open', a
   await expect(page.getByRole('alert', { name: 'Modifier mon profil' })).toBeVisible();
 });
 
-// Left open: when the page has drawn what the first tap opened before the second finger comes
-// down (80 ms later), that second press begins after the control was drawn and is taken.
-test.fixme('"Publier" tapped twice keeps "Ticket publié!" on screen', async ({ page }) => {
+test('"Publier" tapped twice keeps "Ticket publié!" on screen', async ({ page }) => {
   await openHome(page);
   await openSportsTab(page);
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
-  await tapTwiceOn(page, page.getByRole('button', { name: 'Publier le ticket de pari' }), 80);
+  const publish = page.getByRole('button', { name: 'Publier le ticket de pari' });
+  // The panel's list scrolls: the button is brought into it first.
+  await publish.scrollIntoViewIfNeeded();
+  await tapTwiceOn(page, publish, 80);
   await expect(page.getByTestId('snack-bar')).toContainText('Ticket publié! Mise: 5 F CFA');
 });
 

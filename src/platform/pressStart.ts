@@ -1,12 +1,12 @@
 /**
  * Native presses begin on the control under the finger when it touches down, so a control drawn
- * after that never receives the press: nothing to check.
+ * after that never receives the press: nothing to refuse.
  */
-export function pressBeganBefore(_drawnAt: number): boolean {
+export function refusesPress(_drawnAt: number): boolean {
   return false;
 }
 
-/** The clock that `pressBeganBefore` compares with. */
+/** The clock that `refusesPress` compares with. */
 export function now(): number {
   return Date.now();
 }

@@ -1,16 +1,38 @@
 /**
  * On the web a press is the browser's click, and a click goes to whatever is under the finger
  * when it lifts: a control drawn while the finger was down (the dialog, the overlay, the screen
- * that the first of two quick taps opened) would take a press that began on something else. The
- * start of the current press (the last pointer or key going down) is kept here, once for the whole
- * page, and a control drawn after it refuses that press.
+ * that the first of two quick taps opened) would take a press that began on something else. And
+ * a finger's double tap is one gesture: its second tap is meant for what the first one tapped,
+ * not for what the first one opened under the finger. The start of the current press (the last
+ * pointer or key going down) and of the finger tap before it are kept here, once for the whole
+ * page, and a control drawn after either refuses the press.
  */
+
+/** Two finger taps closer than this are one double tap (the usual double-tap timeout). */
+export const DOUBLE_TAP_MS = 300;
 
 /** When the current press began, on the page's clock; null when none is under way. */
 let pressStart: number | null = null;
+/** When the finger tap before the current one began, if the current press is a finger's. */
+let previousTap: number | null = null;
+/** When the last finger tap began; null once a mouse, a pen or a key has been used. */
+let lastTap: number | null = null;
 
-function begin(event: Event) {
+function pointerDown(event: PointerEvent) {
   pressStart = event.timeStamp;
+  if (event.pointerType === 'touch') {
+    previousTap = lastTap;
+    lastTap = event.timeStamp;
+  } else {
+    previousTap = null;
+    lastTap = null;
+  }
+}
+
+function keyDown(event: KeyboardEvent) {
+  pressStart = event.timeStamp;
+  previousTap = null;
+  lastTap = null;
 }
 
 function end() {
@@ -18,9 +40,8 @@ function end() {
 }
 
 if (typeof window !== 'undefined') {
-  window.addEventListener('pointerdown', begin, true);
-  window.addEventListener('touchstart', begin, { capture: true, passive: true });
-  window.addEventListener('keydown', begin, true);
+  window.addEventListener('pointerdown', pointerDown, true);
+  window.addEventListener('keydown', keyDown, true);
   // A finger that became a scroll makes no click.
   window.addEventListener('pointercancel', end, true);
   // After the click has reached every control (the page's handlers run before the window's, on
@@ -28,9 +49,15 @@ if (typeof window !== 'undefined') {
   window.addEventListener('click', end);
 }
 
-/** Whether the press under way began before `drawnAt` (a time of `now()`). */
-export function pressBeganBefore(drawnAt: number): boolean {
-  return pressStart !== null && pressStart < drawnAt;
+/**
+ * Whether a control drawn at `drawnAt` (a time of `now()`) refuses the press under way: it
+ * began before the control was drawn, or it is the second tap of a finger's double tap whose
+ * first tap began before the control was drawn.
+ */
+export function refusesPress(drawnAt: number): boolean {
+  if (pressStart === null) return false;
+  if (pressStart < drawnAt) return true;
+  return previousTap !== null && pressStart - previousTap < DOUBLE_TAP_MS && previousTap < drawnAt;
 }
 
 /** The page's clock, the one that events are stamped with. */

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { now, pressBeganBefore } from '@/platform/pressStart';
+import { now, refusesPress } from '@/platform/pressStart';
 import { tones } from '@/shared/theme';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'plain';
@@ -42,7 +42,8 @@ export interface ButtonProps extends Omit<
 /**
  * The app's one pressable control: a role and a French label on every platform, and a pressed
  * look. Screens set its size and shape through `style`. A control takes no press that began
- * before it was drawn: the second of two quick taps never lands on what the first one opened.
+ * before it was drawn, nor the second tap of a double tap whose first tap drew it: the second of
+ * two quick taps never lands on what the first one opened.
  */
 export function Button({
   variant = 'plain',
@@ -70,7 +71,7 @@ export function Button({
     <Pressable
       {...props}
       onPress={() => {
-        if (!pressBeganBefore(drawnAt.current)) onPress();
+        if (!refusesPress(drawnAt.current)) onPress();
       }}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
