@@ -5,13 +5,13 @@ test.each([
   ['a', ''],
   ['-', ''],
   [' 1 2-3a4 ', '1234'],
-  ['١٢٣٤', '1234'], // Arabic-Indic
-  ['۹۰۰۳', '9003'], // Eastern Arabic-Indic (Persian, Urdu)
-  ['１２３４', '1234'], // full-width
-  ['०९', '09'], // Devanagari
-  ['𝟎𝟗𝟙𝟡', '0919'], // mathematical digits: runs of ten that follow each other
+  ['\u0661\u0662\u0663\u0664', '1234'], // Arabic-Indic
+  ['\u06F9\u06F0\u06F0\u06F3', '9003'], // Eastern Arabic-Indic (Persian, Urdu)
+  ['\uFF11\uFF12\uFF13\uFF14', '1234'], // full-width
+  ['\u0966\u096F', '09'], // Devanagari
+  ['\u{1D7CE}\u{1D7D7}\u{1D7D9}\u{1D7E1}', '0919'], // mathematical digits: runs of ten that follow each other
   ['3.14', '314'],
-  ['½²', ''], // numbers that are not decimal digits
+  ['\u00BD\u00B2', ''], // numbers that are not decimal digits
   ['', ''],
 ])('digitsOnly(%j) keeps %j', (text, kept) => {
   expect(digitsOnly(text)).toBe(kept);
@@ -56,7 +56,7 @@ test.each<[string, string[], number, string, string[], number | null]>([
     ['9', '0', '0', '3'],
     3,
   ],
-  ['a digit of another script is kept as 0-9', EMPTY, 0, '٧', ['7', '', '', ''], 0],
+  ['a digit of another script is kept as 0-9', EMPTY, 0, '\u0667', ['7', '', '', ''], 0],
   ['a pasted code fills the row', EMPTY, 0, '1234', ['1', '2', '3', '4'], 3],
   ['a paste fills the boxes after its own', EMPTY, 1, '987', ['', '9', '8', '7'], 3],
   ['a paste stops at the last box', EMPTY, 2, '98765', ['', '', '9', '8'], 3],
@@ -85,12 +85,17 @@ function typed(text: string): string[] {
   return values;
 }
 
-test.each(['90037', '3.14', '12a34', '١٢٣٤٥', '１２３４', '0000', '7'])(
-  '%j typed key by key gives the row that pasting it gives',
-  (text) => {
-    expect(typed(text)).toEqual(enterDigits(EMPTY, 0, text).values);
-  },
-);
+test.each([
+  '90037',
+  '3.14',
+  '12a34',
+  '\u0661\u0662\u0663\u0664\u0665',
+  '\uFF11\uFF12\uFF13\uFF14',
+  '0000',
+  '7',
+])('%j typed key by key gives the row that pasting it gives', (text) => {
+  expect(typed(text)).toEqual(enterDigits(EMPTY, 0, text).values);
+});
 
 test.each([
   [0, 1],
