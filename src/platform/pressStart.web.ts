@@ -8,21 +8,28 @@
  * page, and a control drawn after either refuses the press.
  */
 
-/** Two finger taps closer than this are one double tap (the usual double-tap timeout). */
+/**
+ * Two finger taps closer than this in time (the usual double-tap timeout) and in distance (a
+ * touch target's size) are one double tap.
+ */
 export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP_PX = 48;
 
 /** When the current press began, on the page's clock; null when none is under way. */
 let pressStart: number | null = null;
 /** When the finger tap before the current one began, if the current press is a finger's. */
 let previousTap: number | null = null;
-/** When the last finger tap began; null once a mouse, a pen or a key has been used. */
-let lastTap: number | null = null;
+/** Where and when the last finger tap began; null once a mouse, a pen or a key has been used. */
+let lastTap: { at: number; x: number; y: number } | null = null;
 
 function pointerDown(event: PointerEvent) {
   pressStart = event.timeStamp;
   if (event.pointerType === 'touch') {
-    previousTap = lastTap;
-    lastTap = event.timeStamp;
+    const near =
+      lastTap !== null &&
+      Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) < DOUBLE_TAP_SLOP_PX;
+    previousTap = near ? lastTap!.at : null;
+    lastTap = { at: event.timeStamp, x: event.clientX, y: event.clientY };
   } else {
     previousTap = null;
     lastTap = null;
@@ -51,8 +58,8 @@ if (typeof window !== 'undefined') {
 
 /**
  * Whether a control drawn at `drawnAt` (a time of `now()`) refuses the press under way: it
- * began before the control was drawn, or it is the second tap of a finger's double tap whose
- * first tap began before the control was drawn.
+ * began before the control was drawn, or it is the second tap of a finger's double tap (two taps
+ * at the same spot) whose first tap began before the control was drawn.
  */
 export function refusesPress(drawnAt: number): boolean {
   if (pressStart === null) return false;
