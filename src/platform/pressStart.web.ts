@@ -16,10 +16,13 @@ export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP_PX = 48;
 
 /** When the current press began, on the page's clock; null when none is under way. */
+// eslint-disable-next-line no-restricted-syntax -- a mirror of the page's one input stream
 let pressStart: number | null = null;
 /** When the finger tap before the current one began, if the current press is a finger's. */
+// eslint-disable-next-line no-restricted-syntax -- a mirror of the page's one input stream
 let previousTap: number | null = null;
 /** Where and when the last finger tap began; null once a mouse, a pen or a key has been used. */
+// eslint-disable-next-line no-restricted-syntax -- a mirror of the page's one input stream
 let lastTap: { at: number; x: number; y: number } | null = null;
 
 function pointerDown(event: PointerEvent) {
