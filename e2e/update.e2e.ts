@@ -19,8 +19,8 @@ import { expect, test } from './support/test';
 
 const root = resolve(__dirname, '..');
 const buildA = resolve(root, process.env.DIST_DIR ?? 'dist');
-/** The next deploy, made from the export (see `makeNextBuild`). */
-const buildB = join(root, 'test-results', 'next-build');
+/** The next deploy, made from the export (see `makeNextBuild`), beside it (ignored like it). */
+const buildB = join(root, 'dist-next-deploy');
 /** An origin of its own, so that its worker and caches are this test's alone. */
 const port = Number(process.env.E2E_PORT ?? 4173) + 10;
 const origin = `http://127.0.0.1:${port}`;
