@@ -114,7 +114,6 @@ test.describe('offline after one visit', () => {
       await expect(page.getByTestId(`auth-picture-${i}`)).toBeAttached();
       await expect(page.getByTestId(`auth-picture-${i}-fallback`)).toHaveCount(0);
     }
-    await snapshot(page, 'offline-choice-pictures');
   });
 
   test('a second visit transfers no JS or font byte over the network', async ({

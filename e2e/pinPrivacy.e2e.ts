@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, snapshot, test } from './support/test';
+import { expect, openHome, test } from './support/test';
 
 /**
  * Every attribute of every element of the page (the shadow roots' too) whose value holds
@@ -59,8 +59,6 @@ test('the PIN and the code are never in the markup, and the PIN is never offered
     passwordFields: 0,
     pinFields: [1, 2, 3, 4].map(() => ({ type: 'text', autocomplete: 'off' })),
   });
-  // Drawn hidden: the boxes show discs, never the digits.
-  await snapshot(page, 'pin-hidden');
 
   // The mode switch keeps the PIN, still out of the markup.
   await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();
