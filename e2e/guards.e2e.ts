@@ -47,7 +47,7 @@ test('a pick made 300 ms after "Publier" survives the emptying and starts the ne
   await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
   await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
   const draw = page.getByRole('button', {
-    name: 'Match nul PSG contre Marseille, cote 3.40',
+    name: 'N: 3.40, match nul PSG contre Marseille',
     exact: true,
   });
   const box = await draw.boundingBox();

@@ -75,7 +75,7 @@ test.describe('sports tab, network blocked', () => {
     await expect(page.getByRole('heading', { name: 'Football' })).toBeVisible();
     await expect(page.getByText('Filtrer')).toBeVisible();
     await expect(odds(page, 'PSG, cote 1.75')).toHaveText('1.75');
-    await expect(odds(page, 'Match nul PSG contre Marseille, cote 3.40')).toHaveText('N: 3.40');
+    await expect(odds(page, 'N: 3.40, match nul PSG contre Marseille')).toHaveText('N: 3.40');
   });
 
   test('a bet from first pick to publishing', async ({ page }) => {
@@ -89,11 +89,11 @@ test.describe('sports tab, network blocked', () => {
     await expect(page.getByTestId('potential-gain')).toHaveText('9 F CFA');
 
     // The draw of the same match replaces the pick, and only the draw button is lit.
-    await odds(page, 'Match nul PSG contre Marseille, cote 3.40').tap();
+    await odds(page, 'N: 3.40, match nul PSG contre Marseille').tap();
     // Exact: the live region tells the same words in a sentence.
     await expect(page.getByText('Match nul', { exact: true })).toBeVisible();
     await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
-    await expect(odds(page, 'Match nul PSG contre Marseille, cote 3.40')).toHaveAttribute(
+    await expect(odds(page, 'N: 3.40, match nul PSG contre Marseille')).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -120,7 +120,7 @@ test.describe('sports tab, network blocked', () => {
     });
 
     // A full ticket refuses even another outcome of a match on it; closing changes nothing.
-    const dialog = page.getByRole('alert').filter({ hasText: 'Maximum atteint' });
+    const dialog = page.getByRole('dialog', { name: 'Maximum atteint' });
     await (await scrollAbovePanel(page, odds(page, 'Liverpool, cote 3.25'))).tap();
     await expect(dialog).toBeVisible();
     await expect(

@@ -8,4 +8,6 @@ export { keepsTouches, ModalLayer, type ModalLayerProps } from '@/shared/ui/Moda
 export { labelled, type LabelledProps } from '@/shared/ui/labelled';
 export { IconBadge, type IconBadgeProps } from '@/shared/ui/IconBadge';
 export { SelectableBox, type SelectableBoxProps } from '@/shared/ui/SelectableBox';
+export { heading } from '@/shared/ui/heading';
+export { WordGap } from '@/shared/ui/WordGap';
 export { SurfaceCard, type SurfaceCardProps } from '@/shared/ui/SurfaceCard';

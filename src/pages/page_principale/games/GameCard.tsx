@@ -7,7 +7,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors } from '@/shared/theme';
-import { Button, Decoration } from '@/shared/ui';
+import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
 
@@ -40,7 +40,7 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
       style={styles.page}
       pressedStyle={null}
       onPress={() => onPress(game)}
-      accessibilityLabel={`${game.name}, ${game.playerCount} joueurs`}
+      accessibilityLabel={`${game.name}, Jouer maintenant, ${game.playerCount} joueurs`}
       accessibilityHint="Ouvre le jeu"
       testID={`game-card-${index}`}
     >
@@ -70,18 +70,23 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           <Decoration>
             <Text style={styles.emoji}>{game.emoji}</Text>
           </Decoration>
-          <View style={styles.chip}>
-            <MaterialIcons name="person" size={16} color={tones.textMuted} />
-            <Text style={styles.count}>{game.playerCount}</Text>
-          </View>
         </View>
         <View style={scrim}>
           <Text style={styles.name} numberOfLines={1}>
             {game.name}
           </Text>
+          <WordGap />
           <View style={styles.playRow}>
             <Text style={[styles.play, { color: brand.textMuted }]}>Jouer maintenant</Text>
             <MaterialIcons name="arrow-forward" size={16} color={brand.textMuted} />
+          </View>
+        </View>
+        {/* Drawn at the top right, read last: the card's name starts with the game's. */}
+        <WordGap />
+        <View style={styles.chipSlot}>
+          <View style={styles.chip}>
+            <MaterialIcons name="person" size={16} color={tones.textMuted} />
+            <Text style={styles.count}>{game.playerCount}</Text>
           </View>
         </View>
       </AnimatedBox>
@@ -103,7 +108,9 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', backgroundColor: tones.surface },
   bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
   smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // Over the top row's right end, centred on the emoji's line as the row centres it.
+  chipSlot: { position: 'absolute', top: 20, right: 20, height: 44, justifyContent: 'center' },
   emoji: { fontSize: 36, lineHeight: 44 },
   chip: {
     flexDirection: 'row',

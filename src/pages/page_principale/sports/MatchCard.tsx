@@ -70,7 +70,7 @@ export const MatchCard = memo(function MatchCard({
                 label={`N: ${formatOdds(drawOdds)}`}
                 highlighted={lit === 'draw'}
                 onPress={() => onAddToBetSlip(match, DRAW, drawOdds)}
-                accessibilityLabel={`Match nul ${match.homeTeam} contre ${match.awayTeam}, cote ${formatOdds(drawOdds)}`}
+                accessibilityLabel={`N: ${formatOdds(drawOdds)}, match nul ${match.homeTeam} contre ${match.awayTeam}`}
                 testID={`odds-${match.homeTeam}-N`}
               />
             </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
-import { SelectableBox } from '@/shared/ui';
+import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
   title: string;
@@ -56,6 +56,7 @@ export function ModeCard({
         >
           {title}
         </Text>
+        <WordGap />
         <Text
           colorTransitionMs={LOOK_MS}
           style={[styles.description, { color: selected ? tones.textMuted : tones.textFaint }]}
