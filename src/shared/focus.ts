@@ -48,3 +48,6 @@ export function focusOpeners(
 ): readonly (View | HTMLElement)[] {
   return [];
 }
+
+/** On a phone the screen reader scrolls what it focuses into view itself. */
+export function revealFocused(_scroller: unknown, _target: unknown): void {}

@@ -118,4 +118,29 @@ export function focusOpeners(
   const container = element(layer);
   if (container !== null) openersOf.set(container, openers);
   return openers;
+
+/** The room kept between a revealed control and the edge of its scroll view. */
+const REVEAL_MARGIN = 8;
+
+/**
+ * Scrolls `scroller` (a scroll view's node) so that `target`, one of its controls, is drawn
+ * whole inside it, when the focus came from the keyboard: a tap focuses its control too, and
+ * the view never moves under a finger.
+ */
+export function revealFocused(scroller: unknown, target: unknown): void {
+  const view = element(scroller);
+  const control = element(target);
+  if (view === null || control === null || !control.matches(':focus-visible')) return;
+  const outer = view.getBoundingClientRect();
+  const inner = control.getBoundingClientRect();
+  const dx = overflowBy(inner.left, inner.right, outer.left, outer.right);
+  const dy = overflowBy(inner.top, inner.bottom, outer.top, outer.bottom);
+  if (dx !== 0 || dy !== 0) view.scrollBy({ left: dx, top: dy, behavior: 'instant' });
+}
+
+/** How far to scroll so that the span [start, end] fits in [min, max] with a margin; 0 if it does. */
+function overflowBy(start: number, end: number, min: number, max: number): number {
+  if (start < min + REVEAL_MARGIN) return start - min - REVEAL_MARGIN;
+  if (end > max - REVEAL_MARGIN) return Math.min(end - max + REVEAL_MARGIN, start - min);
+  return 0;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { type RefObject, useCallback, useRef, useState } from 'react';
+import type { TextInput, View } from 'react-native';
 
 import { enterDigits, focusAfter } from '@/shared/digitEntry';
+import { focusNode } from '@/shared/focus';
 
 export interface DigitRow {
   values: string[];
@@ -16,9 +17,14 @@ export interface DigitRow {
  * The state of a row of one-digit boxes, held by the screen that shows it and dropped with it.
  * A digit moves the focus to the next box, as does a run of digits to the box after the last it
  * filled. After the last box, the focus either stays there (`keep`) or is let go (`release`: the
- * keyboard closes). Deleting moves nothing.
+ * keyboard closes) and goes on to `onward`, the control that acts on the complete row, rather than
+ * to nothing. Deleting moves nothing.
  */
-export function useDigitRow(count: number, afterLast: 'keep' | 'release'): DigitRow {
+export function useDigitRow(
+  count: number,
+  afterLast: 'keep' | 'release',
+  onward?: RefObject<View | null>,
+): DigitRow {
   const [values, setValues] = useState<string[]>(() => Array.from({ length: count }, () => ''));
   const current = useRef(values);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -40,9 +46,12 @@ export function useDigitRow(count: number, afterLast: 'keep' | 'release'): Digit
       const next = focusAfter(entry.lastFilled, count);
       if (next !== null) inputs.current[next]?.focus();
       else if (afterLast === 'keep') inputs.current[count - 1]?.focus();
-      else inputs.current[index]?.blur();
+      else {
+        inputs.current[index]?.blur();
+        if (onward !== undefined) focusNode(onward.current);
+      }
     },
-    [afterLast, count],
+    [afterLast, count, onward],
   );
 
   const clear = useCallback(() => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { firstWord, type OnboardingItem } from '@/pages/page_omboarding/onboardingItems';
 import { MaterialIcons } from '@/shared/icons';
@@ -46,6 +46,8 @@ export const Thumbnail = memo(function Thumbnail({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
+      // On the web the strip is one stop of the Tab key, on the page shown.
+      focusable={Platform.OS === 'web' ? selected : undefined}
       testID={`onboarding-thumbnail-${index}`}
       style={styles.slot}
     >

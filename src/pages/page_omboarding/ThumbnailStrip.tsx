@@ -1,9 +1,12 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingItem } from '@/pages/page_omboarding/onboardingItems';
 import { Thumbnail } from '@/pages/page_omboarding/Thumbnail';
+import { revealFocused } from '@/shared/focus';
 import type { LoopingPlayers } from '@/shared/media/video';
+import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { colors, tones, withAlpha } from '@/shared/theme';
 
 export interface ThumbnailStripProps {
@@ -13,16 +16,27 @@ export interface ThumbnailStripProps {
   onSelect: (index: number) => void;
 }
 
-/** The band of thumbnails under the pages, one per page, scrolling sideways with a bounce. */
+/**
+ * The band of thumbnails under the pages, one per page, scrolling sideways with a bounce. It is
+ * one tab list: one stop of the Tab key, the arrow keys between thumbnails, Enter or Space to
+ * open a page; a thumbnail reached by the keyboard scrolls whole into view.
+ */
 export function ThumbnailStrip({ items, currentPage, videos, onSelect }: ThumbnailStripProps) {
   const insets = useSafeAreaInsets();
+  const list = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  useRovingKeys(list, 'tab', onSelect);
   return (
     <View
+      ref={list}
       style={[styles.band, { paddingBottom: insets.bottom }]}
       testID="onboarding-thumbnails"
       accessibilityRole="tablist"
+      accessibilityLabel="Pages de présentation"
     >
       <ScrollView
+        ref={scroller}
+        onFocus={(event) => revealFocused(scroller.current?.getScrollableNode(), event.target)}
         horizontal
         bounces
         alwaysBounceHorizontal

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   runOnJS,
@@ -14,6 +14,7 @@ import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
 import { mixColor, rgba } from '../motion/mixColor';
 import { colors, glow, tones, useBrandColors } from '../theme';
+import { useRovingKeys } from './rovingKeys';
 
 export interface PillTab {
   label: string;
@@ -40,21 +41,7 @@ export interface PillTabBarProps {
   accessibilityLabel?: string;
 }
 
-/** The tab a key moves the focus to, from tab `from` of `count`; null for a key tabs ignore. */
-export function tabAfterKey(key: string, from: number, count: number): number | null {
-  switch (key) {
-    case 'ArrowRight':
-      return (from + 1) % count;
-    case 'ArrowLeft':
-      return (from - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+export { tabAfterKey } from './rovingKeys';
 
 /**
  * The pill tab bar. The indicator and the label colours follow the tab view's position on the
@@ -87,31 +74,7 @@ export const PillTabBar = memo(function PillTabBar({
   // Darker when the system asks for more contrast: the chosen tab's white label sits on it.
   const brand = useBrandColors();
   const bar = useRef<View>(null);
-  const select = useRef(onSelect);
-  useLayoutEffect(() => {
-    select.current = onSelect;
-  }, [onSelect]);
-  useEffect(() => {
-    const element = bar.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || element === null) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      const tabs = Array.from(element.querySelectorAll<HTMLElement>('[role="tab"]'));
-      const from = tabs.findIndex((tab) => tab === event.target);
-      if (from < 0) return;
-      if (event.key === ' ' || event.key === 'Spacebar') {
-        // Enter already presses the tab; Space would scroll the page instead.
-        event.preventDefault();
-        select.current(from);
-        return;
-      }
-      const to = tabAfterKey(event.key, from, tabs.length);
-      if (to === null) return;
-      event.preventDefault();
-      tabs[to]?.focus();
-    };
-    element.addEventListener('keydown', onKeyDown);
-    return () => element.removeEventListener('keydown', onKeyDown);
-  }, []);
+  useRovingKeys(bar, 'tab', onSelect);
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,
     transform: [{ translateX: position.value * tabWidth }],

@@ -91,6 +91,14 @@ export const SwipePager = memo(function SwipePager({
     },
     [position],
   );
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    const view = ref.current as unknown as { getScrollableNode?: () => unknown } | null;
+    const node = view instanceof HTMLElement ? view : view?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return undefined;
+    node.addEventListener('keydown', keepArrowsOffPages);
+    return () => node.removeEventListener('keydown', keepArrowsOffPages);
+  }, [ref]);
   const first = Math.floor(range / 1000);
   const last = range % 1000;
   return (
@@ -117,6 +125,19 @@ export const SwipePager = memo(function SwipePager({
 });
 
 const isWeb = Platform.OS === 'web';
+
+/**
+ * The browser scrolls a scroll view sideways with the arrow keys: in the pager that would turn
+ * the page under a focused control (which the hidden page then drops). Pages turn by swipe or
+ * by their tab bar only; a text field keeps its arrows for its caret, and a tab bar or radio
+ * group inside a page has used them already.
+ */
+function keepArrowsOffPages(event: KeyboardEvent) {
+  if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+  const target = event.target as HTMLElement | null;
+  if (target?.closest('input, textarea, [contenteditable="true"]')) return;
+  event.preventDefault();
+}
 
 /** One page; while `hidden`, out of the accessibility tree (and inert for the web's Tab key). */
 const PagerPage = memo(function PagerPage({

@@ -73,6 +73,15 @@ export function Button({
       onPress={() => {
         if (!refusesPress(drawnAt.current)) onPress();
       }}
+      // react-native-web's pressable makes every control a stop of the Tab key and reads only
+      // `tabIndex`: `focusable` (false for an item of a group that is one stop) is passed on.
+      tabIndex={
+        Platform.OS === 'web' && props.focusable !== undefined
+          ? props.focusable
+            ? 0
+            : -1
+          : props.tabIndex
+      }
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}

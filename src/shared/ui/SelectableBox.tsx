@@ -34,6 +34,8 @@ export interface SelectableBoxProps {
    */
   accessibilityState?: AccessibilityState;
   disabled?: boolean;
+  /** Whether the Tab key stops on it: false for the items of a group that is one stop. */
+  focusable?: boolean;
   /** How far beyond the tile a touch still reaches it, for a tile drawn under 44 px. */
   hitSlop?: Insets | number;
   testID?: string;
@@ -58,6 +60,7 @@ export function SelectableBox({
   accessibilityRole = 'button',
   accessibilityState,
   disabled,
+  focusable,
   hitSlop,
   testID,
   children,
@@ -66,6 +69,7 @@ export function SelectableBox({
     <Button
       onPress={onPress}
       disabled={disabled}
+      focusable={focusable}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

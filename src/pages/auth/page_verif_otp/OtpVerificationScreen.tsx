@@ -15,6 +15,7 @@ import {
   isCompleteCode,
   resendCountdown,
   resendMessage,
+  RESEND_READY_ANNOUNCEMENT,
   REVEAL_STEP_MS,
   SECTION_ENTRANCES,
   SUCCESS_MESSAGE,
@@ -50,7 +51,8 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   const timers = useTimers();
   const showSnackBar = useSnackBar();
   const brand = useBrandColors();
-  const code = useDigitRow(CODE_LENGTH, 'release');
+  const verifyButton = useRef<View>(null);
+  const code = useDigitRow(CODE_LENGTH, 'release', verifyButton);
   const [countdown, setCountdown] = useState(firstCountdown);
   const [fieldVisible, setFieldVisible] = useState<boolean[]>(() => [false, false, false, false]);
   const [isVerifying, setIsVerifying] = useState(false);
@@ -65,6 +67,13 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     if (!countdown.running) return;
     return timers.after(1000, () => setCountdown(tickCountdown));
   }, [countdown, timers]);
+
+  // The end of a countdown is said: the button it held back can be used.
+  const wasRunning = useRef(countdown.running);
+  useEffect(() => {
+    if (wasRunning.current && !countdown.running) announce(RESEND_READY_ANNOUNCEMENT);
+    wasRunning.current = countdown.running;
+  }, [countdown.running]);
 
   // The boxes pop in one after another.
   useEffect(() => {
@@ -145,7 +154,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
             </EntranceSection>
             <View style={styles.flex} />
             <EntranceSection progress={progress} entrance={SECTION_ENTRANCES.verify}>
-              <VerifyButton verifying={isVerifying} onPress={verifyOtp} />
+              <VerifyButton ref={verifyButton} verifying={isVerifying} onPress={verifyOtp} />
             </EntranceSection>
             <View style={styles.gap40} />
           </Animated.View>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, StyleSheet, type View } from 'react-native';
 
 import { Text } from '@/shared/Text';
 import { colors, useBrandColors, withAlpha } from '@/shared/theme';
@@ -7,13 +8,15 @@ import { Button } from '@/shared/ui';
 export interface VerifyButtonProps {
   verifying: boolean;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** "Vérifier"; during the wait it is greyed, ignores taps and spins. */
-export function VerifyButton({ verifying, onPress }: VerifyButtonProps) {
+export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
   const brand = useBrandColors();
   return (
     <Button
+      ref={ref}
       style={[styles.button, { backgroundColor: brand.account }, verifying && styles.disabled]}
       onPress={onPress}
       disabled={verifying}

@@ -48,6 +48,8 @@ export function resendMessage(email: string): string {
 
 export const SUCCESS_MESSAGE = 'Vérification réussie! Redirection...';
 export const INCOMPLETE_MESSAGE = 'Veuillez entrer le code complet à 4 chiffres';
+/** Told to screen readers when "Renvoyer le code" becomes available; a sighted user sees it lit. */
+export const RESEND_READY_ANNOUNCEMENT = 'Vous pouvez maintenant renvoyer le code.';
 
 export function isCompleteCode(values: readonly string[]): boolean {
   return joinDigits(values).length === CODE_LENGTH;

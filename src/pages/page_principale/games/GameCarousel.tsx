@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +11,7 @@ import {
 
 import type { GameItem } from '@/pages/page_principale/sampleData';
 import { useScreenSize } from '@/shared/screenSize';
+import { revealFocused } from '@/shared/focus';
 
 import { GameCard } from './GameCard';
 import { CAROUSEL_HEIGHT, carouselMetrics, positionInPages } from './gamesTabData';
@@ -50,8 +51,12 @@ export const GameCarousel = memo(function GameCarousel({
     [onCarouselPosition, pageWidth, games.length],
   );
 
+  // A card reached by the keyboard scrolls whole into view (the snapping centres it).
+  const scroller = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={scroller}
+      onFocus={(event) => revealFocused(scroller.current?.getScrollableNode(), event.target)}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={pageWidth}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
@@ -11,7 +11,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
-import { Decoration } from '@/shared/ui';
+import { Decoration, heading } from '@/shared/ui';
 
 import { listBottomSpace, scrollToClear } from './clearance';
 import { MatchCard } from './MatchCard';
@@ -40,13 +40,14 @@ export const SportsTab = memo(function SportsTab({
   onAddToBetSlip,
 }: SportsTabProps) {
   const scroller = useRef<ScrollView>(null);
-  // A control reached by the keyboard is brought up clear of the ticket panel. Focus events
-  // bubble on the web only, where keyboard focus moves through the list.
-  const onFocus = useCallback(
-    (event: { target: unknown }) => {
+  // A control reached by the keyboard is brought up clear of the ticket panel, and so is the
+  // focused one when the panel grows over it. Focus events bubble on the web only, where
+  // keyboard focus moves through the list.
+  const clearOfPanel = useCallback(
+    (target: HTMLElement | null) => {
       const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
-      const target = event.target as HTMLElement | null;
       if (Platform.OS !== 'web' || node === undefined || !target?.getBoundingClientRect) return;
+      if (!node.contains(target)) return;
       // A tap focuses its control too: only keyboard focus moves the list, never under a finger.
       if (!target.matches(':focus-visible')) return;
       const delta = scrollToClear(
@@ -58,6 +59,14 @@ export const SportsTab = memo(function SportsTab({
     },
     [panelCover],
   );
+  const onFocus = useCallback(
+    (event: { target: unknown }) => clearOfPanel(event.target as HTMLElement | null),
+    [clearOfPanel],
+  );
+  // The panel's new height is known before it glides there: the list moves at once.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') clearOfPanel(document.activeElement as HTMLElement | null);
+  }, [clearOfPanel]);
   const list = (matches: readonly SportsBetMatch[]) =>
     matches.map((match) => (
       <MatchCard
@@ -102,7 +111,7 @@ export const SportsTab = memo(function SportsTab({
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...heading(2)}>
       {children}
     </Text>
   );

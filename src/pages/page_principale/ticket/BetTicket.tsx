@@ -1,16 +1,17 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeAction } from '@/pages/page_principale/homeState';
 import type { SportsBetItem } from '@/pages/page_principale/sampleData';
+import { focusNode } from '@/shared/focus';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
-import { Button } from '@/shared/ui';
+import { Button, WordGap } from '@/shared/ui';
 
 import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
 
@@ -40,15 +41,27 @@ export const BetTicket = memo(function BetTicket({
   // A remove button acts on the row it was pressed on: a second tap just after a removal would
   // land on the row that closed up under the finger, and is ignored.
   const lastRemoval = useRef<number | null>(null);
+  // The focus of a removed row's button goes to the row that takes its place, or to the header
+  // after the last row, rather than falling out of the ticket.
+  const header = useRef<View>(null);
+  const removeButtons = useRef<(View | null)[]>([]);
+  const focusAfterRemoval = useRef<number | null>(null);
   const remove = useCallback(
     (position: number) => {
       const now = Date.now();
       if (!acceptsRemoval(lastRemoval.current, now)) return;
       lastRemoval.current = now;
+      focusAfterRemoval.current = position;
       dispatch({ type: 'removeBet', position });
     },
     [dispatch],
   );
+  useLayoutEffect(() => {
+    const position = focusAfterRemoval.current;
+    if (position === null) return;
+    focusAfterRemoval.current = null;
+    focusNode(removeButtons.current[position] ?? header.current);
+  }, [betSlip]);
   return (
     <AnimatedBox
       style={[styles.panel, { height, paddingBottom: insets.bottom }]}
@@ -64,15 +77,17 @@ export const BetTicket = memo(function BetTicket({
       {/* Clips the body while the panel grows and shrinks. */}
       <View style={[styles.clip, styles.rounded]}>
         <Button
+          ref={header}
           style={styles.header}
           pressedStyle={null}
           onPress={() => dispatch({ type: 'toggleBetTicket' })}
-          accessibilityLabel={`Ticket de pari (${betSlip.length}), ${isTicketExpanded ? 'fermer' : 'ouvrir'}`}
+          accessibilityLabel={`Ticket de pari (${betSlip.length}), Cote: ${formatOdds(totalOdds(betSlip))}, ${isTicketExpanded ? 'fermer' : 'ouvrir'}`}
           accessibilityState={{ expanded: isTicketExpanded }}
           testID="bet-ticket-header"
         >
           <MaterialIcons name="receipt" size={24} color={withAlpha(colors.amber, 0.8)} />
           <Text style={styles.title}>Ticket de pari ({betSlip.length})</Text>
+          <WordGap />
           <Text style={styles.totalOdds}>Cote: {formatOdds(totalOdds(betSlip))}</Text>
           <MaterialIcons
             name={isTicketExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -87,6 +102,9 @@ export const BetTicket = memo(function BetTicket({
                 key={`${item.match.homeTeam}|${item.match.awayTeam}`}
                 item={item}
                 onRemove={() => remove(position)}
+                removeRef={(node) => {
+                  removeButtons.current[position] = node;
+                }}
               />
             ))}
             <View style={styles.row}>
@@ -132,7 +150,15 @@ export const BetTicket = memo(function BetTicket({
   );
 });
 
-function SelectionRow({ item, onRemove }: { item: SportsBetItem; onRemove: () => void }) {
+function SelectionRow({
+  item,
+  onRemove,
+  removeRef,
+}: {
+  item: SportsBetItem;
+  onRemove: () => void;
+  removeRef: (node: View | null) => void;
+}) {
   const brand = useBrandColors();
   const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;
   return (
@@ -151,6 +177,7 @@ function SelectionRow({ item, onRemove }: { item: SportsBetItem; onRemove: () =>
       <View style={styles.selectionEnd}>
         <Text style={styles.odds}>{formatOdds(item.odds)}</Text>
         <Button
+          ref={removeRef}
           onPress={onRemove}
           accessibilityLabel={`Retirer ${matchName}`}
           // 22 px drawn, 44 px to the touch.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
@@ -47,6 +48,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+test('"Renvoyer le code" becoming available is said once, at the end of each countdown', async () => {
+  const said = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => {});
+  const ready = () =>
+    said.mock.calls.filter(([text]) => text === 'Vous pouvez maintenant renvoyer le code.').length;
+  await renderCodeScreen();
+  advance(15_999);
+  expect(ready()).toBe(0);
+  advance(1);
+  expect(ready()).toBe(1);
+  fireEvent.press(resend());
+  advance(60_999);
+  expect(ready()).toBe(1);
+  advance(1);
+  expect(ready()).toBe(2);
 });
 
 test('the resend countdown: 15 s at opening, 0 shown for a second, then 60 s after a resend', async () => {

@@ -10,15 +10,25 @@ export function WalletActionButton({
   icon,
   label,
   onPress,
+  unavailable = false,
   testID,
 }: {
   icon: IconName;
   label: string;
   onPress: () => void;
+  /** Drawn as the others, but disabled and read as unavailable: it does nothing yet. */
+  unavailable?: boolean;
   testID?: string;
 }) {
   return (
-    <Button style={styles.button} onPress={onPress} accessibilityLabel={label} testID={testID}>
+    <Button
+      style={styles.button}
+      onPress={onPress}
+      accessibilityLabel={label}
+      disabled={unavailable}
+      accessibilityState={unavailable ? { disabled: true } : undefined}
+      testID={testID}
+    >
       <View style={styles.circle}>
         <MaterialIcons name={icon} size={22} color={colors.white} />
       </View>

@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion';
 import { Text } from '@/shared/Text';
 import { colors, useBrandColors, withAlpha } from '@/shared/theme';
-import { Button, Decoration } from '@/shared/ui';
+import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { WalletActionButton } from './WalletActionButton';
 
@@ -42,6 +42,7 @@ export const WalletSection = memo(function WalletSection({
         </Decoration>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: brand.onBrandMuted }]}>Solde actuel</Text>
+          <WordGap />
           <Text style={styles.balance} testID="wallet-balance">
             {balanceText}
           </Text>
@@ -64,8 +65,19 @@ export const WalletSection = memo(function WalletSection({
               onPress={onToggleRechargeOptions}
               testID="wallet-recharge"
             />
-            <WalletActionButton icon="arrow-downward" label="Retirer" onPress={doNothing} />
-            <WalletActionButton icon="swap-horiz" label="Transfert" onPress={doNothing} />
+            {/* Offered, not working yet: read as unavailable. */}
+            <WalletActionButton
+              icon="arrow-downward"
+              label="Retirer"
+              onPress={doNothing}
+              unavailable
+            />
+            <WalletActionButton
+              icon="swap-horiz"
+              label="Transfert"
+              onPress={doNothing}
+              unavailable
+            />
           </View>
         </>
       ) : null}

@@ -1,13 +1,17 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { Text } from '@/shared/Text';
 import { colors, useBrandColors, useColors } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { TIME_FRAMES } from './stats';
 
-/** Four equal segments; the chosen one is a blue pill. The choice changes no figure. */
+/**
+ * Four equal segments; the chosen one is a blue pill. The choice changes no figure. A radio
+ * group: one stop of the Tab key, the arrow keys move the choice.
+ */
 export const TimeFrameSelector = memo(function TimeFrameSelector({
   selectedTimeFrame,
   onSelect,
@@ -17,8 +21,11 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
 }) {
   const palette = useColors();
   const brand = useBrandColors();
+  const group = useRef<View>(null);
+  useRovingKeys(group, 'radio', onSelect);
   return (
     <View
+      ref={group}
       style={[styles.bar, { backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }]}
       accessibilityRole="radiogroup"
       aria-label="Période"
@@ -31,6 +38,7 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
               selected={selected}
               onPress={() => onSelect(index)}
               accessibilityRole="radio"
+              focusable={Platform.OS === 'web' ? selected : undefined}
               accessibilityLabel={label}
               style={styles.pill}
               hitSlop={{ top: 2, bottom: 2 }}

@@ -1,0 +1,186 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openHome, openSportsTab, test } from './support/test';
+
+/** Whether `target` holds the keyboard focus. */
+const focused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
+
+/** Presses Tab until `target` has the focus; fails if it is not reached in `max` presses. */
+async function tabTo(page: Page, target: Locator, max = 60) {
+  for (let presses = 0; presses <= max; presses++) {
+    if (await focused(target)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`not reached with ${max} presses of Tab`);
+}
+
+/** How far the pager has turned: 0 on its first page, 1 on the second. */
+const pagerPosition = (pager: Locator) =>
+  pager.evaluate((node) => Math.round((node.scrollLeft / node.clientWidth) * 100) / 100);
+
+/** The share of `target`'s box that `frame`'s box shows, 0 to 1. */
+async function shownShare(target: Locator, frame: Locator) {
+  const [inner, outer] = await Promise.all([target.boundingBox(), frame.boundingBox()]);
+  if (inner === null || outer === null) return 0;
+  const width = Math.min(inner.x + inner.width, outer.x + outer.width) - Math.max(inner.x, outer.x);
+  const height =
+    Math.min(inner.y + inner.height, outer.y + outer.height) - Math.max(inner.y, outer.y);
+  return (Math.max(0, width) * Math.max(0, height)) / (inner.width * inner.height);
+}
+
+test.describe('arrow keys', () => {
+  test('never turn a pager page away from a focused control', async ({ page }) => {
+    await openHome(page);
+    const pager = page.getByTestId('home-pager');
+    const seeAll = page.getByRole('button', { name: 'Voir tout' });
+    await tabTo(page, seeAll);
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(400);
+      expect(await pagerPosition(pager), `after ${key}`).toBe(0);
+      await expect(seeAll).toBeFocused();
+    }
+    await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('move the choice of a radio group, which is one stop of the Tab key', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home-profile').click();
+    const profile = page.getByTestId('profile-page');
+    const group = profile.getByRole('radiogroup', { name: 'Période' });
+    await expect(group).toBeVisible();
+    const radio = (name: string) => group.getByRole('radio', { name, exact: true });
+    // The week is chosen at the opening: the group's stop of the Tab key.
+    await tabTo(page, radio('Semaine'));
+    // The other choices are reached by the arrows, not by Tab.
+    await expect(group.locator('[tabindex="0"]')).toHaveCount(1);
+    await page.keyboard.press('ArrowRight');
+    await expect(radio('Mois')).toBeFocused();
+    await expect(radio('Mois')).toHaveAttribute('aria-checked', 'true');
+    await expect(radio('Semaine')).toHaveAttribute('aria-checked', 'false');
+    // Left from the first choice goes round to the last.
+    for (let presses = 0; presses < 3; presses++) await page.keyboard.press('ArrowLeft');
+    await expect(radio('Année')).toBeFocused();
+    await expect(radio('Année')).toHaveAttribute('aria-checked', 'true');
+    await page.waitForTimeout(400);
+    expect(await pagerPosition(profile.getByTestId('profile-pager'))).toBe(0);
+    await expect(profile.getByRole('tab', { name: 'Stats', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // Tab leaves the group from its chosen item.
+    await page.keyboard.press('Tab');
+    expect(await group.evaluate((node) => node.contains(document.activeElement))).toBe(false);
+  });
+
+  test('the onboarding thumbnails are one named tab list: arrows move, Space opens', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Passer' });
+    await expect(skip).toBeVisible({ timeout: 15_000 });
+    const strip = page.getByRole('tablist', { name: 'Pages de présentation' });
+    await expect(strip.getByRole('tab')).toHaveCount(4);
+    await expect(strip.locator('[tabindex="0"]')).toHaveCount(1);
+    const thumb = (index: number) => page.getByTestId(`onboarding-thumbnail-${index}`);
+    await tabTo(page, thumb(0));
+    for (const index of [1, 2, 3]) {
+      await page.keyboard.press('ArrowRight');
+      await expect(thumb(index)).toBeFocused();
+      // Reached by the keyboard, it is drawn whole inside the strip.
+      await expect.poll(() => shownShare(thumb(index), strip)).toBe(1);
+    }
+    await page.keyboard.press('Space');
+    await expect(thumb(3)).toHaveAttribute('aria-selected', 'true');
+    await expect(thumb(0)).toHaveAttribute('aria-selected', 'false');
+  });
+});
+
+test.describe('a focused control is never covered', () => {
+  test('the growing ticket scrolls the focused odds clear of it', async ({ page }) => {
+    await openHome(page);
+    await openSportsTab(page);
+    const psg = page.getByRole('button', { name: 'PSG, cote 1.75', exact: true });
+    await tabTo(page, psg);
+    await page.keyboard.press('Enter');
+    const city = page.getByRole('button', { name: 'Manchester City, cote 2.10', exact: true });
+    await tabTo(page, city);
+    await page.keyboard.press('Space');
+    await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+    const ticket = page.getByTestId('bet-ticket');
+    // Through the panel's 300 ms growth and after it, the focused button stays above it.
+    for (let sample = 0; sample < 6; sample++) {
+      const [button, panel] = await Promise.all([city.boundingBox(), ticket.boundingBox()]);
+      expect(button!.y + button!.height, `sample ${sample}`).toBeLessThanOrEqual(panel!.y);
+      await page.waitForTimeout(100);
+    }
+    await expect(city).toBeFocused();
+  });
+
+  test('a carousel card reached by the keyboard is drawn whole', async ({ page }) => {
+    await openHome(page);
+    const carousel = page.getByTestId('games-carousel');
+    for (const index of [0, 1, 2]) {
+      const card = page.getByTestId(`game-card-${index}`);
+      await tabTo(page, card);
+      await expect.poll(() => shownShare(card, carousel), `card ${index}`).toBe(1);
+    }
+  });
+});
+
+test.describe('the focus goes on to the next control', () => {
+  test('the code screen hands the focus to "Vérifier" after the last digit', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Voir tout' }).click();
+    await page.getByRole('button', { name: 'OtpVerificationScreen' }).first().click();
+    const otp = page.getByTestId('OtpVerificationScreen');
+    const first = otp.getByLabel('Chiffre 1 sur 4 du code reçu');
+    await expect(first).toBeVisible();
+    await first.focus();
+    await page.keyboard.type('4821');
+    await expect(otp.getByRole('button', { name: 'Vérifier' })).toBeFocused();
+  });
+
+  test('removing a pick hands the focus to the next row, then to the header', async ({ page }) => {
+    await openHome(page);
+    await openSportsTab(page);
+    for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10', 'Lakers, cote 1.90']) {
+      await page.getByRole('button', { name, exact: true }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
+    const remove = (match: string) => page.getByRole('button', { name: `Retirer ${match}` });
+    await remove('PSG vs Marseille').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+    await expect(remove('Manchester City vs Liverpool')).toBeFocused();
+    const lastRow = remove('Lakers vs Nets');
+    await tabTo(page, lastRow);
+    // A second press just after a removal is ignored, as a second tap is.
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Ticket de pari (1)')).toBeVisible();
+    await expect(page.getByTestId('bet-ticket-header')).toBeFocused();
+  });
+});
+
+test('"Retirer" and "Transfert", which do nothing yet, are read as unavailable', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('wallet-header').click();
+  for (const name of ['Retirer', 'Transfert']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  }
+  await expect(page.getByRole('button', { name: 'Recharger', exact: true })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+});
