@@ -102,7 +102,9 @@ test('from the developer list to the form, the code and a new home hub, and back
   await page.keyboard.type('123');
   await expect(otp.getByLabel('Chiffre 4 sur 4 du code reçu')).toBeFocused();
   await otp.getByRole('button', { name: 'Vérifier' }).click();
-  await expect(page.getByRole('alert')).toHaveText('Veuillez entrer le code complet à 4 chiffres');
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Veuillez entrer le code complet à 4 chiffres',
+  );
   await expect(otp.getByTestId('otp-verify-spinner')).toHaveCount(0);
 
   await otp.getByLabel('Chiffre 4 sur 4 du code reçu').click();
@@ -110,7 +112,7 @@ test('from the developer list to the form, the code and a new home hub, and back
   await doubleTap(page, otp.getByRole('button', { name: 'Vérifier' }));
   await expect(otp.getByTestId('otp-verify-spinner')).toBeVisible();
   await expect(
-    page.getByRole('alert').filter({ hasText: 'Vérification réussie! Redirection...' }),
+    page.getByTestId('snack-bar').filter({ hasText: 'Vérification réussie! Redirection...' }),
   ).toBeVisible({ timeout: 4000 });
   await expect(page.getByTestId('OtpVerificationScreen')).toHaveCount(0);
   await expect(page.getByTestId('home-page').last()).toBeVisible();
@@ -155,8 +157,13 @@ test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page 
   await expect(resend).toBeDisabled();
   await expect(otp.getByText("Vous n'avez pas reçu le code ?")).toBeVisible({ timeout: 20_000 });
   await resend.click();
+<<<<<<< HEAD
   await expect(otp.getByText(/^Renvoyer le code dans (60|5\d) secondes$/)).toBeVisible();
   const message = page.getByRole('alert').filter({ hasText: 'Nouveau code envoyé à' });
+=======
+  await expect(otp.getByText('Renvoyer le code dans 60 secondes')).toBeVisible();
+  const message = page.getByTestId('snack-bar').filter({ hasText: 'Nouveau code envoyé à' });
+>>>>>>> add3a88 (Each screen is named and outlined, and each change is said once: the browser tab names the screen on top (the form by its mode), the page has a main landmark, each screen one level-1 heading and its sections level 2 (the profile's chart and statistics titles, the payment methods), the profile's two tab bars have their own names; a dialog is named by its title and described by its message instead of holding an alert, so the maximum dialog is no longer announced as well; the snack bar speaks through the announcement module, and a publish is said once, with what went out)
   expect(await message.textContent()).toBe('Nouveau code envoyé à ');
   await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveValue('');
 });

@@ -84,7 +84,7 @@ for (const mode of ['default', 'more'] as const) {
       const liverpool = odds(page, 'Liverpool, cote 3.25');
       await liverpool.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await liverpool.tap();
-      const dialog = page.getByRole('alert').filter({ hasText: 'Maximum atteint' });
+      const dialog = page.getByRole('dialog', { name: 'Maximum atteint' });
       await expect(dialog).toBeVisible();
       await check(page, 'maximum dialog');
     });

@@ -67,7 +67,7 @@ test('swiping the carousel centres the next game; a game under construction says
   await expect(page.getByText('Jeux populaires')).toBeInViewport();
 
   await page.getByRole('button', { name: /^Awalé/ }).click();
-  await expect(page.getByRole('alert')).toHaveText('Page pour "Awalé" en construction!');
+  await expect(page.getByTestId('snack-bar')).toHaveText('Page pour "Awalé" en construction!');
   await expect(page.getByText('Jeux populaires')).toBeVisible();
 });
 

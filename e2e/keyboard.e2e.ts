@@ -178,7 +178,11 @@ test('the maximum dialog takes the focus on "Compris" and gives it back', async 
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Maximum atteint' });
   await expect(dialog).toBeVisible();
-  await expect(announcer(page)).toHaveText('Maximum atteint: 3 sélections par ticket de pari.');
+  // Said once, by the dialog itself: named by its title, described by its message.
+  await expect(dialog).toHaveAccessibleDescription(
+    'Vous avez atteint le maximum de 3 sélections par ticket de pari.',
+  );
+  await expect(announcer(page)).not.toContainText('Maximum atteint');
   const ok = dialog.getByRole('button', { name: 'Compris' });
   await expect(ok).toBeFocused();
   expect(await focusName(page)).toBe('Compris');

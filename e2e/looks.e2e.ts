@@ -91,7 +91,7 @@ test('bet ticket open, then the maximum dialog', async ({ page }) => {
   await expect(page.getByText('Ticket de pari (3)')).toBeVisible();
   await odds(page, 'Varek, cote 2.15').scrollIntoViewIfNeeded();
   await odds(page, 'Varek, cote 2.15').tap();
-  await expect(page.getByRole('alert').filter({ hasText: 'Maximum atteint' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Maximum atteint' })).toBeVisible();
   await expectLook(page, 'max-dialog');
 });
 

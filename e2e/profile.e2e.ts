@@ -111,7 +111,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
   await expect(page.getByTestId('recharge-overlay')).toBeVisible();
   await page.getByTestId('recharge-amount-10000').click();
-  const dialog = page.getByRole('alert', { name: 'Rechargement réussi!' });
+  const dialog = page.getByRole('dialog', { name: 'Rechargement réussi!' });
   await expect(dialog).toContainText('Votre compte a été rechargé de 10000 F CFA');
   await page.getByTestId('recharge-ok').dblclick();
   await expect(dialog).toHaveCount(0);
@@ -158,7 +158,7 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
 
   // The edit dialog opens from the avatar and closes with nothing changed.
   await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
-  const edit = page.getByRole('alert', { name: 'Modifier mon profil' });
+  const edit = page.getByRole('dialog', { name: 'Modifier mon profil' });
   await expect(edit).toContainText('+221 77 000 00 00');
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(edit).toHaveCount(0);
@@ -182,9 +182,9 @@ test('a recharge dialog dismissed by a tap outside it credits nothing and keeps 
   await page.getByTestId('wallet-header').click();
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
   await page.getByTestId('recharge-amount-500').click();
-  await expect(page.getByRole('alert', { name: 'Rechargement réussi!' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Rechargement réussi!' })).toBeVisible();
   await page.mouse.click(20, 20);
-  await expect(page.getByRole('alert', { name: 'Rechargement réussi!' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Rechargement réussi!' })).toHaveCount(0);
   await expect(page.getByTestId('recharge-overlay')).toBeVisible();
   // The "+" tile has no action of its own: the tap closes the overlay.
   await page.getByTestId('recharge-custom').click();

@@ -118,6 +118,7 @@ export function focusOpeners(
   const container = element(layer);
   if (container !== null) openersOf.set(container, openers);
   return openers;
+}
 
 /** The room kept between a revealed control and the edge of its scroll view. */
 const REVEAL_MARGIN = 8;

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '@/shared/announce';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
@@ -20,8 +21,14 @@ import { Button } from '@/shared/ui';
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarOptions {
-  /** The text shown; also what screen readers announce. */
+  /** The text shown; also what screen readers are told, unless `announcement` says more. */
   message: string;
+  /**
+   * What screen readers are told instead of the message, when the change it confirms has more
+   * to it than the bar shows (the publish of a ticket, with what went out). Said once, through
+   * the announcement module, like every other change.
+   */
+  announcement?: string;
   /** Drawn before the text (an icon, say). */
   leading?: ReactNode;
   backgroundColor?: string;
@@ -79,6 +86,7 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
         timers.cancelAll();
         const id = ++nextId.current;
         setShown({ ...options, id });
+        announce(options.announcement ?? options.message);
         timers.after(options.durationMs ?? DEFAULT_SNACK_BAR_MS, () =>
           setShown((current) => (current?.id === id ? null : current)),
         );
@@ -99,8 +107,6 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
         key={shown.id}
         entering={FadeInDown.duration(200)}
         exiting={FadeOut.duration(150)}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
         testID="snack-bar"
         style={[
           styles.bar,

@@ -62,6 +62,11 @@ function later<Params = undefined>(
   return { bundle: 'later', ...options };
 }
 
+/** A screen's title in the browser's tab: its own name, then the app's. */
+function named(screen: string): string {
+  return `${screen} – ${APP_TITLE}`;
+}
+
 /**
  * Every screen of the stack, in one record each. The navigator, the route types, the web's bundle
  * split, the browser addresses and the document titles are all read from here: a new screen is a
@@ -76,19 +81,21 @@ export const SCREENS = {
    */
   OnboardingScreen: later<{ slideIn?: boolean } | undefined>({
     transition: (params) => (params?.slideIn ? slideFromRight : undefined),
-    title: APP_TITLE,
+    title: named('Présentation'),
   }),
-  ChoixAuthScreen: later({ title: APP_TITLE }),
+  ChoixAuthScreen: later({ title: named('Choix du compte') }),
   /** `authMode` is "signup" or "login"; any other text shows the log-in texts. */
-  InscriptionConnexionScreen: later<{ authMode: string }>({ title: APP_TITLE }),
-  OtpVerificationScreen: later<{ email: string; viaEmail: boolean }>({ title: APP_TITLE }),
-  ZentovaHomePage: later({ title: APP_TITLE }),
-  UserProfilePage: later({ overHome: true, title: APP_TITLE }),
-  PagesMenu: later({ overHome: true, title: APP_TITLE }),
-  PageAcceptParie: later({ overHome: true, title: APP_TITLE }),
+  InscriptionConnexionScreen: later<{ authMode: string }>({ title: named('Inscription') }),
+  OtpVerificationScreen: later<{ email: string; viaEmail: boolean }>({
+    title: named('Vérification'),
+  }),
+  ZentovaHomePage: later({ title: named('Accueil') }),
+  UserProfilePage: later({ overHome: true, title: named('Mon Profil') }),
+  PagesMenu: later({ overHome: true, title: named('Navigation vers les pages') }),
+  PageAcceptParie: later({ overHome: true, title: named('Pari accepté') }),
   RockPaperScissorsHomePage: later<{ balance: number; onGameEnd: HandOffId<GameEndHandler> }>({
     overHome: true,
-    title: APP_TITLE,
+    title: named('Pierre Papier Ciseaux'),
   }),
   /** `handOff` is new for every match the lobby opens: see match/handOff.ts. */
   RockPaperScissorsGame: later<{
@@ -96,7 +103,7 @@ export const SCREENS = {
     stake: number;
     handOff: HandOffId<MatchHandOff>;
   }>({
-    title: APP_TITLE,
+    title: named('Partie de Pierre Papier Ciseaux'),
   }),
 };
 
@@ -113,7 +120,12 @@ export type LaterScreenName = {
   [Name in ScreenName]: (typeof SCREENS)[Name] extends { bundle: 'later' } ? Name : never;
 }[ScreenName];
 
-/** The browser tab's title while `name` is on top; the app's own before any screen is. */
-export function documentTitle(name: string | undefined): string {
+/**
+ * The browser tab's title while `name` is on top; the app's own before any screen is. A screen
+ * whose name changes with what it shows (the form, by its mode) sets its own `title` option,
+ * which wins.
+ */
+export function documentTitle(name: string | undefined, ownTitle?: string): string {
+  if (ownTitle !== undefined) return named(ownTitle);
   return name !== undefined && name in SCREENS ? SCREENS[name as ScreenName].title : APP_TITLE;
 }

@@ -17,7 +17,6 @@ import { GamesTab } from '@/pages/page_principale/games/GamesTab';
 import { panelCover } from '@/pages/page_principale/sports/clearance';
 import { SportsTab } from '@/pages/page_principale/sports/SportsTab';
 import {
-  maxReachedAnnouncement,
   publishAnnouncement,
   ticketAnnouncement,
 } from '@/pages/page_principale/ticket/announcements';
@@ -81,8 +80,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   const addToBetSlip = useCallback(
     (match: SportsBetMatch, selection: string, odds: number) => {
       if (isBetSlipFull(stateRef.current.betSlip)) {
+        // The dialog says it: its title names it, its message describes it.
         setMaxDialogVisible(true);
-        announce(maxReachedAnnouncement());
         return;
       }
       // Rendered as a transition: the ticket's first mount is split into short tasks, so that the
@@ -102,8 +101,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       message: `Ticket publié! Mise: ${formatAmount(stake)}`,
       leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
       backgroundColor: withAlpha(colors.black, 0.87),
+      announcement: publishAnnouncement({ betSlip, stake }),
     });
-    announce(publishAnnouncement({ betSlip, stake }));
     // Scoped to this page: if it closes within the second, the step is cancelled with it.
     timers.after(PUBLISH_CLEAR_DELAY_MS, () => act({ type: 'clearBetSlip', published: betSlip }));
   }, [showSnackBar, timers, act]);

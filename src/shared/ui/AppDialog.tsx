@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { Text } from '@/shared/Text';
 import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
+import { heading } from '@/shared/ui/heading';
 import { keepsTouches, ModalLayer } from '@/shared/ui/ModalLayer';
 
 export interface DialogAction {
@@ -33,6 +34,11 @@ export interface AppDialogProps {
   leading?: ReactNode;
   /** Where the actions sit: at the end (the default) or centred. */
   actionsAlign?: 'end' | 'center';
+  /**
+   * Whether the body is a message that describes the dialog, read with its title as it opens
+   * (the default); false for a body of fields, which are read as the user reaches them.
+   */
+  bodyDescribes?: boolean;
   testID?: string;
 }
 
@@ -52,13 +58,16 @@ export function AppDialog({
   titleStyle,
   leading,
   actionsAlign = 'end',
+  bodyDescribes = true,
   testID,
 }: AppDialogProps) {
+  const bodyId = useId();
   const brand = useBrandColors();
   return (
     <ModalLayer
       visible={visible}
       label={title}
+      describedBy={bodyDescribes ? bodyId : undefined}
       onDismiss={onDismiss}
       style={styles.scrim}
       testID="dialog-outside"
@@ -66,18 +75,15 @@ export function AppDialog({
       {backdropBlurSigma ? (
         <BackdropBlur sigma={backdropBlurSigma} style={StyleSheet.absoluteFill} />
       ) : null}
-      <View
-        {...keepsTouches}
-        style={[styles.box, boxStyle]}
-        accessibilityRole="alert"
-        aria-label={title}
-        testID={testID}
-      >
+      {/* Named and described by the layer: no alert inside it, so that it is said once. */}
+      <View {...keepsTouches} style={[styles.box, boxStyle]} testID={testID}>
         {leading}
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+        <Text style={[styles.title, titleStyle]} {...heading(2)}>
           {title}
         </Text>
-        <View style={styles.body}>{children}</View>
+        <View style={styles.body} nativeID={bodyId}>
+          {children}
+        </View>
         <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
           {actions.map((action) => (
             <Button

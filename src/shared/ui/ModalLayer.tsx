@@ -10,6 +10,11 @@ export interface ModalLayerProps {
   /** What screen readers call the layer: the title it shows. */
   label: string;
   /**
+   * The id (`nativeID`) of the message that describes the layer, said with its name as the focus
+   * enters it; none for a layer of controls.
+   */
+  describedBy?: string;
+  /**
    * Closes the layer: called by the system back action (the browser's back on the web), by
    * Escape, and by a tap on the layer that its content does not take (see `keepsTouches`).
    */
@@ -43,6 +48,7 @@ export const keepsTouches = { onStartShouldSetResponder: () => true } as const;
 export function ModalLayer({
   visible,
   label,
+  describedBy,
   onDismiss,
   animationType = 'fade',
   style,
@@ -82,8 +88,9 @@ export function ModalLayer({
       // Over the whole screen, under the system bars, as the app draws its screens.
       statusBarTranslucent
       navigationBarTranslucent
-      // The web draws the modal as a dialog element, named by the layer's title.
-      {...(Platform.OS === 'web' ? { 'aria-label': label } : {})}
+      // The web draws the modal as a dialog element, named by the layer's title and described
+      // by its message.
+      {...(Platform.OS === 'web' ? { 'aria-label': label, 'aria-describedby': describedBy } : {})}
     >
       <View
         ref={layer}

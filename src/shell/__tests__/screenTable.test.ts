@@ -20,10 +20,13 @@ test.each([
 });
 
 test.each([
-  ['SplashScreen', 'Zentova'],
-  ['RockPaperScissorsGame', 'Zentova'],
-  [undefined, 'Zentova'],
-  ['NoSuchScreen', 'Zentova'],
-])('the browser tab is titled for %p: %p', (name, title) => {
-  expect(documentTitle(name)).toBe(title);
+  ['SplashScreen', undefined, 'Zentova'],
+  ['ZentovaHomePage', undefined, 'Accueil – Zentova'],
+  ['UserProfilePage', undefined, 'Mon Profil – Zentova'],
+  ['RockPaperScissorsGame', undefined, 'Partie de Pierre Papier Ciseaux – Zentova'],
+  ['InscriptionConnexionScreen', 'Connexion', 'Connexion – Zentova'],
+  [undefined, undefined, 'Zentova'],
+  ['NoSuchScreen', undefined, 'Zentova'],
+])('the browser tab is titled for %p (own title %p): %p', (name, own, title) => {
+  expect(documentTitle(name, own)).toBe(title);
 });

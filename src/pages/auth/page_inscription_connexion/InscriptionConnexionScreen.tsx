@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,6 +48,10 @@ export function InscriptionConnexionScreen({
 
   const signup = isSignup(authMode);
   const texts = authTexts(authMode);
+  // The browser tab names the form by its mode.
+  useEffect(() => {
+    navigation.setOptions({ title: signup ? 'Inscription' : 'Connexion' });
+  }, [navigation, signup]);
   return (
     <View style={styles.screen} testID="InscriptionConnexionScreen">
       <AuthBackdrop />

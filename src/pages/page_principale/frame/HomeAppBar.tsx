@@ -5,7 +5,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones } from '@/shared/theme';
-import { AmountChip, AppBar, Button } from '@/shared/ui';
+import { AmountChip, AppBar, Button, heading } from '@/shared/ui';
 
 /**
  * The fixed text of the balance chip, digits and blank as they are: it follows no state and is not
@@ -33,7 +33,9 @@ export const HomeAppBar = memo(function HomeAppBar({
           >
             <MaterialIcons name="sports-esports" size={22} color={colors.white} />
           </LinearGradient>
-          <Text style={styles.title}>Zentova</Text>
+          <Text style={styles.title} {...heading(1)}>
+            Zentova
+          </Text>
         </View>
       }
       end={

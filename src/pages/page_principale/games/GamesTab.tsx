@@ -8,7 +8,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
 import { colors } from '@/shared/theme';
-import { Button } from '@/shared/ui';
+import { Button, heading } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
 import { useSnackBar } from '@/shell/SnackBarHost';
@@ -70,7 +70,7 @@ export const GamesTab = memo(function GamesTab({
       testID="games-tab"
     >
       <View style={[styles.headingRow, styles.gutter]}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading(2)}>
           Jeux populaires
         </Text>
         <Button
@@ -93,7 +93,7 @@ export const GamesTab = memo(function GamesTab({
         onGamePress={openGame}
       />
       <View style={styles.gutter}>
-        <Text style={[styles.heading, styles.section]} accessibilityRole="header">
+        <Text style={[styles.heading, styles.section]} {...heading(2)}>
           Défis en cours
         </Text>
         {ACTIVE_CHALLENGES.map((challenge, index) => (
@@ -104,7 +104,7 @@ export const GamesTab = memo(function GamesTab({
             onAccept={acceptChallenge}
           />
         ))}
-        <Text style={[styles.heading, styles.section]} accessibilityRole="header">
+        <Text style={[styles.heading, styles.section]} {...heading(2)}>
           Meilleurs joueurs
         </Text>
         <Leaderboard entries={LEADERBOARD} />

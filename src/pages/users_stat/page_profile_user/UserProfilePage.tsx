@@ -104,6 +104,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
             position={pager.position}
             onSelect={pager.select}
             testIDPrefix="profile-tab"
+            accessibilityLabel="Sections du profil"
             mutedColor={palette.tabMuted}
             barStyle={tabBarStyle}
             layout="stacked"

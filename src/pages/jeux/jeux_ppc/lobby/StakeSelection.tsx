@@ -5,6 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones } from '@/shared/theme';
+import { heading } from '@/shared/ui';
 import { BackButton } from '@/shared/ui/BackButton';
 
 import { STAKE_OPTIONS } from './lobby';
@@ -42,7 +43,9 @@ export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSele
         </View>
       </View>
 
-      <Text style={styles.heading}>Mises disponibles</Text>
+      <Text style={styles.heading} {...heading(2)}>
+        Mises disponibles
+      </Text>
       <StakeGrid stakes={STAKE_OPTIONS} balance={balance} onSelect={onSelect} />
     </View>
   );

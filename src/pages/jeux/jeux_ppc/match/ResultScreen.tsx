@@ -11,7 +11,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
 import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
-import { Button, labelled } from '@/shared/ui';
+import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
 import type { MatchState } from './matchFlow';
@@ -46,7 +46,7 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
         <View style={[styles.outcomeCircle, { backgroundColor: withAlpha(outcome.color, 0.2) }]}>
           <MaterialIcons name={outcome.icon} size={60} color={outcome.color} />
         </View>
-        <Text style={[styles.outcomeTitle, { color: outcome.color }]} accessibilityRole="header">
+        <Text style={[styles.outcomeTitle, { color: outcome.color }]} {...heading(2)}>
           {outcome.label}
         </Text>
         <View style={[styles.amountChip, { backgroundColor: withAlpha(outcome.color, 0.1) }]}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
 import { colors } from '@/shared/theme';
+import { heading } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
 import { VsBadge } from './VsBadge';
@@ -20,8 +21,12 @@ export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }:
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text style={styles.heading}>Votre équipe</Text>
-        <Text style={styles.heading}>Équipe adverse</Text>
+        <Text style={styles.heading} {...heading(2)}>
+          Votre équipe
+        </Text>
+        <Text style={styles.heading} {...heading(2)}>
+          Équipe adverse
+        </Text>
       </View>
       {PAIRS.map((i) => (
         <View key={i} style={styles.row}>

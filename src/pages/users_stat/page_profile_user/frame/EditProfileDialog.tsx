@@ -36,6 +36,8 @@ export const EditProfileDialog = memo(function EditProfileDialog({
         { label: 'Annuler', onPress: onClose, testID: 'edit-profile-cancel' },
         { label: 'Enregistrer', onPress: onClose, filled: true, testID: 'edit-profile-save' },
       ]}
+      // A form: its fields are read as they are reached.
+      bodyDescribes={false}
       testID="edit-profile-dialog"
     >
       <View style={styles.avatar}>

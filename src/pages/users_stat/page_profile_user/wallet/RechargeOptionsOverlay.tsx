@@ -6,7 +6,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useColors, withAlpha } from '@/shared/theme';
-import { Button, Decoration, ModalLayer } from '@/shared/ui';
+import { Button, Decoration, heading, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
 
@@ -40,7 +40,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
       <BackdropBlur sigma={5} style={StyleSheet.absoluteFill} />
       <View style={styles.dim} pointerEvents="none" />
       <View style={[styles.panel, { backgroundColor: palette.panel }]} testID="recharge-panel">
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: palette.text }]} {...heading(2)}>
           Recharger mon compte
         </Text>
         <View style={styles.tiles}>
@@ -62,7 +62,9 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
             <MaterialIcons name="add" size={22} color={colors.primary} />
           </Decoration>
         </View>
-        <Text style={[styles.heading, { color: palette.text }]}>Méthodes de paiement</Text>
+        <Text style={[styles.heading, { color: palette.text }]} {...heading(2)}>
+          Méthodes de paiement
+        </Text>
         {PAYMENT_METHODS.map((method) => (
           <PaymentMethodOption key={method.label} method={method} />
         ))}

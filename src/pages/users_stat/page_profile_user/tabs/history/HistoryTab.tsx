@@ -79,6 +79,7 @@ export const HistoryTab = memo(function HistoryTab({
         position={pager.position}
         onSelect={pager.select}
         testIDPrefix="history-tab"
+        accessibilityLabel="Historique des jeux ou des paris"
         mutedColor={palette.tabMuted}
         barStyle={{ backgroundColor: palette.surfaceFaint, borderColor: palette.hairline }}
       />

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
-import { SurfaceCard } from '@/shared/ui';
+import { heading, SurfaceCard } from '@/shared/ui';
 
 import {
   bottomAxisLabel,
@@ -105,7 +105,9 @@ export const StatsChart = memo(function StatsChart({
   );
   return (
     <SurfaceCard style={styles.card}>
-      <Text style={[styles.title, { color: palette.text }]}>Gains et pertes</Text>
+      <Text style={[styles.title, { color: palette.text }]} {...heading(2)}>
+        Gains et pertes
+      </Text>
       <View
         accessible
         accessibilityRole="image"

@@ -6,6 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
 import { colors, useColors } from '@/shared/theme';
+import { heading } from '@/shared/ui';
 
 import { StatCardRow } from './StatCard';
 import { StatRow } from './StatRow';
@@ -50,7 +51,9 @@ export const StatsTab = memo(function StatsTab({
       <TimeFrameSelector selectedTimeFrame={selectedTimeFrame} onSelect={onSelectTimeFrame} />
       <StatsChart chartSpots={chartSpots} width={width - 2 * PADDING - 2 * CARD_PADDING} />
 
-      <Text style={title}>Statistiques globales</Text>
+      <Text style={title} {...heading(2)}>
+        Statistiques globales
+      </Text>
       <StatCardRow
         cards={[
           {
@@ -91,7 +94,9 @@ export const StatsTab = memo(function StatsTab({
         ]}
       />
 
-      <Text style={title}>Performance par jeu</Text>
+      <Text style={title} {...heading(2)}>
+        Performance par jeu
+      </Text>
       {GAME_STATS.map((game) => (
         <StatRow
           key={game.name}
@@ -104,7 +109,9 @@ export const StatsTab = memo(function StatsTab({
         />
       ))}
 
-      <Text style={title}>Statistiques de paris</Text>
+      <Text style={title} {...heading(2)}>
+        Statistiques de paris
+      </Text>
       <StatCardRow
         cards={[
           {
