@@ -157,13 +157,8 @@ test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page 
   await expect(resend).toBeDisabled();
   await expect(otp.getByText("Vous n'avez pas reçu le code ?")).toBeVisible({ timeout: 20_000 });
   await resend.click();
-<<<<<<< HEAD
   await expect(otp.getByText(/^Renvoyer le code dans (60|5\d) secondes$/)).toBeVisible();
-  const message = page.getByRole('alert').filter({ hasText: 'Nouveau code envoyé à' });
-=======
-  await expect(otp.getByText('Renvoyer le code dans 60 secondes')).toBeVisible();
   const message = page.getByTestId('snack-bar').filter({ hasText: 'Nouveau code envoyé à' });
->>>>>>> add3a88 (Each screen is named and outlined, and each change is said once: the browser tab names the screen on top (the form by its mode), the page has a main landmark, each screen one level-1 heading and its sections level 2 (the profile's chart and statistics titles, the payment methods), the profile's two tab bars have their own names; a dialog is named by its title and described by its message instead of holding an alert, so the maximum dialog is no longer announced as well; the snack bar speaks through the announcement module, and a publish is said once, with what went out)
   expect(await message.textContent()).toBe('Nouveau code envoyé à ');
   await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveValue('');
 });

@@ -108,6 +108,13 @@ for (const mode of ['default', 'more'] as const) {
       await match.getByRole('button', { name: 'Papier', exact: true }).tap();
       await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
       await check(page, 'result');
+      // The match closes itself 3 s after its result; a team match then shows the pair counts.
+      await expect(match).toHaveCount(0, { timeout: 8000 });
+      await lobby.getByTestId('rps-mode-team').tap();
+      await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
+      await match.getByRole('button', { name: 'Pierre', exact: true }).tap();
+      await expect(match.getByText('Résultat des duels')).toBeVisible({ timeout: 10_000 });
+      await check(page, 'team result');
     });
 
     test('accepted-bet page and profile tabs', async ({ page }) => {
@@ -134,6 +141,12 @@ for (const mode of ['default', 'more'] as const) {
       await check(page, 'profile, history, games');
       await tab('Paris').click();
       await check(page, 'profile, history, bets');
+
+      await page.getByRole('button', { name: 'Passer au thème clair' }).click();
+      await page.getByTestId('wallet-header').click();
+      await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+      await expect(page.getByTestId('recharge-overlay')).toBeVisible();
+      await check(page, 'profile, light, recharge overlay');
     });
 
     test('developer list, choice screen, form in both modes, code screen', async ({ page }) => {
@@ -161,6 +174,11 @@ for (const mode of ['default', 'more'] as const) {
       // The code screen fades in over 1.2 s.
       await motionEnded(page);
       await check(page, 'code screen');
+      // 15 s after the opening, "Renvoyer le code" can be used.
+      await expect(otp.getByText("Vous n'avez pas reçu le code ?")).toBeVisible({
+        timeout: 20_000,
+      });
+      await check(page, 'code screen, resend ready');
     });
   });
 }

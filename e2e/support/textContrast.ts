@@ -16,6 +16,7 @@ export interface LowContrastText {
  * is laid over the pixels of its own lines. A text passes when 95 % of those pixels give at least
  * 4.5:1, or 3:1 for large text (24 px, or 18.66 px bold). Texts hidden from assistive technology
  * (decoration), disabled controls, texts covered by another layer and icon glyphs are left out.
+ * The hint of an empty text field is measured as a text, over the field it is drawn in.
  */
 export async function findLowContrastTexts(page: Page): Promise<LowContrastText[]> {
   const found = new Map<string, LowContrastText>();
@@ -66,7 +67,8 @@ async function measureView(page: Page): Promise<LowContrastText[]> {
   const texts = await page.evaluate(collectTexts);
   const hide = await page.addStyleTag({
     content:
-      '* { color: transparent !important; -webkit-text-fill-color: transparent !important;' +
+      '*, *::placeholder { color: transparent !important;' +
+      ' -webkit-text-fill-color: transparent !important;' +
       ' text-shadow: none !important; caret-color: transparent !important; }',
   });
   const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
@@ -130,6 +132,41 @@ function collectTexts(): TextRun[] {
       rects,
     });
   }
+  // The hints of empty fields: their lines are the field's content box.
+  for (const field of Array.from(
+    document.querySelectorAll<HTMLInputElement>('input[placeholder]'),
+  )) {
+    if (field.value !== '' || field.placeholder === '') continue;
+    if (field.closest('[aria-hidden="true"], [inert]') !== null) continue;
+    const color = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(
+      getComputedStyle(field, '::placeholder').color,
+    );
+    const box = field.getBoundingClientRect();
+    if (color === null || box.width < 2 || box.bottom < 0 || box.top > height) continue;
+    const style = getComputedStyle(field);
+    const lineHeight = parseFloat(style.fontSize) * 1.2;
+    runs.push({
+      text: `${field.placeholder} (hint)`,
+      rgba: [
+        Number(color[1]),
+        Number(color[2]),
+        Number(color[3]),
+        color[4] === undefined ? 1 : Number(color[4]),
+      ],
+      large: false,
+      rects: [
+        {
+          x: box.x + parseFloat(style.paddingLeft),
+          y: box.y + (box.height - lineHeight) / 2,
+          width: Math.min(
+            box.width / 2,
+            field.placeholder.length * parseFloat(style.fontSize) * 0.5,
+          ),
+          height: lineHeight,
+        },
+      ],
+    });
+  }
   return runs;
 }
 
@@ -143,7 +180,8 @@ async function measure({ texts, png }: { texts: TextRun[]; png: string }) {
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) throw new Error('no canvas');
   context.drawImage(image, 0, 0);
-  const scale = image.naturalWidth / window.innerWidth;
+  // The capture is of the viewport at the device's pixel ratio (the page may be wider).
+  const scale = window.devicePixelRatio;
   const linear = (c: number) => {
     const v = c / 255;
     return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;

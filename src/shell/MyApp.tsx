@@ -22,7 +22,6 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
-<<<<<<< HEAD
         <ScreenSizeProvider style={styles.root}>
           <HighContrastProvider>
             <HandOffProvider>
@@ -30,34 +29,19 @@ export function MyApp() {
                 <NavigationContainer
                   theme={appTheme}
                   linking={linking}
-                  documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
+                  documentTitle={{
+                    formatter: (options, route) => documentTitle(route?.name, options?.title),
+                  }}
                 >
-                  <AppNavigator />
+                  {/* The page's main landmark: every screen draws inside it. */}
+                  <View role="main" style={styles.root}>
+                    <AppNavigator />
+                  </View>
                 </NavigationContainer>
               </SnackBarHost>
             </HandOffProvider>
           </HighContrastProvider>
         </ScreenSizeProvider>
-=======
-        <HighContrastProvider>
-          <HandOffProvider>
-            <SnackBarHost>
-              <NavigationContainer
-                theme={appTheme}
-                linking={linking}
-                documentTitle={{
-                  formatter: (options, route) => documentTitle(route?.name, options?.title),
-                }}
-              >
-                {/* The page's main landmark: every screen draws inside it. */}
-                <View role="main" style={styles.root}>
-                  <AppNavigator />
-                </View>
-              </NavigationContainer>
-            </SnackBarHost>
-          </HandOffProvider>
-        </HighContrastProvider>
->>>>>>> add3a88 (Each screen is named and outlined, and each change is said once: the browser tab names the screen on top (the form by its mode), the page has a main landmark, each screen one level-1 heading and its sections level 2 (the profile's chart and statistics titles, the payment methods), the profile's two tab bars have their own names; a dialog is named by its title and described by its message instead of holding an alert, so the maximum dialog is no longer announced as well; the snack bar speaks through the announcement module, and a publish is said once, with what went out)
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureRoot>

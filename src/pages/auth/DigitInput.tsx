@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
-import { colors } from '@/shared/theme';
+import { colors, tones } from '@/shared/theme';
 
 export interface DigitInputProps {
   value: string;
@@ -19,6 +19,8 @@ export interface DigitInputProps {
   inputRef: (input: TextInput | null) => void;
   testID?: string;
   style?: TextStyle;
+  /** The corner radius of the box the field fills, which its focus ring follows. */
+  ringRadius?: number;
 }
 
 const WEB = Platform.OS === 'web';
@@ -43,6 +45,7 @@ export function DigitInput({
   inputRef,
   testID,
   style,
+  ringRadius = 0,
 }: DigitInputProps) {
   const hidden = kind === 'pin';
   const field = useRef<TextInput | null>(null);
@@ -58,6 +61,9 @@ export function DigitInput({
     const node = field.current as unknown as HTMLInputElement | null;
     if (WEB && node !== null && node.value !== value) node.value = value;
   });
+  // The box clips what is drawn outside it, the browser's ring among them: the field draws its
+  // own, whole, just inside the box's edge.
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       ref={setRef}
@@ -77,7 +83,15 @@ export function DigitInput({
       textAlign="center"
       cursorColor={colors.primary}
       selectionColor={colors.primary}
-      style={[styles.input, { fontSize }, hidden && WEB && styles.discs, style]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.input,
+        { fontSize, borderRadius: ringRadius },
+        hidden && WEB && styles.discs,
+        WEB && (focused ? styles.ring : styles.noRing),
+        style,
+      ]}
     />
   );
 }
@@ -97,4 +111,11 @@ const styles = StyleSheet.create({
   },
   // Chromium, WebKit and Firefox draw each character of the field as "•".
   discs: { WebkitTextSecurity: 'disc' } as TextStyle,
+  ring: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: tones.focusRing,
+    outlineOffset: -4,
+  },
+  noRing: { outlineWidth: 0 },
 });

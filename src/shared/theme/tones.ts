@@ -20,6 +20,15 @@ export const tones = {
   surfacePressed: withAlpha(colors.white, 0.2),
   /** Thin borders and dividers. */
   hairline: withAlpha(colors.white, 0.1),
+  /**
+   * The edge of a text field or a digit box on a dark screen: at 3:1 at least against the screen
+   * around it, so that the field can be found (a hairline would not be).
+   */
+  fieldEdge: withAlpha(colors.white, 0.4),
+  /** The edge of a digit box that holds a digit: the brand blue's light tone, also at 3:1. */
+  fieldEdgeFilled: '#90CAF9',
+  /** The ring of a focused text field or digit box, drawn inside its edge. */
+  focusRing: colors.white,
   /** A dark translucent chip over a picture or gradient. */
   chip: withAlpha(colors.black, 0.26),
   /** A plain dialog's box. */

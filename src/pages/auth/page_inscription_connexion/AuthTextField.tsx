@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
 import { MaterialIcons } from '@/shared/icons';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export interface AuthTextFieldProps {
@@ -32,6 +32,9 @@ export function AuthTextField({
   autoComplete,
   testID,
 }: AuthTextFieldProps) {
+  const brand = useBrandColors();
+  // The given hint colour, raised when more contrast is asked.
+  const hintColor = useHighContrast() ? brand.textFaint : withAlpha(colors.white, 0.4);
   return (
     <View style={styles.field}>
       <Decoration>
@@ -42,7 +45,7 @@ export function AuthTextField({
         onChangeText={onChangeText}
         accessibilityLabel={label}
         placeholder={hint}
-        placeholderTextColor={withAlpha(colors.white, 0.4)}
+        placeholderTextColor={hintColor}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
         autoCapitalize="none"
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: tones.hairline,
+    borderColor: tones.fieldEdge,
     backgroundColor: tones.surface,
   },
   input: {

@@ -6,6 +6,8 @@ import type { DigitRow } from '@/pages/auth/useDigitRow';
 import { useScreenSize } from '@/shared/screenSize';
 import { tones } from '@/shared/theme';
 
+const RADIUS = 16;
+
 /** The four hidden PIN digits, in boxes sized to the screen. */
 export function PinBoxes({ row }: { row: DigitRow }) {
   const { width } = useScreenSize();
@@ -26,6 +28,7 @@ export function PinBoxes({ row }: { row: DigitRow }) {
             fontSize={0.4 * side}
             accessibilityLabel={`Chiffre ${index + 1} sur ${PIN_LENGTH} du code PIN`}
             testID={`pin-input-${index}`}
+            ringRadius={RADIUS - 1}
           />
         </View>
       ))}
@@ -36,9 +39,9 @@ export function PinBoxes({ row }: { row: DigitRow }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: {
-    borderRadius: 16,
+    borderRadius: RADIUS,
     borderWidth: 1,
-    borderColor: tones.hairline,
+    borderColor: tones.fieldEdge,
     backgroundColor: tones.surface,
     overflow: 'hidden',
   },

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { DigitInput, type DigitInputProps } from '@/pages/auth/DigitInput';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { easeOutBack } from '@/shared/motion';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tones, withAlpha } from '@/shared/theme';
 
 export interface OtpBoxProps extends Pick<
   DigitInputProps,
@@ -17,6 +17,9 @@ export interface OtpBoxProps extends Pick<
   visible: boolean;
   testID?: string;
 }
+
+const RADIUS = 20;
+const BORDER = 2;
 
 /** One box of the code: blue-tinted glass, its border lit while it holds a digit. */
 export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBoxProps) {
@@ -34,7 +37,7 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
           width: side,
           height: side,
           marginHorizontal: margin,
-          borderColor: filled ? withAlpha(colors.primary, 0.7) : withAlpha(colors.white, 0.2),
+          borderColor: filled ? tones.fieldEdgeFilled : tones.fieldEdge,
         },
         pop,
       ]}
@@ -47,15 +50,21 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <DigitInput {...input} value={value} kind="code" fontSize={0.5 * side} />
+      <DigitInput
+        {...input}
+        value={value}
+        kind="code"
+        fontSize={0.5 * side}
+        ringRadius={RADIUS - BORDER}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 20,
-    borderWidth: 2,
+    borderRadius: RADIUS,
+    borderWidth: BORDER,
     overflow: 'hidden',
     boxShadow: `0px 0px 10px 0px ${withAlpha(colors.black, 0.1)}`,
   },

@@ -8,7 +8,7 @@ import {
   type ResendCountdown,
 } from '@/pages/auth/page_verif_otp/otpVerification';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tones, useTextTone, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const BAR_WIDTH = 180;
@@ -21,6 +21,8 @@ export interface ResendBlockProps {
 /** The countdown line, "Renvoyer le code", and the bar of the seconds left against a minute. */
 export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
   const { running, seconds } = countdown;
+  // The brand blue, lighter when more contrast is asked.
+  const ready = useTextTone()(colors.primary);
   return (
     <View style={styles.block}>
       <Text style={styles.line} accessibilityLiveRegion="none" testID="otp-countdown">
@@ -35,7 +37,7 @@ export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
         accessibilityState={{ disabled: running }}
         testID="otp-resend"
       >
-        <Text style={[styles.resendText, running ? styles.held : styles.ready]}>
+        <Text style={[styles.resendText, running ? styles.held : { color: ready }]}>
           Renvoyer le code
         </Text>
       </Button>
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
   resend: { marginTop: 8, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   resendText: { fontSize: 16, fontWeight: '600' },
   held: { color: withAlpha(colors.white, 0.3) },
-  ready: { color: colors.primary },
   track: {
     width: BAR_WIDTH,
     height: 6,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
+import { colors, glow, LOOK_MS, noGlow, tones, useBrandColors, withAlpha } from '@/shared/theme';
 import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
@@ -25,6 +25,8 @@ export function ModeCard({
   onPress,
   testID,
 }: ModeCardProps) {
+  // Raised when more contrast is asked.
+  const brand = useBrandColors();
   return (
     <SelectableBox
       selected={selected}
@@ -59,7 +61,7 @@ export function ModeCard({
         <WordGap />
         <Text
           colorTransitionMs={LOOK_MS}
-          style={[styles.description, { color: selected ? tones.textMuted : tones.textFaint }]}
+          style={[styles.description, { color: selected ? brand.textMuted : brand.textFaint }]}
         >
           {description}
         </Text>

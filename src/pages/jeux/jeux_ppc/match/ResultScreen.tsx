@@ -10,7 +10,14 @@ import {
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
+import {
+  colors,
+  withAlpha,
+  tones,
+  useBrandColors,
+  useHighContrast,
+  useTextTone,
+} from '@/shared/theme';
 import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -109,13 +116,17 @@ interface ResultStatisticProps {
 
 /** A count of pairs with its label, in the colour of their outcome. */
 function ResultStatistic({ label, count, color }: ResultStatisticProps) {
+  // With more contrast asked, the label takes the colour's light tone, at full strength.
+  const high = useHighContrast();
+  const tone = useTextTone();
+  const labelColor = high ? tone(color) : withAlpha(color, 0.8);
   return (
     <View
       style={[styles.statistic, { backgroundColor: withAlpha(color, 0.1) }]}
       {...labelled(`${label}: ${count}`)}
     >
       <Text style={[styles.count, { color }]}>{String(count)}</Text>
-      <Text style={[styles.statisticLabel, { color: withAlpha(color, 0.8) }]}>{label}</Text>
+      <Text style={[styles.statisticLabel, { color: labelColor }]}>{label}</Text>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { BackdropBlur } from '@/shared/BackdropBlur';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, withAlpha } from '@/shared/theme';
+import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
 import { Button, Decoration, heading, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
@@ -28,6 +28,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
   onAmount,
 }: RechargeOptionsOverlayProps) {
   const palette = useColors();
+  const tone = useTextTone();
   return (
     <ModalLayer
       visible={visible}
@@ -74,7 +75,9 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
           accessibilityLabel="Fermer"
           testID="recharge-close"
         >
-          <Text style={styles.closeText}>Fermer</Text>
+          <Text style={[styles.closeText, { color: tone(colors.primary, palette.dark) }]}>
+            Fermer
+          </Text>
         </Button>
       </View>
     </ModalLayer>
