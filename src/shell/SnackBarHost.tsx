@@ -21,7 +21,7 @@ import { Button } from '@/shared/ui';
 export const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarOptions {
-  /** The text shown; also what screen readers are told, unless `announcement` says more. */
+  /** The text shown; also what screen readers are told, unless the announcement below says more. */
   message: string;
   /**
    * What screen readers are told instead of the message, when the change it confirms has more

@@ -77,7 +77,7 @@ test('"OK" pressed twice credits 10000 once, lists one deposit first and announc
   fireEvent.press(screen.getByTestId('recharge-amount-10000'));
   // The overlay is modal for screen readers: what lies beside it is looked up as hidden. Under
   // Jest the dialog's modal is rendered beside it too.
-  const dialog = screen.getByLabelText('Rechargement réussi!', HIDDEN);
+  const dialog = screen.getByTestId('recharge-dialog', HIDDEN);
   expect(
     within(dialog).getByText('Votre compte a été rechargé de 10000 F CFA', HIDDEN),
   ).toBeOnTheScreen();
@@ -103,7 +103,7 @@ test('a dialog dismissed by the back action changes nothing and leaves the overl
   fireEvent.press(screen.getByTestId('recharge-amount-500'));
   // The dialog's own layer hears the back action (a modal's request to close), not the overlay's.
   fireEvent(screen.getByTestId('recharge-dialog'), 'requestClose');
-  expect(screen.queryByLabelText('Rechargement réussi!', HIDDEN)).toBeNull();
+  expect(screen.queryByTestId('recharge-dialog', HIDDEN)).toBeNull();
   expect(screen.getByTestId('wallet-balance', HIDDEN)).toHaveTextContent('5000 F CFA');
   expect(screen.getByTestId('recharge-overlay')).toBeOnTheScreen();
   expect(screen.getByTestId('transaction-amount-0', HIDDEN)).toHaveTextContent('+1000 F CFA');
@@ -149,12 +149,12 @@ test('the theme button turns the sun into a moon and back, keeping balance and r
 test('only the avatar opens the edit dialog; "Enregistrer" closes it with the identity unchanged', async () => {
   await renderPage();
   fireEvent.press(screen.getByText('Tamiro'));
-  expect(screen.queryByLabelText('Modifier mon profil')).toBeNull();
+  expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'ZK, modifier mon profil' }));
-  const dialog = screen.getByLabelText('Modifier mon profil');
+  const dialog = screen.getByTestId('edit-profile-dialog');
   expect(within(dialog).getByText('+221 77 000 00 00')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('edit-profile-save'));
-  expect(screen.queryByLabelText('Modifier mon profil')).toBeNull();
+  expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
   expect(screen.getByText('Tamiro')).toBeOnTheScreen();
   expect(screen.getByText('@zarkuli')).toBeOnTheScreen();
 });
