@@ -192,7 +192,8 @@ test('the manifest is served and parsed with its icons', async ({ page }) => {
   }
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0F0F1E');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-  await expect(page).toHaveTitle('Zentova');
+  // The tab names the screen on top, then the app.
+  await expect(page).toHaveTitle(/ – Zentova$/);
 
   // With the worker running, Chromium finds nothing that stops the app being installed, but
   // the test's own private window.
