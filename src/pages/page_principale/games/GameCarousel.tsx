@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import type { GameItem } from '@/pages/page_principale/sampleData';
-import { useScreenSize } from '@/shared/screenSize';
 import { revealFocused } from '@/shared/focus';
+import { useScreenSize } from '@/shared/screenSize';
 
 import { GameCard } from './GameCard';
 import { CAROUSEL_HEIGHT, carouselMetrics, positionInPages } from './gamesTabData';
