@@ -62,7 +62,9 @@ function clippedToScreen(interpolator: StackCardStyleInterpolator): StackCardSty
   };
 }
 
-const standardInterpolator = clippedToScreen(CardStyleInterpolators.forScaleFromCenterAndroid);
+export const standardInterpolator = clippedToScreen(
+  CardStyleInterpolators.forScaleFromCenterAndroid,
+);
 
 // The standard transition as the stack draws it on the web and on Android 10: the card grows
 // from 85 % while it fades in, and the card under it grows to 107.5 % and fades out.

@@ -17,6 +17,7 @@ import {
   reducedMotionTransition,
   slideFromRight,
   slideMotion,
+  standardInterpolator,
   standardMotion,
   standardTransition,
 } from '@/shell/transitions';
@@ -91,11 +92,16 @@ describe('the options on each platform', () => {
   });
 
   test('on the web the stack holds its progress for the duration, then settles at once', () => {
-    const options = forPlatform('web', { animation: 'default' }, standard, standardMotion);
+    const options = forPlatform(
+      'web',
+      { animation: 'default' },
+      standardInterpolator,
+      standardMotion,
+    );
     const held = { animation: 'timing', config: { duration: 0, delay: 400 } };
     expect(options).toEqual({
       animation: 'default',
-      cardStyleInterpolator: standard,
+      cardStyleInterpolator: standardInterpolator,
       transitionSpec: { open: held, close: held },
     });
     expect(motionOf(options)).toBe(standardMotion);
