@@ -227,7 +227,7 @@ test('the dialogs\u2019 filled buttons centre their labels; an amount never brea
   await page.getByTestId('wallet-header').click();
   await page.getByRole('button', { name: 'Recharger', exact: true }).click();
   await page.getByTestId('recharge-amount-1000').click();
-  const dialog = page.getByRole('alert', { name: 'Rechargement réussi!' });
+  const dialog = page.getByRole('dialog', { name: 'Rechargement réussi!' });
   await expect(dialog).toBeVisible();
   expect(Math.abs(await offCentre(page, 'recharge-ok', 'OK'))).toBeLessThan(1);
   // "1000 F CFA" sits on one line of the sentence, whatever the width left for it.
