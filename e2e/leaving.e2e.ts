@@ -80,14 +80,23 @@ test('"Commencer la partie" in a lobby opened within 4 s of a publish opens the 
   await holdClock(page);
   await openLobby(page);
   const start = lobby(page).getByRole('button', { name: 'Commencer la partie' });
-  // Where the button rests once the lobby's entrance is over: the same box after a step.
+  // Where the button rests once the lobby's entrance is over: drawn whole (no box around it
+  // still fading in) and the same box after a step. The card's own motion runs on the browser's
+  // clock, not the page's: until it ends the entrance has not begun, and the button stands still.
+  const shown = () =>
+    start.evaluate((node) => {
+      for (let box: Element | null = node; box !== null; box = box.parentElement) {
+        if (Number(getComputedStyle(box).opacity) < 1) return false;
+      }
+      return true;
+    });
   let ran = 0;
   let box = await start.boundingBox();
   for (;;) {
     await page.clock.runFor(100);
     ran += 100;
     const next = await start.boundingBox();
-    if (box !== null && JSON.stringify(next) === JSON.stringify(box)) break;
+    if (box !== null && JSON.stringify(next) === JSON.stringify(box) && (await shown())) break;
     box = next;
     expect(ran, 'time the lobby took to come to rest').toBeLessThan(3000);
   }

@@ -19,7 +19,7 @@ async function openWallet(page: Page) {
   await expect(page.getByRole('button', { name: 'Recharger', exact: true })).toBeVisible();
 }
 
-const rechargeDialog = (page: Page) => page.getByRole('alert', { name: 'Rechargement réussi!' });
+const rechargeDialog = (page: Page) => page.getByRole('dialog', { name: 'Rechargement réussi!' });
 
 test('"Recharger" tapped twice 80 ms apart opens the overlay and chooses no amount', async ({
   page,
@@ -45,7 +45,7 @@ test('the avatar tapped twice opens the edit dialog and leaves it open', async (
   await expect(page.getByTestId('profile-page')).toBeVisible();
   await page.waitForTimeout(900); // the page's entrance
   await tapTwiceOn(page, page.getByRole('button', { name: 'ZK, modifier mon profil' }), 80);
-  await expect(page.getByRole('alert', { name: 'Modifier mon profil' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Modifier mon profil' })).toBeVisible();
 });
 
 test('"Publier" tapped twice keeps "Ticket publié!" on screen', async ({ page }) => {

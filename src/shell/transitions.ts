@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   TransitionSpecs,
 } from '@react-navigation/stack';
-import { Easing, Platform } from 'react-native';
+import { Easing, Platform, type ViewStyle } from 'react-native';
 
 /**
  * How one card looks against a progress (0: not there, 1: in place): the values at some
@@ -58,9 +58,14 @@ export function forPlatform(
 function clippedToScreen(interpolator: StackCardStyleInterpolator): StackCardStyleInterpolator {
   return (props) => {
     const style = interpolator(props);
-    return { ...style, containerStyle: [style.containerStyle, { overflow: 'hidden' }] };
+    return { ...style, containerStyle: [style.containerStyle, CLIPPED] };
   };
 }
+
+// `clip`, not `hidden`: a box that hides its overflow is a scroll container, and Chromium hands a
+// sideways swipe that starts on a scroll container that cannot scroll to its history gesture,
+// whatever `overscroll-behavior` says.
+const CLIPPED = { overflow: 'clip' } as unknown as ViewStyle;
 
 export const standardInterpolator = clippedToScreen(
   CardStyleInterpolators.forScaleFromCenterAndroid,
