@@ -128,14 +128,25 @@ export async function openSportsTab(page: Page) {
 }
 
 /**
- * Two taps at (`x`, `y`), the second `gapMs` after the first one starts. A tap returns only once
- * the page has handled it, which on a loaded machine can take longer than the gap itself.
+ * A finger's two taps at (`x`, `y`), the second beginning `gapMs` after the first. Each touch is
+ * sent with the time it happens at and without waiting for the page to handle the one before, as
+ * a phone stamps a touch when the finger lands: a page busy with the first tap (opening what it
+ * opened) neither delays the second nor lets the two overlap.
  */
 export async function tapTwice(page: Page, x: number, y: number, gapMs: number) {
-  const first = page.touchscreen.tap(x, y);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await page.touchscreen.tap(x, y);
-  await first;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ x, y }] : [],
+      timestamp: at / 1000,
+    });
+  const start = Date.now();
+  const sent = [touch('touchStart', start), touch('touchEnd', start)];
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + gapMs - Date.now())));
+  sent.push(touch('touchStart', start + gapMs), touch('touchEnd', start + gapMs));
+  await Promise.all(sent);
+  await cdp.detach();
 }
 
 /** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby, once its title shows. */

@@ -21,40 +21,46 @@ import type { CardMotion } from '@/shell/transitions';
 const MAX_TRANSITION_MS = 1500;
 
 /**
- * The screens on their way out (popped or replaced) whose card has not finished leaving. While
- * any is leaving, no screen takes taps: the finger that closed a screen must not land on the one
- * being revealed under it. A card that never reports its end is let go after
- * `MAX_TRANSITION_MS`, or when it unmounts.
+ * The screens on their way out (popped or replaced) whose card has not finished leaving, with
+ * their depth in the stack. While one is leaving, no screen under it takes taps: the finger that
+ * closed a screen must not land on the one being revealed under it. A screen that arrives at the
+ * same depth (a replacement) is drawn over the leaving card and takes them at once. A card that
+ * never reports its end is let go after `MAX_TRANSITION_MS`, or when it unmounts.
  */
 interface LeavingCards {
-  start(key: string): void;
+  start(key: string, depth: number): void;
   stop(key: string): void;
   /** Whether any card is still leaving. */
   any(): boolean;
+  /** Whether a card is still leaving above `depth`, over the screen there. */
+  above(depth: number): boolean;
   /** Calls `callback` once no card is leaving, at once if none is; returns the cancel. */
   whenStill(callback: () => void): () => void;
 }
 
 export function createLeavingCards(timers: Timers): LeavingCards {
-  const leaving = new Map<string, () => void>();
+  const leaving = new Map<string, { depth: number; cancel: () => void }>();
   /** What waits for the last leaving card to be gone. */
   const waitingForStill = new Set<() => void>();
   const cards: LeavingCards = {
-    start(key) {
-      leaving.get(key)?.();
-      leaving.set(
-        key,
-        timers.after(MAX_TRANSITION_MS, () => cards.stop(key)),
-      );
+    start(key, depth) {
+      const before = leaving.get(key);
+      before?.cancel();
+      leaving.set(key, {
+        // A card that starts leaving again keeps the depth it was first seen leaving from.
+        depth: Math.min(depth, before?.depth ?? depth),
+        cancel: timers.after(MAX_TRANSITION_MS, () => cards.stop(key)),
+      });
     },
     stop(key) {
-      leaving.get(key)?.();
+      leaving.get(key)?.cancel();
       if (!leaving.delete(key) || leaving.size > 0) return;
       const waiting = [...waitingForStill];
       waitingForStill.clear();
       waiting.forEach((callback) => callback());
     },
     any: () => leaving.size > 0,
+    above: (depth) => [...leaving.values()].some((card) => card.depth > depth),
     whenStill(callback) {
       if (leaving.size === 0) {
         callback();
@@ -74,6 +80,11 @@ export function ScreenGuardProvider({ children }: { children: ReactNode }) {
   const timers = useTimers();
   const [cards] = useState(() => createLeavingCards(timers));
   return <LeavingCardsContext.Provider value={cards}>{children}</LeavingCardsContext.Provider>;
+}
+
+/** Where the screen `routeKey` sits in its stack (0 at the bottom); -1 once it is gone. */
+function depthOf(navigation: StackNavigationProp<ParamListBase>, routeKey: string): number {
+  return navigation.getState().routes.findIndex((route) => route.key === routeKey);
 }
 
 export interface ScreenGuardProps {
@@ -107,7 +118,9 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
     };
     const leave = () => {
       rest();
-      cards.start(routeKey);
+      // A screen already out of the stack's state is taken to cover every screen.
+      const depth = depthOf(navigation, routeKey);
+      cards.start(routeKey, depth >= 0 ? depth : Number.POSITIVE_INFINITY);
     };
     const subscriptions = [
       navigation.addListener('focus', () => {
@@ -129,7 +142,7 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
     };
   }, [navigation, activity, routeKey, cards]);
 
-  const claim = () => blocked.current || cards.any();
+  const claim = () => blocked.current || cards.above(depthOf(navigation, routeKey));
 
   // On the web a press is the browser's click (or a key on a focused control), not the end of a
   // responder gesture: those are stopped on their way down to the screen's controls.
