@@ -22,15 +22,19 @@ async function barFilled(page: Page): Promise<number> {
 }
 
 /**
- * Answers the later bundle with `bad` until `ms` after the page was opened, then lets it through;
- * returns the number of times it was asked for.
+ * Answers the later bundle with `bad` for at least `ms` after it was first asked for, and until
+ * the test has looked at the waiting splash (`released`), then lets it through; `count` is the
+ * number of times it was asked for. The window starts at the first ask (the splash has painted)
+ * rather than at the page's opening, whose own loading time varies with the machine's load: a
+ * window that ended before the splash was looked at would let the app go on too early.
  */
 async function badUntil(page: Page, ms: number, bad: (route: Route) => Promise<void>) {
-  const asked = { count: 0 };
-  const opened = Date.now();
+  const asked = { count: 0, released: false };
+  let firstAsk: number | null = null;
   await page.route(LATER_BUNDLE, async (route) => {
     asked.count += 1;
-    if (Date.now() - opened < ms) await bad(route);
+    firstAsk ??= Date.now();
+    if (!asked.released || Date.now() - firstAsk < ms) await bad(route);
     else await route.continue();
   });
   return asked;
@@ -41,13 +45,14 @@ async function badUntil(page: Page, ms: number, bad: (route: Route) => Promise<v
 test.use({ serviceWorkers: 'block' });
 
 /** The splash at 4.5 s: still there, its bar full, waiting; then the onboarding once the bundle is in. */
-async function splashWaitsThenOnboarding(page: Page) {
+async function splashWaitsThenOnboarding(page: Page, asked: { released: boolean }) {
   await page.goto('/');
   const splash = page.getByTestId('splash-screen');
   await expect(splash.getByText('Chargement...')).toBeVisible();
   await page.waitForTimeout(4500);
   await expect(splash).toBeVisible();
   expect(await barFilled(page)).toBeCloseTo(1, 2);
+  asked.released = true;
   await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   // The screens work: the onboarding leads to the home hub.
@@ -61,7 +66,7 @@ test('a bundle answered with the page, then right: the splash keeps loading, the
   const asked = await badUntil(page, 6000, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE }),
   );
-  await splashWaitsThenOnboarding(page);
+  await splashWaitsThenOnboarding(page, asked);
   expect(asked.count).toBeGreaterThan(1);
 });
 
@@ -71,7 +76,7 @@ test('a bundle answer that hangs, then a right one: the splash keeps loading, th
   const asked = await badUntil(page, 3000, async () => {
     // Never answered: the page gives it up and asks again.
   });
-  await splashWaitsThenOnboarding(page);
+  await splashWaitsThenOnboarding(page, asked);
   expect(asked.count).toBeGreaterThan(1);
 });
 
@@ -79,6 +84,6 @@ test('a bundle missing for a while (a 404): asked again until it is there', asyn
   const asked = await badUntil(page, 5000, (route) =>
     route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
   );
-  await splashWaitsThenOnboarding(page);
+  await splashWaitsThenOnboarding(page, asked);
   expect(asked.count).toBeGreaterThan(2);
 });
