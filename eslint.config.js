@@ -37,9 +37,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...noModuleState] },
   },
   {
-    // Screens colour their pieces from the theme's names: a colour written out in a screen is
-    // one the palette does not know, and that more contrast cannot change. Sample data carries
-    // its records' own colours.
+    // Screens colour their pieces from the theme's names: a colour written out in a screen, or a
+    // share of one, is one the token sets do not know, and that the light variant or more
+    // contrast cannot change. Sample data carries its records' own colours.
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/pages/**/sampleData.ts'],
     rules: {
@@ -49,6 +49,12 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Use a colour of src/shared/theme rather than a hex literal.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='withAlpha'], ImportSpecifier[imported.name='withAlpha']",
+          message:
+            'Use a token of src/shared/theme (useTheme(), tones, tints) rather than a share of a colour written in a screen.',
         },
       ],
     },

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/shared/fonts';
 import { ScreenSizeProvider } from '@/shared/screenSize';
-import { HighContrastProvider, colors } from '@/shared/theme';
+import { colors, ThemeProvider } from '@/shared/theme';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { HandOffProvider } from '@/shell/handOffs';
@@ -23,7 +23,7 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <ScreenSizeProvider style={styles.root}>
-          <HighContrastProvider>
+          <ThemeProvider>
             <HandOffProvider>
               <SnackBarHost>
                 <NavigationContainer
@@ -40,7 +40,7 @@ export function MyApp() {
                 </NavigationContainer>
               </SnackBarHost>
             </HandOffProvider>
-          </HighContrastProvider>
+          </ThemeProvider>
         </ScreenSizeProvider>
         <StatusBar style="light" />
       </SafeAreaProvider>

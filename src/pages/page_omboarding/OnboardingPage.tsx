@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingItem } from '@/pages/page_omboarding/onboardingItems';
 import { PageIndicator } from '@/pages/page_omboarding/PageIndicator';
+import { SlidePicture } from '@/pages/page_omboarding/SlidePicture';
 import { TextBlock } from '@/pages/page_omboarding/TextBlock';
-import { NetworkImage } from '@/shared/media/NetworkImage';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-const SHADE = [withAlpha(colors.black, 0.3), withAlpha(colors.black, 0.7)] as const;
+const SHADE = [tints.strong(colors.black), tints.deep(colors.black)] as const;
 
 export interface OnboardingPageProps {
   item: OnboardingItem;
@@ -60,11 +60,8 @@ export function OnboardingPage({
             testID={`onboarding-video-${index}`}
           />
         ) : item.imageUrl !== null ? (
-          <NetworkImage
+          <SlidePicture
             uri={item.imageUrl}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            priority="high"
             fallback={null}
             testID={`onboarding-picture-${index}`}
           />
@@ -111,7 +108,7 @@ export function OnboardingPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.black, 0.2) },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: tints.fill(colors.black) },
   column: { flex: 1, alignItems: 'flex-start', marginBottom: 24 },
   skip: {
     alignSelf: 'flex-end',

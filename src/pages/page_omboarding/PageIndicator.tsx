@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 /** One bar per page, the current one long and white; the bars change without animation. */
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   bar: { height: 8, borderRadius: 4, marginHorizontal: 4 },
   current: { width: 30, backgroundColor: colors.white },
-  other: { width: 8, backgroundColor: withAlpha(colors.white, 0.3) },
+  other: { width: 8, backgroundColor: tints.strong(colors.white) },
 });

@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { firstWord, type OnboardingItem } from '@/pages/page_omboarding/onboardingItems';
+import { SlidePicture } from '@/pages/page_omboarding/SlidePicture';
 import { MaterialIcons } from '@/shared/icons';
-import { NetworkImage } from '@/shared/media/NetworkImage';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { AnimatedBox } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, LOOK_MS, withAlpha } from '@/shared/theme';
+import { colors, LOOK_MS, tints } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-const LABEL_SHADE = [withAlpha(colors.black, 0), withAlpha(colors.black, 0.7)] as const;
-const SHADOW = withAlpha(colors.black, 0.3);
+const LABEL_SHADE = [tints.clear(colors.black), tints.deep(colors.black)] as const;
+const SHADOW = tints.strong(colors.black);
 
 export interface ThumbnailProps {
   item: OnboardingItem;
@@ -69,11 +69,8 @@ export const Thumbnail = memo(function Thumbnail({
               />
             </View>
           ) : item.imageUrl !== null ? (
-            <NetworkImage
+            <SlidePicture
               uri={item.imageUrl}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              priority="high"
               testID={`onboarding-thumbnail-picture-${index}`}
               fallback={
                 <View style={styles.missing} testID={`onboarding-thumbnail-missing-${index}`}>
@@ -103,7 +100,7 @@ const styles = StyleSheet.create({
   },
   idle: {
     width: 100,
-    borderColor: withAlpha(colors.primary, 0),
+    borderColor: tints.clear(colors.primary),
     boxShadow: `0px 0px 6px 0px ${SHADOW}`,
   },
   black: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },

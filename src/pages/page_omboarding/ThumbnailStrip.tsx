@@ -7,7 +7,7 @@ import { Thumbnail } from '@/pages/page_omboarding/Thumbnail';
 import { revealFocused } from '@/shared/focus';
 import type { LoopingPlayers } from '@/shared/media/video';
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 
 export interface ThumbnailStripProps {
   items: readonly OnboardingItem[];
@@ -62,7 +62,7 @@ export function ThumbnailStrip({ items, currentPage, videos, onSelect }: Thumbna
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: withAlpha(colors.black, 0.5),
+    backgroundColor: tints.edge(colors.black),
     borderTopWidth: 1,
     borderTopColor: tones.hairline,
   },

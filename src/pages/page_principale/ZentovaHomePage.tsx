@@ -29,7 +29,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import type { ScreenProps } from '@/shell/routes';
 import { useSnackBar } from '@/shell/SnackBarHost';
@@ -100,7 +100,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     showSnackBar({
       message: `Ticket publié! Mise: ${formatAmount(stake)}`,
       leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
-      backgroundColor: withAlpha(colors.black, 0.87),
+      backgroundColor: tints.dense(colors.black),
       announcement: publishAnnouncement({ betSlip, stake }),
     });
     // Scoped to this page: if it closes within the second, the step is cancelled with it.

@@ -13,7 +13,7 @@ import { Button } from '@/shared/ui/Button';
 import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
 import { mixColor, rgba } from '../motion/mixColor';
-import { colors, glow, tones, useBrandColors } from '../theme';
+import { colors, glow, tones, useTheme } from '../theme';
 import { useRovingKeys } from './rovingKeys';
 
 export interface PillTab {
@@ -72,7 +72,7 @@ export const PillTabBar = memo(function PillTabBar({
     [position],
   );
   // Darker when the system asks for more contrast: the chosen tab's white label sits on it.
-  const brand = useBrandColors();
+  const { brand } = useTheme();
   const bar = useRef<View>(null);
   useRovingKeys(bar, 'tab', onSelect);
   const indicator = useAnimatedStyle(() => ({

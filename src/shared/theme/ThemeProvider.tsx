@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { type BrandColors, brandColors, textTone } from './contrast';
+import { type Contrast, type Theme, themes, type Variant } from '@/shared/theme/tokens';
 
 /** Whether the system asks for more contrast: the browser's media query, the phone's setting. */
 function useSystemHighContrast(): boolean {
@@ -40,26 +40,30 @@ function webQuery(): MediaQueryList | null {
   return window.matchMedia('(prefers-contrast: more)');
 }
 
-const HighContrastContext = createContext(false);
+const ContrastContext = createContext<Contrast>('standard');
+const VariantContext = createContext<Variant>('dark');
 
-/** Gives every `useBrandColors()` below it the brand colours for the system's contrast. */
-export function HighContrastProvider({ children }: { children: ReactNode }) {
-  const high = useSystemHighContrast();
-  return <HighContrastContext.Provider value={high}>{children}</HighContrastContext.Provider>;
+/** Gives every `useTheme()` below it the token set for the system's contrast. */
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const contrast = useSystemHighContrast() ? 'more' : 'standard';
+  return <ContrastContext.Provider value={contrast}>{children}</ContrastContext.Provider>;
 }
 
-/** Whether the system asks for more contrast. */
-export function useHighContrast(): boolean {
-  return useContext(HighContrastContext);
+/** Draws `children` in `variant` (the dark one where no provider says otherwise). */
+export function ThemeVariantProvider({
+  variant,
+  children,
+}: {
+  variant: Variant;
+  children: ReactNode;
+}) {
+  return <VariantContext.Provider value={variant}>{children}</VariantContext.Provider>;
 }
 
-/** The brand colours that carry white text, darker when the system asks for more contrast. */
-export function useBrandColors(): BrandColors {
-  return brandColors(useHighContrast());
-}
-
-/** Gives a coloured text's tone for the system's contrast on a dark (or light) screen. */
-export function useTextTone(): (color: string, dark?: boolean) => string {
-  const high = useHighContrast();
-  return useCallback((color: string, dark?: boolean) => textTone(color, high, dark), [high]);
+/**
+ * The token set of the nearest variant and the system's contrast. Both are plain names, so a
+ * piece re-renders only when one of them changes, and always gets the same frozen set for them.
+ */
+export function useTheme(): Theme {
+  return themes[useContext(VariantContext)][useContext(ContrastContext)];
 }

@@ -1,18 +1,12 @@
 export { colors, withAlpha } from '@/shared/theme/palette';
-export { glow, LOOK_MS, noGlow, tones } from '@/shared/theme/tones';
-export {
-  ColorsProvider,
-  darkColors,
-  lightColors,
-  type ScreenColors,
-  useColors,
-} from '@/shared/theme/ColorsProvider';
+export { circleFill, glow, LOOK_MS, noGlow, tints, tones } from '@/shared/theme/tones';
+export { contrastRatio, inkOn } from '@/shared/theme/contrast';
 export {
   type BrandColors,
-  brandColors,
-  contrastRatio,
-  inkOn,
-  screenColors,
-  textTone,
-} from './contrast';
-export { HighContrastProvider, useBrandColors, useHighContrast, useTextTone } from './HighContrast';
+  type Contrast,
+  type ScreenColors,
+  type Theme,
+  themes,
+  type Variant,
+} from '@/shared/theme/tokens';
+export { ThemeProvider, ThemeVariantProvider, useTheme } from '@/shared/theme/ThemeProvider';

@@ -5,7 +5,7 @@ export const LOOK_MS = 300;
 
 /**
  * Named tones over the palette, for the dark screens: what a colour is for rather than its
- * alpha. A screen with a light variant takes its own set through `useColors()`.
+ * alpha, the same in every token set. What the variant or the contrast changes is `useTheme()`.
  */
 export const tones = {
   /** Secondary text and icons on a dark surface. */
@@ -39,6 +39,53 @@ export const tones = {
   paleBlue: '#E3F2FD',
 } as const;
 
+/**
+ * The shares a colour is drawn at when it tints a fill, an edge or a shadow, from a colour at
+ * none (where a fade starts or ends) to nearly opaque.
+ */
+const TINT_SHARES = {
+  /** The colour fully transparent: the far end of a fade. */
+  clear: 0,
+  /** A large shape barely tinting the screen. */
+  wash: 0.08,
+  /** A faint fill behind a piece. */
+  faint: 0.1,
+  /** A pressed row or a disabled button. */
+  pressed: 0.12,
+  /** The fill of a badge or chip behind a coloured icon or text. */
+  fill: 0.2,
+  /** A border or divider on the brand blue or a dark screen. */
+  line: 0.24,
+  /** A chosen piece's fill, a soft shadow. */
+  strong: 0.3,
+  /** A label that recedes far. */
+  faded: 0.38,
+  /** The glow around a chosen card. */
+  halo: 0.4,
+  /** The edge of a chosen or unread piece. */
+  edge: 0.5,
+  /** A dimming layer under a panel. */
+  dim: 0.54,
+  /** The dark end of a shade, the far end of a medal's gradient. */
+  deep: 0.7,
+  /** A coloured icon or label drawn a little softer than its colour. */
+  soft: 0.8,
+  /** An almost opaque layer. */
+  dense: 0.87,
+  /** A text nearly at full strength. */
+  bright: 0.9,
+} as const;
+
+/** `tints.fill(color)`: `color` at the share that its use takes. */
+export const tints = Object.freeze(
+  Object.fromEntries(
+    Object.entries(TINT_SHARES).map(([name, share]) => [
+      name,
+      (color: string) => withAlpha(color, share),
+    ]),
+  ) as Record<keyof typeof TINT_SHARES, (color: string) => string>,
+);
+
 /** A soft glow in `color` at 30 % unless told: an 8 px blur spread by 1 px unless told. */
 export function glow(color: string, share = 0.3, blur = 8, spread = 1): string {
   return `0px 0px ${blur}px ${spread}px ${withAlpha(color, share)}`;
@@ -47,4 +94,9 @@ export function glow(color: string, share = 0.3, blur = 8, spread = 1): string {
 /** The same glow fully transparent, so that a glow fades out rather than popping. */
 export function noGlow(color: string, blur = 8, spread = 1): string {
   return glow(color, 0, blur, spread);
+}
+
+/** The fill of one of the home hub's floating circles: the brand blue at the circle's share. */
+export function circleFill(share: number): string {
+  return withAlpha(colors.primary, share);
 }

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
-import { mixColor, rgba } from '@/shared/motion/mixColor';
 import { Text } from '@/shared/Text';
-import { colors, useHighContrast, withAlpha } from '@/shared/theme';
+import { colors, useTheme, withAlpha } from '@/shared/theme';
 import { labelled } from '@/shared/ui/labelled';
 
 export type { IconName };
@@ -40,13 +39,13 @@ export function AmountChip({
   trailing,
 }: AmountChipProps) {
   const amber = tone === 'amber';
-  const solid = useHighContrast();
+  const { amountChip } = useTheme();
   return (
     <View
       style={[
         styles.chip,
         amber ? styles.amberChip : styles.darkChip,
-        solid && (amber ? styles.amberChipSolid : styles.darkChipSolid),
+        { backgroundColor: amber ? amountChip.amber : amountChip.dark },
         style,
       ]}
       {...(accessibilityLabel === undefined ? null : labelled(accessibilityLabel))}
@@ -63,17 +62,7 @@ export function AmountChip({
 
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
-  darkChip: {
-    borderColor: withAlpha(colors.white, 0.2),
-    backgroundColor: withAlpha(colors.black, 0.3),
-  },
-  amberChip: {
-    borderColor: withAlpha(colors.amber, 0.3),
-    backgroundColor: withAlpha(colors.amber, 0.2),
-  },
-  // With more contrast asked the chips are opaque, in the colour they show over the page's base,
-  // so that nothing passing behind them (the lobby's bubbles) can pale their text.
-  darkChipSolid: { backgroundColor: mixColor(0.3, rgba(colors.base), rgba(colors.black)) },
-  amberChipSolid: { backgroundColor: mixColor(0.2, rgba(colors.base), rgba(colors.amber)) },
+  darkChip: { borderColor: withAlpha(colors.white, 0.2) },
+  amberChip: { borderColor: withAlpha(colors.amber, 0.3) },
   text: { fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, useTheme, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 
 export type AppBarProps = MaterialAppBarProps | InlineAppBarProps;
@@ -60,7 +60,7 @@ function MaterialAppBar({
   actions,
 }: MaterialAppBarProps) {
   const insets = useSafeAreaInsets();
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const fill = backgroundColor ?? brand.appBar;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: fill }]}>

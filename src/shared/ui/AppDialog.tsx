@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tones, useTheme, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { heading } from '@/shared/ui/heading';
 import { keepsTouches, ModalLayer } from '@/shared/ui/ModalLayer';
@@ -62,7 +62,7 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const bodyId = useId();
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   return (
     <ModalLayer
       visible={visible}

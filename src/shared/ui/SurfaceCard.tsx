@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 
 export interface SurfaceCardProps {
   children: ReactNode;
@@ -12,7 +12,7 @@ export interface SurfaceCardProps {
 
 /** A card on the faint surface of the current colour set, framed by a hairline. */
 export function SurfaceCard({ children, style, testID }: SurfaceCardProps) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <View
       style={[

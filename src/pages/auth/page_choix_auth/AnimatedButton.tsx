@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const RIPPLE_SIZE = 400;
@@ -54,7 +54,7 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
     rippleOpacity.set(withTiming(0, { duration: 250 }));
   };
 
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const tint = primary ? colors.white : tones.textMuted;
   return (
     <Animated.View style={[styles.wrap, rise]}>
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     width: RIPPLE_SIZE,
     height: RIPPLE_SIZE,
     borderRadius: RIPPLE_SIZE / 2,
-    backgroundColor: withAlpha(colors.white, 0.24),
+    backgroundColor: tints.line(colors.white),
   },
-  secondaryFill: { backgroundColor: withAlpha(colors.white, 0.1) },
+  secondaryFill: { backgroundColor: tints.faint(colors.white) },
   label: { fontSize: 16, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
 });

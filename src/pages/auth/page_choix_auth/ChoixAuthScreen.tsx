@@ -15,7 +15,7 @@ import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -25,8 +25,7 @@ import type { ScreenProps } from '@/shell/routes';
  */
 export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
   const { width, height } = useScreenSize();
-  const high = useHighContrast();
-  const brand = useBrandColors();
+  const { smallPrint } = useTheme();
   const timers = useTimers();
   const [reshuffles, setReshuffles] = useState(0);
 
@@ -57,20 +56,20 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
     <View style={styles.screen} testID="ChoixAuthScreen">
       <AuthBackdrop>
         <FloatingCircle
-          color={withAlpha(colors.primary, 0.08)}
+          color={tints.wash(colors.primary)}
           diameter={180}
           durationMs={4000}
           position={{ left: -50, top: height * 0.2 }}
         />
         <FloatingCircle
-          color={withAlpha(colors.teal, 0.08)}
+          color={tints.wash(colors.teal)}
           diameter={220}
           durationMs={5000}
           delayMs={500}
           position={{ right: -70, bottom: height * 0.2 }}
         />
         <FloatingCircle
-          color={withAlpha(colors.blueGrey, 0.08)}
+          color={tints.wash(colors.blueGrey)}
           diameter={100}
           durationMs={6000}
           delayMs={1000}
@@ -104,7 +103,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
             testID="auth-choice-login"
           />
         </View>
-        <Text style={[styles.terms, high && { color: brand.textFaint }]}>
+        <Text style={[styles.terms, { color: smallPrint.terms }]}>
           En continuant, vous acceptez nos conditions d&apos;utilisation et notre politique de
           confidentialité
         </Text>
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
   terms: {
     marginTop: 40,
-    color: withAlpha(colors.white, 0.385),
     fontSize: 12,
     textAlign: 'center',
   },

@@ -8,7 +8,7 @@ import {
 } from '@/pages/auth/page_choix_auth/floatingPictures';
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 
 export interface FloatingPictureViewProps {
   picture: FloatingPicture;
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     borderRadius: 12,
-    boxShadow: `0px 0px 10px 2px ${withAlpha(colors.black, 0.3)}`,
+    boxShadow: `0px 0px 10px 2px ${tints.strong(colors.black)}`,
   },
   clip: { borderRadius: 12, overflow: 'hidden' },
   fallback: {

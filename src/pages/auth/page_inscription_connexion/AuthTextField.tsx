@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
 import { MaterialIcons } from '@/shared/icons';
-import { colors, tones, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export interface AuthTextFieldProps {
@@ -32,13 +32,12 @@ export function AuthTextField({
   autoComplete,
   testID,
 }: AuthTextFieldProps) {
-  const brand = useBrandColors();
   // The given hint colour, raised when more contrast is asked.
-  const hintColor = useHighContrast() ? brand.textFaint : withAlpha(colors.white, 0.4);
+  const hintColor = useTheme().smallPrint.fieldHint;
   return (
     <View style={styles.field}>
       <Decoration>
-        <MaterialIcons name={icon} size={22} color={withAlpha(colors.white, 0.5)} />
+        <MaterialIcons name={icon} size={22} color={tints.edge(colors.white)} />
       </Decoration>
       <TextInput
         value={value}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 /** The round photo picker of the sign-up form. Choosing a photo is not offered yet. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: tones.surface,
     borderWidth: 2,
-    borderColor: withAlpha(colors.primary, 0.5),
+    borderColor: tints.edge(colors.primary),
   },
   badge: {
     position: 'absolute',

@@ -19,7 +19,7 @@ import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { MaterialIcons } from '@/shared/icons';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -32,7 +32,7 @@ export function InscriptionConnexionScreen({
   route,
 }: ScreenProps<'InscriptionConnexionScreen'>) {
   const [authMode, setAuthMode] = useState(route.params.authMode);
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const [suggestion, setSuggestion] = useState(() => drawSuggestion(unseededRandom));
   const [pseudo, setPseudo] = useState(suggestion);
   const [email, setEmail] = useState('');
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
+  pressed: { backgroundColor: tints.pressed(colors.white) },
   gap20: { height: 20 },
   gap24: { height: 24 },
   gap40: { height: 40 },
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: 16,
-    boxShadow: `0px 3px 5px 0px ${withAlpha(colors.black, 0.3)}`,
+    boxShadow: `0px 3px 5px 0px ${tints.strong(colors.black)}`,
   },
   submitText: { color: colors.white, fontSize: 18, fontWeight: '600' },
   switch: { minHeight: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },

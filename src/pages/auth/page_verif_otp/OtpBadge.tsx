@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, interval } from '@/shared/motion';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 100;
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tints.faint(colors.white),
   },
 });

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { DigitInput, type DigitInputProps } from '@/pages/auth/DigitInput';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { easeOutBack } from '@/shared/motion';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 
 export interface OtpBoxProps extends Pick<
   DigitInputProps,
@@ -44,7 +44,7 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
       testID={testID}
     >
       <LinearGradient
-        colors={[withAlpha(colors.primary, 0.2), withAlpha(colors.indigo, 0.1)]}
+        colors={[tints.fill(colors.primary), tints.faint(colors.indigo)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     borderWidth: BORDER,
     overflow: 'hidden',
-    boxShadow: `0px 0px 10px 0px ${withAlpha(colors.black, 0.1)}`,
+    boxShadow: `0px 0px 10px 0px ${tints.faint(colors.black)}`,
   },
 });

@@ -31,7 +31,7 @@ import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -39,7 +39,7 @@ import { useSnackBar } from '@/shell/SnackBarHost';
 
 const BACKGROUND_VIDEO: number = require('../../../../assets/bg.mp4');
 
-const SHADE = [withAlpha(colors.black, 0.5), withAlpha(colors.black, 0.7)] as const;
+const SHADE = [tints.edge(colors.black), tints.deep(colors.black)] as const;
 
 /**
  * Asks for the four-digit code said to have been sent to `email`. Nothing is sent or compared:
@@ -50,7 +50,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   const { width } = useScreenSize();
   const timers = useTimers();
   const showSnackBar = useSnackBar();
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const verifyButton = useRef<View>(null);
   const code = useDigitRow(CODE_LENGTH, 'release', verifyButton);
   const [countdown, setCountdown] = useState(firstCountdown);

@@ -8,7 +8,7 @@ import {
   type ResendCountdown,
 } from '@/pages/auth/page_verif_otp/otpVerification';
 import { Text } from '@/shared/Text';
-import { colors, tones, useTextTone, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const BAR_WIDTH = 180;
@@ -22,7 +22,7 @@ export interface ResendBlockProps {
 export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
   const { running, seconds } = countdown;
   // The brand blue, lighter when more contrast is asked.
-  const ready = useTextTone()(colors.primary);
+  const ready = useTheme().tone(colors.primary);
   return (
     <View style={styles.block}>
       <Text style={styles.line} accessibilityLiveRegion="none" testID="otp-countdown">
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   line: { color: tones.textMuted, fontSize: 14, textAlign: 'center' },
   resend: { marginTop: 8, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   resendText: { fontSize: 16, fontWeight: '600' },
-  held: { color: withAlpha(colors.white, 0.3) },
+  held: { color: tints.strong(colors.white) },
   track: {
     width: BAR_WIDTH,
     height: 6,
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: 6,
     borderRadius: 8,
-    backgroundColor: withAlpha(colors.primary, 0.7),
+    backgroundColor: tints.deep(colors.primary),
   },
 });

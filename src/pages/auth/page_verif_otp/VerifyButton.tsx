@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, type View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tints, useTheme } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 export interface VerifyButtonProps {
@@ -13,7 +13,7 @@ export interface VerifyButtonProps {
 
 /** "Vérifier"; during the wait it is greyed, ignores taps and spins. */
 export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   return (
     <Button
       ref={ref}
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    boxShadow: `0px 3px 5px 0px ${withAlpha(colors.black, 0.3)}`,
+    boxShadow: `0px 3px 5px 0px ${tints.strong(colors.black)}`,
   },
   // The theme's disabled look: a faint white fill, no shadow.
-  disabled: { backgroundColor: withAlpha(colors.white, 0.12), boxShadow: 'none' },
+  disabled: { backgroundColor: tints.pressed(colors.white), boxShadow: 'none' },
   label: { color: colors.white, fontSize: 18, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { AppBar, Button, Decoration } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
+  pressed: { backgroundColor: tints.pressed(colors.white) },
   title: { flex: 1, color: colors.white, fontSize: 16 },
 });

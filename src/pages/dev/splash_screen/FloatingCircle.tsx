@@ -10,10 +10,10 @@ import {
 } from '@/pages/dev/splash_screen/floatingElements';
 import { LoopingView } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 
-const GRADIENT = [withAlpha(colors.primary, 0.3), withAlpha(colors.purple, 0.3)] as const;
-const GLOW = `0px 0px 10px 2px ${withAlpha(colors.primary, 0.2)}`;
+const GRADIENT = [tints.strong(colors.primary), tints.strong(colors.purple)] as const;
+const GLOW = `0px 0px 10px 2px ${tints.fill(colors.primary)}`;
 
 export interface FloatingCircleProps {
   element: FloatingElement;

@@ -3,13 +3,12 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow, useBrandColors, useHighContrast, withAlpha } from '@/shared/theme';
+import { colors, glow, tints, useTheme } from '@/shared/theme';
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
-  const high = useHighContrast();
-  const brand = useBrandColors();
+  const { smallPrint } = useTheme();
   return (
     <View style={styles.block}>
       <View style={styles.track}>
@@ -21,7 +20,7 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
           />
         </Animated.View>
       </View>
-      <Text style={[styles.caption, high && { color: brand.textFaint }]}>Chargement...</Text>
+      <Text style={[styles.caption, { color: smallPrint.loading }]}>Chargement...</Text>
     </View>
   );
 }
@@ -32,13 +31,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 4,
     borderRadius: 2,
-    backgroundColor: withAlpha(colors.white, 0.1),
+    backgroundColor: tints.faint(colors.white),
   },
   fill: { height: 4, borderRadius: 2, boxShadow: glow(colors.accountEnd, 0.5) },
   rounded: { borderRadius: 2 },
   caption: {
     marginTop: 16,
-    color: withAlpha(colors.white, 0.5),
     fontSize: 14,
     letterSpacing: 1,
   },

@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 140;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 0px 30px 5px ${withAlpha(colors.accountEnd, 0.5)}`,
+    boxShadow: `0px 0px 30px 5px ${tints.edge(colors.accountEnd)}`,
   },
   disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2 },
   ring: {
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: 65,
     borderWidth: 2,
-    borderColor: withAlpha(colors.white, 0.3),
+    borderColor: tints.strong(colors.white),
   },
 });

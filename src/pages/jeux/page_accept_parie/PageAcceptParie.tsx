@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tones, withAlpha } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -40,7 +40,7 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.base },
-  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
+  pressed: { backgroundColor: tints.pressed(colors.white) },
   list: { flexGrow: 1 },
   tile: {
     minHeight: 56,

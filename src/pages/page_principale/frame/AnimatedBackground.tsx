@@ -6,7 +6,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
 import { DRIFT_FRAME_RATE, LoopingView } from '@/shared/motion';
 import { useScreenSize } from '@/shared/screenSize';
-import { colors, withAlpha } from '@/shared/theme';
+import { circleFill, colors, tints } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { circleBob, circleGeometry, zoomFrame } from './background';
@@ -34,7 +34,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
         <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
       </LoopingView>
       <LinearGradient
-        colors={[withAlpha(colors.black, 0.5), withAlpha(colors.black, 0.7)]}
+        colors={[tints.edge(colors.black), tints.deep(colors.black)]}
         style={StyleSheet.absoluteFill}
       />
       {bubbleOffsets.map((offset, i) => (
@@ -76,7 +76,7 @@ function FloatingCircle({
           width: diameter,
           height: diameter,
           borderRadius: diameter / 2,
-          backgroundColor: withAlpha(colors.primary, opacity),
+          backgroundColor: circleFill(opacity),
         },
       ]}
     />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { AmountChip, AppBar, Button, heading } from '@/shared/ui';
 
 /**
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
-    borderColor: withAlpha(colors.white, 0.24),
+    borderColor: tints.line(colors.white),
     backgroundColor: tones.chip,
   },
   profile: { padding: 4 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors } from '@/shared/theme';
+import { colors, tones, useTheme } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
@@ -15,7 +15,7 @@ export interface ActiveGameCardProps {
 
 /** One open challenge: the game, who set it, the stake and the button that accepts it. */
 export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardProps) {
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   return (
     <View style={styles.card} testID={`challenge-card-${index}`}>
       <Decoration style={styles.emojiBox}>

@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors } from '@/shared/theme';
+import { colors, tones, useTheme } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
@@ -29,7 +29,7 @@ export interface GameCardProps {
  * animation system, so a change of centred card re-renders only the two cards concerned.
  */
 export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
-  const brand = useBrandColors();
+  const { brand, screen: palette } = useTheme();
   // With more contrast asked, the texts stand on a scrim over the card's gradient.
   const scrim =
     brand.textScrim === colors.transparent
@@ -77,8 +77,8 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           </Text>
           <WordGap />
           <View style={styles.playRow}>
-            <Text style={[styles.play, { color: brand.textMuted }]}>Jouer maintenant</Text>
-            <MaterialIcons name="arrow-forward" size={16} color={brand.textMuted} />
+            <Text style={[styles.play, { color: palette.textMuted }]}>Jouer maintenant</Text>
+            <MaterialIcons name="arrow-forward" size={16} color={palette.textMuted} />
           </View>
         </View>
         {/* Drawn at the top right, read last: the card's name starts with the game's. */}

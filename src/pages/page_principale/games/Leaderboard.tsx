@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, inkOn, tones, useHighContrast, useTextTone, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
@@ -24,8 +24,7 @@ export function Leaderboard({ entries }: LeaderboardProps) {
 
 function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
   const medal = entry.medalColor;
-  const high = useHighContrast();
-  const tone = useTextTone();
+  const { tone, letterOn } = useTheme();
   return (
     <View
       style={styles.row}
@@ -33,19 +32,19 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
       {...labelled(`${entry.rank}, ${entry.player}, ${pointsText(entry.points)}`)}
     >
       <View
-        style={[styles.badge, { backgroundColor: withAlpha(medal, 0.3), borderColor: medal }]}
+        style={[styles.badge, { backgroundColor: tints.strong(medal), borderColor: medal }]}
         testID={`leaderboard-badge-${entry.rank}`}
       >
         <Text style={[styles.rank, { color: tone(medal) }]}>{entry.rank}</Text>
       </View>
       <View style={styles.avatar} testID={`leaderboard-avatar-${entry.rank}`}>
         <LinearGradient
-          colors={[medal, withAlpha(medal, 0.7)]}
+          colors={[medal, tints.deep(medal)]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
-        <Text style={[styles.letter, high && { color: inkOn(medal) }]}>
+        <Text style={[styles.letter, { color: letterOn(medal) }]}>
           {avatarLetter(entry.player)}
         </Text>
       </View>
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  letter: { fontSize: 16, fontWeight: 'bold' },
   player: { flex: 1, color: colors.white, fontWeight: '500' },
   points: { color: colors.amber, fontWeight: 'bold' },
 });

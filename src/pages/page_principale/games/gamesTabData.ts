@@ -1,5 +1,5 @@
 import { ROCK_PAPER_SCISSORS } from '@/pages/page_principale/sampleData';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 
 /** An open challenge from another player, shown under "Défis en cours". */
 export interface ActiveChallenge {
@@ -82,6 +82,6 @@ export function avatarLetter(name: string): string {
 /** The coloured glow under a card: stronger and wider on the centred card. */
 export function cardGlow(color: string, isActive: boolean): string {
   return isActive
-    ? `0px 4px 12px 2px ${withAlpha(color, 0.4)}`
-    : `0px 4px 12px 0px ${withAlpha(color, 0.2)}`;
+    ? `0px 4px 12px 2px ${tints.halo(color)}`
+    : `0px 4px 12px 0px ${tints.fill(color)}`;
 }

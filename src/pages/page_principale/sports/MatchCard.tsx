@@ -6,7 +6,7 @@ import { useNow } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, textTone, tones, useHighContrast, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { kickoffLabel } from './kickoff';
@@ -34,7 +34,7 @@ export const MatchCard = memo(function MatchCard({
   const now = useNow();
   const lit = highlightedOutcome(match, selectedOutcome);
   const { drawOdds } = match;
-  const high = useHighContrast();
+  const { softTone } = useTheme();
   return (
     <View style={styles.card} testID={`match-card-${match.homeTeam}`}>
       <View style={styles.header}>
@@ -47,11 +47,9 @@ export const MatchCard = memo(function MatchCard({
         {/* Decorative: the "Plus" chip leads nowhere yet. */}
         <View style={styles.plusChip}>
           <Decoration>
-            <MaterialIcons name="add" size={14} color={withAlpha(colors.primary, 0.8)} />
+            <MaterialIcons name="add" size={14} color={tints.soft(colors.primary)} />
           </Decoration>
-          <Text style={[styles.plusText, high && { color: textTone(colors.primary, true) }]}>
-            Plus
-          </Text>
+          <Text style={[styles.plusText, { color: softTone(colors.primary) }]}>Plus</Text>
         </View>
       </View>
       <View style={styles.body}>
@@ -138,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: tones.surface,
   },
-  leagueText: { fontSize: 12, color: withAlpha(colors.white, 0.8) },
+  leagueText: { fontSize: 12, color: tints.soft(colors.white) },
   kickoff: { flex: 1, fontSize: 12, color: tones.textMuted },
   plusChip: {
     flexDirection: 'row',
@@ -147,9 +145,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: withAlpha(colors.primary, 0.2),
+    backgroundColor: tints.fill(colors.primary),
   },
-  plusText: { fontSize: 12, color: withAlpha(colors.primary, 0.8) },
+  plusText: { fontSize: 12 },
   body: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center' },
   team: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tones, useBrandColors } from '@/shared/theme';
+import { colors, glow, LOOK_MS, noGlow, tones, useTheme } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface OddsButtonProps {
@@ -23,7 +23,7 @@ export function OddsButton({
   testID,
 }: OddsButtonProps) {
   // Darker when the system asks for more contrast: the odds are white on it.
-  const { primary } = useBrandColors();
+  const { primary } = useTheme().brand;
   return (
     <SelectableBox
       selected={highlighted}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow, tones, useBrandColors } from '@/shared/theme';
+import { colors, glow, tones, useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export const SPORTS: readonly { name: string; icon: IconName }[] = [
@@ -19,7 +19,7 @@ export const SPORTS: readonly { name: string; icon: IconName }[] = [
  * every sport is listed below, so the entries are not controls.
  */
 export function SportsNavigation() {
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   return (
     <ScrollView
       horizontal
@@ -50,7 +50,7 @@ export function SportsNavigation() {
                 </Decoration>
               </View>
             )}
-            <Text style={[styles.name, selected ? styles.nameOn : { color: brand.textFaint }]}>
+            <Text style={[styles.name, selected ? styles.nameOn : { color: brand.hint }]}>
               {sport.name}
             </Text>
           </View>

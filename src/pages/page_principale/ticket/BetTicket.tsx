@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { colors, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Button, WordGap } from '@/shared/ui';
 
 import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
@@ -36,7 +36,7 @@ export const BetTicket = memo(function BetTicket({
   onPublish,
 }: BetTicketProps) {
   const insets = useSafeAreaInsets();
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const height = ticketHeight(isTicketExpanded, betSlip.length) + insets.bottom;
   // A remove button acts on the row it was pressed on: a second tap just after a removal would
   // land on the row that closed up under the finger, and is ignored.
@@ -85,7 +85,7 @@ export const BetTicket = memo(function BetTicket({
           accessibilityState={{ expanded: isTicketExpanded }}
           testID="bet-ticket-header"
         >
-          <MaterialIcons name="receipt" size={24} color={withAlpha(colors.amber, 0.8)} />
+          <MaterialIcons name="receipt" size={24} color={tints.soft(colors.amber)} />
           <Text style={styles.title}>Ticket de pari ({betSlip.length})</Text>
           <WordGap />
           <Text style={styles.totalOdds}>Cote: {formatOdds(totalOdds(betSlip))}</Text>
@@ -159,7 +159,7 @@ function SelectionRow({
   onRemove: () => void;
   removeRef: (node: View | null) => void;
 }) {
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;
   return (
     <View style={styles.selection} testID={`bet-selection-${item.match.homeTeam}`}>
@@ -186,7 +186,7 @@ function SelectionRow({
           pressedStyle={null}
           testID={`remove-bet-${item.match.homeTeam}`}
         >
-          <MaterialIcons name="close" size={14} color={withAlpha(colors.lost, 0.8)} />
+          <MaterialIcons name="close" size={14} color={tints.soft(colors.lost)} />
         </Button>
       </View>
     </View>
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    boxShadow: `0px 0px 10px 1px ${withAlpha(colors.black, 0.3)}`,
+    boxShadow: `0px 0px 10px 1px ${tints.strong(colors.black)}`,
   },
   rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   clip: { flex: 1, overflow: 'hidden' },
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   marketText: { fontSize: 11, fontWeight: 'bold', color: colors.primary },
   selectionMiddle: { flex: 1, gap: 2 },
   matchName: { fontWeight: '500', color: colors.white },
-  outcome: { fontSize: 13, fontWeight: 'bold', color: withAlpha(colors.amber, 0.8) },
+  outcome: { fontSize: 13, fontWeight: 'bold', color: tints.soft(colors.amber) },
   selectionEnd: { alignItems: 'flex-end', gap: 4 },
   odds: { fontWeight: 'bold', color: colors.white },
   remove: {
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.lost, 0.2),
+    backgroundColor: tints.fill(colors.lost),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: tones.textMuted },

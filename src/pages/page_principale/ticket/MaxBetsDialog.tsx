@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { AppDialog } from '@/shared/ui/AppDialog';
 
 import { MAX_SELECTIONS } from './betSlip';
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: withAlpha(colors.primary, 0.5),
-    backgroundColor: withAlpha(colors.black, 0.8),
+    borderColor: tints.edge(colors.primary),
+    backgroundColor: tints.soft(colors.black),
   },
   message: { color: tones.textMuted },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { announce } from '@/shared/announce';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { ColorsProvider } from '@/shared/theme';
+import { themes, ThemeVariantProvider, useTheme } from '@/shared/theme';
 import type { ScreenProps } from '@/shell/routes';
 
 import { creditAnnouncement, notificationReadAnnouncement } from './announcements';
@@ -13,7 +13,6 @@ import { EditProfileDialog } from './frame/EditProfileDialog';
 import { ProfileAppBar } from './frame/ProfileAppBar';
 import { ProfileBackground } from './frame/ProfileBackground';
 import { UserProfileSection } from './frame/UserProfileSection';
-import { profileColors } from './profileColors';
 import { createUserProfilePageState, profileReducer } from './profileState';
 import { HistoryTab } from './tabs/history/HistoryTab';
 import { NotificationsTab } from './tabs/notifications/NotificationsTab';
@@ -41,7 +40,9 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   );
   const { width } = useScreenSize();
   const pager = usePager(width);
-  const palette = profileColors(state.isDarkMode);
+  const variant = state.isDarkMode ? 'dark' : 'light';
+  // The page's own fills, in the variant it draws below (the hook reads the one above it).
+  const palette = themes[variant][useTheme().contrast].screen;
   const tabBarStyle = useMemo(
     () => ({ backgroundColor: palette.tabBarFill, borderColor: palette.tabBarBorder }),
     [palette],
@@ -83,7 +84,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   }, []);
 
   return (
-    <ColorsProvider value={palette}>
+    <ThemeVariantProvider variant={variant}>
       <View style={[styles.screen, { backgroundColor: palette.background }]} testID="profile-page">
         <ProfileBackground bubblePositions={state.bubblePositions} />
         <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
@@ -156,7 +157,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
           onClose={handlers.closeEditProfileModal}
         />
       </View>
-    </ColorsProvider>
+    </ThemeVariantProvider>
   );
 }
 

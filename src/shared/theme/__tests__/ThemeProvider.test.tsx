@@ -3,12 +3,12 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Text } from '@/shared/Text';
 
-import { HighContrastProvider, useBrandColors, useTextTone } from '../HighContrast';
 import { colors } from '../palette';
+import { ThemeProvider, ThemeVariantProvider, useTheme } from '../ThemeProvider';
+import { type Theme, themes } from '../tokens';
 
 function Probe() {
-  const brand = useBrandColors();
-  const tone = useTextTone();
+  const { brand, tone } = useTheme();
   return <Text testID="probe">{`${brand.primary} ${tone(colors.lost)}`}</Text>;
 }
 
@@ -37,9 +37,9 @@ test.each([
 ])('with the phone’s contrast setting %p the colours are %s', async (enabled, shown) => {
   mockSetting(enabled);
   render(
-    <HighContrastProvider>
+    <ThemeProvider>
       <Probe />
-    </HighContrastProvider>,
+    </ThemeProvider>,
   );
   expect(await screen.findByText(shown)).toBeTruthy();
 });
@@ -47,13 +47,53 @@ test.each([
 test('the colours follow the setting when it changes', async () => {
   const change = mockSetting(false);
   render(
-    <HighContrastProvider>
+    <ThemeProvider>
       <Probe />
-    </HighContrastProvider>,
+    </ThemeProvider>,
   );
   await act(async () => {});
   change(true);
   expect(screen.getByTestId('probe')).toHaveTextContent('#1565C0 #EF9A9A');
   change(false);
   expect(screen.getByTestId('probe')).toHaveTextContent(`${colors.primary} ${colors.lost}`);
+});
+
+describe('the variant', () => {
+  /** Renders a probe that keeps each theme it was given, in `variant` under the system's setting. */
+  function renderVariant(variant: 'dark' | 'light' | null) {
+    const seen: Theme[] = [];
+    function Keeper() {
+      seen.push(useTheme());
+      return null;
+    }
+    const tree = (
+      <ThemeProvider>
+        {variant === null ? (
+          <Keeper />
+        ) : (
+          <ThemeVariantProvider variant={variant}>
+            <Keeper />
+          </ThemeVariantProvider>
+        )}
+      </ThemeProvider>
+    );
+    return { seen, tree };
+  }
+
+  test.each([
+    [null, themes.dark],
+    ['dark', themes.dark],
+    ['light', themes.light],
+  ] as const)('under %p the pieces get that frozen set itself', async (variant, set) => {
+    const change = mockSetting(false);
+    const { seen, tree } = renderVariant(variant);
+    const { rerender } = render(tree);
+    await act(async () => {});
+    rerender(tree);
+    change(true);
+    expect(seen.at(0)).toBe(set.standard);
+    expect(seen.at(-1)).toBe(set.more);
+    // The same set on every render for the same setting: nothing below re-renders for a new value.
+    expect(new Set(seen)).toEqual(new Set([set.standard, set.more]));
+  });
 });

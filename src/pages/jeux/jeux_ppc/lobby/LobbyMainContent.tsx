@@ -6,7 +6,7 @@ import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones, useBrandColors } from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { AmountChip, BackButton, Button } from '@/shared/ui';
 
 import { EntranceBlock } from './EntranceBlock';
@@ -41,7 +41,7 @@ export function LobbyMainContent({
   onStart,
   editStakeRef,
 }: LobbyMainContentProps) {
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   return (
     <View style={styles.view} testID="rps-main-view">
       <View style={styles.topRow}>
@@ -155,14 +155,14 @@ const styles = StyleSheet.create({
   stake: { alignSelf: 'flex-start', gap: 6, paddingLeft: 12, paddingRight: 6, paddingVertical: 6 },
   stakeText: { fontSize: 15 },
   pencil: { padding: 4, borderRadius: 12 },
-  pencilPressed: { backgroundColor: withAlpha(colors.amber, 0.2) },
+  pencilPressed: { backgroundColor: tints.fill(colors.amber) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleArea: { marginTop: 30, gap: 20 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   gameIcon: {
     padding: 12,
     borderRadius: 16,
-    backgroundColor: withAlpha(colors.primary, 0.2),
+    backgroundColor: tints.fill(colors.primary),
   },
   titleTexts: { flex: 1, gap: 4 },
   title: { fontSize: 26, fontWeight: 'bold', color: colors.white },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 18,
     borderRadius: 16,
-    boxShadow: `0px 4px 12px 0px ${withAlpha(colors.primary, 0.3)}`,
+    boxShadow: `0px 4px 12px 0px ${tints.strong(colors.primary)}`,
   },
   startPressed: { backgroundColor: colors.brandEnd },
   startText: { fontSize: 18, fontWeight: 'bold', color: colors.white },

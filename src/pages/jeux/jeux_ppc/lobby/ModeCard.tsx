@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tones, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, glow, LOOK_MS, noGlow, tints, tones, useTheme } from '@/shared/theme';
 import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
@@ -26,16 +26,16 @@ export function ModeCard({
   testID,
 }: ModeCardProps) {
   // Raised when more contrast is asked.
-  const brand = useBrandColors();
+  const { brand, screen: palette } = useTheme();
   return (
     <SelectableBox
       selected={selected}
       onPress={onPress}
       accessibilityLabel={`${title}: ${description}`}
-      gradient={[withAlpha(color, 0.3), withAlpha(color, 0.1)]}
+      gradient={[tints.strong(color), tints.faint(color)]}
       style={styles.card}
       onStyle={{
-        backgroundColor: withAlpha(color, 0),
+        backgroundColor: tints.clear(color),
         borderWidth: 2,
         borderColor: color,
         boxShadow: glow(color, 0.2, 10),
@@ -48,20 +48,20 @@ export function ModeCard({
       }}
       testID={testID}
     >
-      <View style={[styles.iconCircle, { backgroundColor: withAlpha(color, 0.2) }]}>
+      <View style={[styles.iconCircle, { backgroundColor: tints.fill(color) }]}>
         <MaterialIcons name={icon} size={30} color={color} />
       </View>
       <View style={styles.texts}>
         <Text
           colorTransitionMs={LOOK_MS}
-          style={[styles.title, { color: selected ? colors.white : withAlpha(colors.white, 0.9) }]}
+          style={[styles.title, { color: selected ? colors.white : tints.bright(colors.white) }]}
         >
           {title}
         </Text>
         <WordGap />
         <Text
           colorTransitionMs={LOOK_MS}
-          style={[styles.description, { color: selected ? brand.textMuted : brand.textFaint }]}
+          style={[styles.description, { color: selected ? palette.textMuted : brand.hint }]}
         >
           {description}
         </Text>
@@ -69,11 +69,7 @@ export function ModeCard({
       {selected ? (
         <MaterialIcons name="check-circle" size={28} color={color} />
       ) : (
-        <MaterialIcons
-          name="radio-button-unchecked"
-          size={28}
-          color={withAlpha(colors.white, 0.38)}
-        />
+        <MaterialIcons name="radio-button-unchecked" size={28} color={tints.faded(colors.white)} />
       )}
     </SelectableBox>
   );

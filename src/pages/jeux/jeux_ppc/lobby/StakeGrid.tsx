@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { canAfford, inRows } from './lobby';
@@ -61,7 +61,7 @@ function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
       testID={`rps-stake-${stake}`}
     >
       <Text
-        style={[styles.amount, { color: affordable ? colors.white : withAlpha(colors.white, 0.3) }]}
+        style={[styles.amount, { color: affordable ? colors.white : tints.strong(colors.white) }]}
       >
         {amount}
       </Text>
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   affordable: {
-    backgroundColor: withAlpha(colors.amber, 0.2),
-    borderColor: withAlpha(colors.amber, 0.5),
+    backgroundColor: tints.fill(colors.amber),
+    borderColor: tints.edge(colors.amber),
   },
   refusedBox: { backgroundColor: tones.surfaceFaint, borderColor: tones.hairline },
   amount: { fontSize: 20, fontWeight: 'bold' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha, tones } from '@/shared/theme';
+import { colors, tints, tones } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 import { BackButton } from '@/shared/ui/BackButton';
 
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.amber, 0.2),
+    backgroundColor: tints.fill(colors.amber),
   },
   balanceLabel: { fontSize: 14, color: tones.textMuted },
   balance: { fontSize: 28, fontWeight: 'bold', marginTop: 2 },

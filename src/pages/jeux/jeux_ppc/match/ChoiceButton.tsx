@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { FadingIcon } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tones, withAlpha } from '@/shared/theme';
+import { colors, glow, LOOK_MS, noGlow, tints, tones } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface ChoiceButtonProps {
@@ -27,13 +27,13 @@ export const ChoiceButton = memo(function ChoiceButton({
       accessibilityLabel={label}
       style={styles.box}
       onStyle={{
-        backgroundColor: withAlpha(color, 0.3),
+        backgroundColor: tints.strong(color),
         borderColor: color,
         boxShadow: glow(color, 0.3, 10, 2),
       }}
       offStyle={{
         backgroundColor: tones.surface,
-        borderColor: withAlpha(color, 0),
+        borderColor: tints.clear(color),
         boxShadow: noGlow(color, 10, 2),
       }}
       testID={`rps-choice-${Choice[choice]}`}

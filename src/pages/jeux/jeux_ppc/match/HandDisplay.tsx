@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox, usePlayOnce } from '@/shared/motion';
-import { colors, glow, noGlow, tones, withAlpha } from '@/shared/theme';
+import { colors, glow, noGlow, tints, tones } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 export interface HandDisplayProps {
@@ -16,7 +16,7 @@ export interface HandDisplayProps {
   testID?: string;
 }
 
-const UNKNOWN = withAlpha(colors.white, 0.54);
+const UNKNOWN = tints.dim(colors.white);
 
 /** One side's hand in a circle: its icon and colour, a question mark, or a waiting mark. */
 export const HandDisplay = memo(function HandDisplay({
@@ -38,7 +38,7 @@ export const HandDisplay = memo(function HandDisplay({
         { width: size, height: size, borderRadius: size / 2 },
         known
           ? {
-              backgroundColor: withAlpha(color, 0.3),
+              backgroundColor: tints.strong(color),
               borderColor: color,
               boxShadow: glow(color, 0.3, 10, 2),
             }

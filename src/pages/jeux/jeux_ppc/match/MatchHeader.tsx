@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, useTextTone, withAlpha } from '@/shared/theme';
+import { colors, tints, useTheme } from '@/shared/theme';
 import { AmountChip, BackButton } from '@/shared/ui';
 
 export interface MatchHeaderProps {
@@ -15,7 +15,7 @@ export interface MatchHeaderProps {
 /** Back button, title with the mode, and the stake. */
 export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
   const mode = modeDisplay[gameMode];
-  const tone = useTextTone();
+  const tone = useTheme().tone;
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} accessibilityLabel="Quitter la partie" testID="rps-match-back" />
@@ -23,7 +23,7 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
         <Text style={styles.title} accessibilityRole="header">
           Pierre Papier Ciseaux
         </Text>
-        <View style={[styles.modeChip, { backgroundColor: withAlpha(mode.color, 0.2) }]}>
+        <View style={[styles.modeChip, { backgroundColor: tints.fill(mode.color) }]}>
           <Text style={[styles.modeText, { color: tone(mode.color) }]}>{mode.label}</Text>
         </View>
       </View>

@@ -10,14 +10,7 @@ import {
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import {
-  colors,
-  withAlpha,
-  tones,
-  useBrandColors,
-  useHighContrast,
-  useTextTone,
-} from '@/shared/theme';
+import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -42,7 +35,7 @@ const POP_MS = 800;
 
 /** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
 export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   const outcome = outcomeDisplay[state.result];
   const pop = usePlayOnce({ durationMs: POP_MS, easing: elasticOut });
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
@@ -50,13 +43,13 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
   return (
     <View style={styles.screen} testID="rps-result">
       <Animated.View style={[styles.outcome, popStyle]} testID="rps-outcome">
-        <View style={[styles.outcomeCircle, { backgroundColor: withAlpha(outcome.color, 0.2) }]}>
+        <View style={[styles.outcomeCircle, { backgroundColor: tints.fill(outcome.color) }]}>
           <MaterialIcons name={outcome.icon} size={60} color={outcome.color} />
         </View>
         <Text style={[styles.outcomeTitle, { color: outcome.color }]} {...heading(2)}>
           {outcome.label}
         </Text>
-        <View style={[styles.amountChip, { backgroundColor: withAlpha(outcome.color, 0.1) }]}>
+        <View style={[styles.amountChip, { backgroundColor: tints.faint(outcome.color) }]}>
           <Text style={[styles.amount, { color: outcome.color }]}>
             {outcomeAmountText(state.result, stake)}
           </Text>
@@ -117,12 +110,10 @@ interface ResultStatisticProps {
 /** A count of pairs with its label, in the colour of their outcome. */
 function ResultStatistic({ label, count, color }: ResultStatisticProps) {
   // With more contrast asked, the label takes the colour's light tone, at full strength.
-  const high = useHighContrast();
-  const tone = useTextTone();
-  const labelColor = high ? tone(color) : withAlpha(color, 0.8);
+  const labelColor = useTheme().softTone(color);
   return (
     <View
-      style={[styles.statistic, { backgroundColor: withAlpha(color, 0.1) }]}
+      style={[styles.statistic, { backgroundColor: tints.faint(color) }]}
       {...labelled(`${label}: ${count}`)}
     >
       <Text style={[styles.count, { color }]}>{String(count)}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors } from '@/shared/theme';
+import { colors, useTheme } from '@/shared/theme';
 import { AppDialog, Decoration, type IconName } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -24,7 +24,7 @@ export const EditProfileDialog = memo(function EditProfileDialog({
   visible: boolean;
   onClose: () => void;
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <AppDialog
       visible={visible}
@@ -61,7 +61,7 @@ function EditProfileField({
   label: string;
   value: string;
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <View style={[styles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}>
       <Decoration>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, withAlpha } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
 
 export interface ProfileAppBarProps {
@@ -18,10 +18,8 @@ export const ProfileAppBar = memo(function ProfileAppBar({
   onBack,
   onToggleTheme,
 }: ProfileAppBarProps) {
-  const palette = useColors();
-  const square = {
-    backgroundColor: isDarkMode ? withAlpha(colors.white, 0.1) : withAlpha(colors.black, 0.05),
-  };
+  const palette = useTheme().screen;
+  const square = { backgroundColor: palette.surface };
   return (
     <AppBar
       variant="inline"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
 import { DRIFT_FRAME_RATE, LoopingView } from '@/shared/motion';
-import { useColors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import type { BubblePosition } from '../models';
@@ -18,7 +18,7 @@ export const ProfileBackground = memo(function ProfileBackground({
 }: {
   bubblePositions: readonly BubblePosition[];
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <Decoration style={styles.fill} pointerEvents="none" testID="profile-background">
       <LinearGradient

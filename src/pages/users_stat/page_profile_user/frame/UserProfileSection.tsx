@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useBrandColors, useColors } from '@/shared/theme';
+import { colors, useTheme } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -15,8 +15,8 @@ export const UserProfileSection = memo(function UserProfileSection({
 }: {
   onAvatarPress: () => void;
 }) {
-  const palette = useColors();
-  const brand = useBrandColors();
+  const palette = useTheme().screen;
+  const brand = useTheme().brand;
   return (
     <View style={styles.row}>
       <Button

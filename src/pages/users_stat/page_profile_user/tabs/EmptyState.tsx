@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useColors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { Decoration, type IconName } from '@/shared/ui';
 
 /** An empty list: a large muted icon, a bold title and a sentence, centred. */
@@ -17,7 +17,7 @@ export function EmptyState({
   message: string;
   testID?: string;
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <View style={styles.box} testID={testID}>
       <Decoration>

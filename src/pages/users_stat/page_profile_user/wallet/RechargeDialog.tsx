@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmountInText } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors } from '@/shared/theme';
+import { colors, useTheme } from '@/shared/theme';
 import { AppDialog, Decoration } from '@/shared/ui';
 
 export interface RechargeDialogProps {
@@ -20,7 +20,7 @@ export const RechargeDialog = memo(function RechargeDialog({
   onOk,
   onDismiss,
 }: RechargeDialogProps) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   // The last amount stays written while the dialog fades out.
   const [shown, setShown] = useState(amount ?? 0);
   if (amount !== null && amount !== shown) setShown(amount);

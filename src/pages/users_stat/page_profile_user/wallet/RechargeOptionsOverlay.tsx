@@ -5,7 +5,7 @@ import { BackdropBlur } from '@/shared/BackdropBlur';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { colors, tints, useTheme } from '@/shared/theme';
 import { Button, Decoration, heading, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
@@ -27,8 +27,8 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
   onClose,
   onAmount,
 }: RechargeOptionsOverlayProps) {
-  const palette = useColors();
-  const tone = useTextTone();
+  const palette = useTheme().screen;
+  const tone = useTheme().tone;
   return (
     <ModalLayer
       visible={visible}
@@ -75,9 +75,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
           accessibilityLabel="Fermer"
           testID="recharge-close"
         >
-          <Text style={[styles.closeText, { color: tone(colors.primary, palette.dark) }]}>
-            Fermer
-          </Text>
+          <Text style={[styles.closeText, { color: tone(colors.primary) }]}>Fermer</Text>
         </Button>
       </View>
     </ModalLayer>
@@ -85,7 +83,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
 });
 
 function PaymentMethodOption({ method }: { method: PaymentMethod }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <View
       style={[styles.method, { backgroundColor: palette.surface, borderColor: palette.border }]}
@@ -104,7 +102,7 @@ function PaymentMethodOption({ method }: { method: PaymentMethod }) {
 
 const styles = StyleSheet.create({
   overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.black, 0.54) },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: tints.dim(colors.black) },
   panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: 20, gap: 12 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
@@ -118,8 +116,8 @@ const styles = StyleSheet.create({
   },
   tileText: { fontWeight: 'bold', fontSize: 13 },
   customTile: {
-    backgroundColor: withAlpha(colors.primary, 0.2),
-    borderColor: withAlpha(colors.primary, 0.5),
+    backgroundColor: tints.fill(colors.primary),
+    borderColor: tints.edge(colors.primary),
   },
   heading: { fontSize: 15, fontWeight: 'bold', marginTop: 4 },
   method: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, withAlpha } from '@/shared/theme';
+import { colors, tints } from '@/shared/theme';
 import { Button, type IconName } from '@/shared/ui';
 
 /** A white icon in a faint white circle over its label. */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.white, 0.24),
+    backgroundColor: tints.line(colors.white),
   },
   label: { fontSize: 12, color: colors.white },
 });

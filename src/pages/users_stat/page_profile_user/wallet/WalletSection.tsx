@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, useBrandColors, withAlpha } from '@/shared/theme';
+import { colors, tints, useTheme } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { WalletActionButton } from './WalletActionButton';
@@ -27,7 +27,7 @@ export const WalletSection = memo(function WalletSection({
   onToggleRechargeOptions,
 }: WalletSectionProps) {
   const balanceText = formatAmount(balance);
-  const brand = useBrandColors();
+  const brand = useTheme().brand;
   return (
     <AnimatedBox style={styles.card} gradient={brand.brandGradient} testID="wallet-card">
       <Button
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: 13 },
   balance: { fontSize: 24, fontWeight: 'bold', color: colors.white },
-  divider: { height: 1, marginVertical: 12, backgroundColor: withAlpha(colors.white, 0.24) },
+  divider: { height: 1, marginVertical: 12, backgroundColor: tints.line(colors.white) },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

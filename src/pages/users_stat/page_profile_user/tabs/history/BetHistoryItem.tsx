@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { colors, tints, useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { betResultStyle, sportIcon } from './history';
@@ -18,9 +18,9 @@ export const BetHistoryItem = memo(function BetHistoryItem({
   bet: BetHistory;
   index: number;
 }) {
-  const palette = useColors();
-  const tone = useTextTone();
-  const blue = { color: tone(colors.primary, palette.dark) };
+  const palette = useTheme().screen;
+  const tone = useTheme().tone;
+  const blue = { color: tone(colors.primary) };
   const icon = sportIcon(bet.matchName);
   return (
     <HistoryCard
@@ -30,7 +30,7 @@ export const BetHistoryItem = memo(function BetHistoryItem({
           <MaterialIcons
             name={icon}
             size={24}
-            color={palette.dark ? withAlpha(colors.white, 0.7) : colors.black}
+            color={palette.dark ? tints.deep(colors.white) : colors.black}
           />
         </Decoration>
       }
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 8,
-    backgroundColor: withAlpha(colors.primary, 0.2),
+    backgroundColor: tints.fill(colors.primary),
   },
   oddsText: { color: colors.primary, fontSize: 11 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useColors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { gameEmblem, gameResultStyle } from './history';
@@ -17,7 +17,7 @@ export const GameHistoryItem = memo(function GameHistoryItem({
   game: GameHistory;
   index: number;
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <HistoryCard
       testID={`game-history-${index}`}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { tints, useTheme } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import type { ResultStyle } from './history';
@@ -27,9 +27,9 @@ export function HistoryCard({
   result: ResultStyle;
   testID?: string;
 }) {
-  const palette = useColors();
-  const tone = useTextTone();
-  const resultColor = tone(result.color, palette.dark);
+  const palette = useTheme().screen;
+  const tone = useTheme().tone;
+  const resultColor = tone(result.color);
   return (
     <SurfaceCard style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -48,7 +48,7 @@ export function HistoryCard({
         </View>
         <View style={styles.centre}>
           <Text style={[styles.caption, { color: palette.textSubtle }]}>Résultat</Text>
-          <View style={[styles.pill, { backgroundColor: withAlpha(result.color, 0.2) }]}>
+          <View style={[styles.pill, { backgroundColor: tints.fill(result.color) }]}>
             <Text style={[styles.pillText, { color: resultColor }]}>{result.label}</Text>
           </View>
         </View>

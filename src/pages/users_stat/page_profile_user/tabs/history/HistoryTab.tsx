@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pagerPageList, PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { useColors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 
 import type { BetHistory, GameHistory } from '../../models';
 import { EmptyState } from '../EmptyState';
@@ -33,7 +33,7 @@ export const HistoryTab = memo(function HistoryTab({
   betHistory: readonly BetHistory[];
   width: number;
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   const pager = usePager(width);
   // Built from the lists alone: a change of colours reaches the cards through the context, so
   // the lists themselves are not rebuilt (and do not re-measure their cells) for it.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNow } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { tints, useTheme } from '@/shared/theme';
 import { Button, Decoration, IconBadge, SurfaceCard } from '@/shared/ui';
 
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
@@ -20,20 +20,17 @@ export const NotificationItem = memo(function NotificationItem({
   index: number;
   onMarkRead: (index: number) => void;
 }) {
-  const palette = useColors();
-  const tone = useTextTone();
+  const palette = useTheme().screen;
+  const tone = useTheme().tone;
   const now = useNow();
   const kind = NOTIFICATION_KINDS[notification.type];
   const unread = !notification.isRead;
   return (
     <SurfaceCard
-      style={[
-        styles.card,
-        unread ? { borderWidth: 2, borderColor: withAlpha(kind.color, 0.5) } : null,
-      ]}
+      style={[styles.card, unread ? { borderWidth: 2, borderColor: tints.edge(kind.color) } : null]}
       testID={`notification-${index}`}
     >
-      <IconBadge round color={withAlpha(kind.color, 0.2)}>
+      <IconBadge round color={tints.fill(kind.color)}>
         <MaterialIcons name={kind.icon} size={22} color={kind.color} />
       </IconBadge>
       <View style={styles.column}>
@@ -59,9 +56,7 @@ export const NotificationItem = memo(function NotificationItem({
               accessibilityLabel={`Marquer comme lu: ${notification.title}`}
               testID={`notification-read-${index}`}
             >
-              <Text style={[styles.linkText, { color: tone(kind.color, palette.dark) }]}>
-                Marquer comme lu
-              </Text>
+              <Text style={[styles.linkText, { color: tone(kind.color) }]}>Marquer comme lu</Text>
             </Button>
           ) : null}
         </View>

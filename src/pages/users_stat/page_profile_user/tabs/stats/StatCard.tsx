@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useColors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { Decoration, SurfaceCard, type IconName } from '@/shared/ui';
 
 /** A small card: the icon in its colour, the value in bold, the label under it. */
@@ -26,7 +26,7 @@ export function StatCardRow({ cards }: { cards: readonly StatCardProps[] }) {
 }
 
 export function StatCard({ color, icon, label, value, testID }: StatCardProps) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   return (
     <SurfaceCard style={styles.card} testID={testID}>
       <Decoration>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { tints, useTheme } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
@@ -26,17 +26,17 @@ export function StatRow({
   caption: string;
   testID?: string;
 }) {
-  const palette = useColors();
-  const tone = useTextTone();
+  const palette = useTheme().screen;
+  const tone = useTheme().tone;
   return (
     <SurfaceCard style={styles.row} testID={testID}>
-      <IconBadge color={withAlpha(color, 0.2)}>{badge}</IconBadge>
+      <IconBadge color={tints.fill(color)}>{badge}</IconBadge>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={[styles.rate, { color: tone(color, palette.dark) }]}>{`${rate}%`}</Text>
+        <Text style={[styles.rate, { color: tone(color) }]}>{`${rate}%`}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{caption}</Text>
       </View>
     </SurfaceCard>

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
-import { colors, useColors } from '@/shared/theme';
+import { colors, useTheme } from '@/shared/theme';
 import { heading, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -47,7 +47,7 @@ export const StatsChart = memo(function StatsChart({
   /** The card's inner width, as laid out; the chart then measures what it is given. */
   width: number;
 }) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   // A browser's scroll bar beside the tab (Firefox on a desktop) takes its width from the card:
   // the chart is drawn in the width it has, not the one it was meant to have.
   const [measured, setMeasured] = useState<number | null>(null);

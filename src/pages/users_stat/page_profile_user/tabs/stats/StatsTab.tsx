@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { colors, useColors } from '@/shared/theme';
+import { colors, useTheme } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { StatCardRow } from './StatCard';
@@ -43,7 +43,7 @@ export const StatsTab = memo(function StatsTab({
   onSelectTimeFrame,
   width,
 }: StatsTabProps) {
-  const palette = useColors();
+  const palette = useTheme().screen;
   const bets = betStats(betHistory);
   const title = [styles.title, { color: palette.text }];
   return (

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { Text } from '@/shared/Text';
-import { colors, useBrandColors, useColors } from '@/shared/theme';
+import { colors, useTheme } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { TIME_FRAMES } from './stats';
@@ -19,8 +19,8 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
   selectedTimeFrame: number;
   onSelect: (index: number) => void;
 }) {
-  const palette = useColors();
-  const brand = useBrandColors();
+  const palette = useTheme().screen;
+  const brand = useTheme().brand;
   const group = useRef<View>(null);
   useRovingKeys(group, 'radio', onSelect);
   return (

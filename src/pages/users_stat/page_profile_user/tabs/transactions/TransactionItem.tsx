@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useColors, useTextTone, withAlpha } from '@/shared/theme';
+import { colors, tints, useTheme } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -23,13 +23,13 @@ export const TransactionItem = memo(function TransactionItem({
   transaction: UserTransaction;
   index: number;
 }) {
-  const palette = useColors();
-  const tone = useTextTone();
+  const palette = useTheme().screen;
+  const tone = useTheme().tone;
   const kind = TRANSACTION_KINDS[transaction.type];
   const detail = transactionDetail(transaction);
   return (
     <SurfaceCard style={styles.card} testID={`transaction-${index}`}>
-      <IconBadge round color={withAlpha(kind.color, 0.2)}>
+      <IconBadge round color={tints.fill(kind.color)}>
         <MaterialIcons name={kind.icon} size={22} color={kind.color} />
       </IconBadge>
       <View style={styles.column}>
@@ -43,9 +43,7 @@ export const TransactionItem = memo(function TransactionItem({
           {transaction.status === TransactionStatus.pending ? (
             <View style={[styles.pill, styles.pending]}>
               <View style={styles.pendingDot} />
-              <Text style={[styles.pillText, { color: tone(colors.pending, palette.dark) }]}>
-                En attente
-              </Text>
+              <Text style={[styles.pillText, { color: tone(colors.pending) }]}>En attente</Text>
             </View>
           ) : null}
         </View>
@@ -55,7 +53,7 @@ export const TransactionItem = memo(function TransactionItem({
         </Text>
       </View>
       <Text
-        style={[styles.amount, { color: tone(transactionAmountColor(transaction), palette.dark) }]}
+        style={[styles.amount, { color: tone(transactionAmountColor(transaction)) }]}
         testID={`transaction-amount-${index}`}
       >
         {transactionAmountText(transaction)}
@@ -84,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   pillText: { fontSize: 11 },
-  pending: { backgroundColor: withAlpha(colors.pending, 0.2) },
+  pending: { backgroundColor: tints.fill(colors.pending) },
   pendingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pending },
   date: { fontSize: 12 },
   amount: { fontWeight: 'bold', fontSize: 15 },

@@ -1,0 +1,255 @@
+import { mixColor, rgba } from '@/shared/motion/mixColor';
+import { inkOn } from '@/shared/theme/contrast';
+import { colors, withAlpha } from '@/shared/theme/palette';
+import { tones } from '@/shared/theme/tones';
+
+/** The screens' look: dark (every screen) or light (the profile's own choice). */
+export type Variant = 'dark' | 'light';
+/** The system's contrast: the given colours, or more when the system asks for it. */
+export type Contrast = 'standard' | 'more';
+
+/** The colours a screen draws its pieces with, in the dark or the light variant. */
+export interface ScreenColors {
+  /** Whether this is the dark variant, for the few pieces whose look is not a shared role. */
+  dark: boolean;
+  /** Main text and icons. */
+  text: string;
+  /** Secondary texts and icons. */
+  textMuted: string;
+  /** Card and tile fills. */
+  surface: string;
+  surfaceFaint: string;
+  hairline: string;
+  /** The page behind the cards of a screen that draws its own plain background. */
+  background: string;
+  /** Labels and icons that recede further than `textMuted`. */
+  textSubtle: string;
+  /** The faintest texts: dates, times, field labels. */
+  textFaint: string;
+  /** The large icon of an empty list. */
+  iconMuted: string;
+  /** Dialogs and panels laid over the screen. */
+  panel: string;
+  /** Borders of tiles and fields. */
+  border: string;
+  /** Dividers inside a card. */
+  divider: string;
+  /** The tab bar's fill and its thin border. */
+  tabBarFill: string;
+  tabBarBorder: string;
+  /** Labels of the tabs that are not chosen. */
+  tabMuted: string;
+  /** The screen's background gradient, top left to bottom right. */
+  backgroundGradient: readonly [string, string, ...string[]];
+  /** Floating shapes over the background. */
+  decoration: string;
+  /** Text on a tooltip, which stands out in the opposite tone. */
+  inverseText: string;
+  inverseSurface: string;
+}
+
+/**
+ * The brand colours that carry white text. The given blue and green are the default; with more
+ * contrast they take darker shades of the same hue, so that white text on them reads at 4.5:1.
+ */
+export interface BrandColors {
+  primary: string;
+  won: string;
+  lost: string;
+  /** A scrim under texts laid over pictures and gradients (game cards). */
+  textScrim: string;
+  /** The buttons of the account screens (the brand gradient's light end). */
+  account: string;
+  /** The brand gradient of the home hub and the profile page (the wallet card). */
+  brandGradient: readonly [string, string];
+  /** Secondary texts on the brand blue (labels above amounts). */
+  onBrandMuted: string;
+  /** Hints that recede on a dark screen (a card's description, a sport's name at rest). */
+  hint: string;
+  /** The plain app bar's fill under its white title. */
+  appBar: string;
+}
+
+/** Small print on the dark screens, each its own faint white by default. */
+export interface SmallPrint {
+  /** The splash's "Chargement...". */
+  loading: string;
+  /** The account choice's terms under its buttons. */
+  terms: string;
+  /** A text field's placeholder. */
+  fieldHint: string;
+}
+
+/** One token set: every colour a screen takes from the theme. */
+export interface Theme {
+  variant: Variant;
+  contrast: Contrast;
+  screen: ScreenColors;
+  brand: BrandColors;
+  smallPrint: SmallPrint;
+  /** The fills of the amount chips: dark translucent (balances) and amber (stakes). */
+  amountChip: { dark: string; amber: string };
+  /** A coloured text (won, lost, pending, the brand blue, a mode's colour) on this variant. */
+  tone: (color: string) => string;
+  /** A coloured label drawn at 80 %, which takes its readable tone with more contrast. */
+  softTone: (color: string) => string;
+  /** The letter on a medal's disc. */
+  letterOn: (fill: string) => string;
+}
+
+const darkScreen: ScreenColors = {
+  dark: true,
+  text: colors.white,
+  textMuted: tones.textMuted,
+  surface: tones.surface,
+  surfaceFaint: tones.surfaceFaint,
+  hairline: tones.hairline,
+  background: colors.black,
+  textSubtle: withAlpha(colors.white, 0.54),
+  textFaint: withAlpha(colors.white, 0.38),
+  iconMuted: withAlpha(colors.white, 0.3),
+  panel: colors.panelTop,
+  border: withAlpha(colors.white, 0.24),
+  divider: withAlpha(colors.white, 0.12),
+  tabBarFill: tones.chip,
+  tabBarBorder: tones.hairline,
+  tabMuted: tones.textFaint,
+  backgroundGradient: [colors.gameTop, colors.gameStart, colors.gameEnd],
+  decoration: withAlpha(colors.primary, 0.05),
+  inverseText: colors.black,
+  inverseSurface: withAlpha(colors.white, 0.9),
+};
+
+const lightScreen: ScreenColors = {
+  dark: false,
+  text: colors.black,
+  textMuted: withAlpha(colors.black, 0.87),
+  surface: withAlpha(colors.black, 0.05),
+  surfaceFaint: withAlpha(colors.black, 0.02),
+  hairline: withAlpha(colors.black, 0.05),
+  background: colors.white,
+  textSubtle: withAlpha(colors.black, 0.54),
+  textFaint: withAlpha(colors.black, 0.38),
+  iconMuted: withAlpha(colors.black, 0.26),
+  panel: colors.white,
+  border: withAlpha(colors.black, 0.12),
+  divider: withAlpha(colors.black, 0.12),
+  tabBarFill: withAlpha(colors.white, 0.5),
+  tabBarBorder: withAlpha(colors.black, 0.12),
+  tabMuted: withAlpha(colors.black, 0.54),
+  backgroundGradient: [colors.paleStart, colors.paleMiddle, colors.paleEnd],
+  decoration: withAlpha(colors.primary, 0.1),
+  inverseText: colors.white,
+  inverseSurface: withAlpha(colors.black, 0.8),
+};
+
+/** A screen set with more contrast: its receding texts raised to read at 4.5:1 on its cards. */
+function raised(set: ScreenColors): ScreenColors {
+  const ink = set.dark ? colors.white : colors.black;
+  return {
+    ...set,
+    textMuted: withAlpha(ink, set.dark ? 0.9 : 0.8),
+    textSubtle: withAlpha(ink, set.dark ? 0.85 : 0.75),
+    textFaint: withAlpha(ink, set.dark ? 0.8 : 0.72),
+    tabMuted: withAlpha(ink, set.dark ? 0.85 : 0.75),
+  };
+}
+
+const standardBrand: BrandColors = {
+  primary: colors.primary,
+  won: colors.won,
+  lost: colors.lost,
+  textScrim: colors.transparent,
+  account: colors.accountEnd,
+  brandGradient: [colors.brandStart, colors.brandEnd],
+  onBrandMuted: withAlpha(colors.white, 0.7),
+  hint: tones.textFaint,
+  appBar: colors.blueGrey,
+};
+
+const moreBrand: BrandColors = {
+  primary: '#1565C0',
+  won: '#2E7D32',
+  lost: '#C62828',
+  textScrim: '#000000A6',
+  account: '#006BA8',
+  brandGradient: ['#1565C0', '#0D47A1'],
+  onBrandMuted: withAlpha(colors.white, 0.9),
+  hint: withAlpha(colors.white, 0.85),
+  appBar: '#455A64',
+};
+
+/**
+ * Coloured texts (won, lost, pending, the brand blue) in tones that read on the screen behind
+ * them with more contrast: lighter on a dark screen, darker on a light one.
+ */
+const moreTones: Record<Variant, Readonly<Record<string, string>>> = {
+  dark: {
+    [colors.won]: '#81C784',
+    [colors.lost]: '#EF9A9A',
+    [colors.primary]: '#90CAF9',
+    [colors.pending]: '#FFB74D',
+    [colors.brown]: '#BCAAA4',
+    [colors.grey]: '#BDBDBD',
+    [colors.pink]: '#F48FB1',
+    [colors.teal]: '#80CBC4',
+    [colors.purple]: '#CE93D8',
+  },
+  light: {
+    [colors.won]: '#1B5E20',
+    [colors.lost]: '#9A1515',
+    [colors.primary]: '#0D47A1',
+    [colors.pending]: '#7A4100',
+    [colors.pink]: '#880E4F',
+    [colors.teal]: '#004D40',
+    [colors.purple]: '#6A1B9A',
+    [colors.yellow]: '#5C5000',
+    [colors.amber]: '#6B4F00',
+  },
+};
+
+/** `value` and every object or array in it, frozen. */
+function deepFreeze<T extends object>(value: T): Readonly<T> {
+  for (const inner of Object.values(value)) {
+    if (typeof inner === 'object' && inner !== null) deepFreeze(inner as object);
+  }
+  return Object.freeze(value);
+}
+
+function theme(variant: Variant, contrast: Contrast): Readonly<Theme> {
+  const more = contrast === 'more';
+  const base = variant === 'dark' ? darkScreen : lightScreen;
+  const brand = more ? moreBrand : standardBrand;
+  const toneOf = (color: string) => (more ? (moreTones[variant][color] ?? color) : color);
+  return deepFreeze({
+    variant,
+    contrast,
+    screen: more ? raised(base) : { ...base },
+    brand: { ...brand },
+    smallPrint: more
+      ? { loading: brand.hint, terms: brand.hint, fieldHint: brand.hint }
+      : {
+          loading: withAlpha(colors.white, 0.5),
+          terms: withAlpha(colors.white, 0.385),
+          fieldHint: withAlpha(colors.white, 0.4),
+        },
+    // With more contrast the chips are opaque, in the colour they show over the page's base, so
+    // that nothing passing behind them (the lobby's bubbles) can pale their text.
+    amountChip: more
+      ? {
+          dark: mixColor(0.3, rgba(colors.base), rgba(colors.black)),
+          amber: mixColor(0.2, rgba(colors.base), rgba(colors.amber)),
+        }
+      : { dark: withAlpha(colors.black, 0.3), amber: withAlpha(colors.amber, 0.2) },
+    tone: toneOf,
+    softTone: (color: string) => (more ? toneOf(color) : withAlpha(color, 0.8)),
+    letterOn: (fill: string) => (more ? inkOn(fill) : colors.white),
+  });
+}
+
+/** The four token sets, by variant and contrast; each is frozen and never rebuilt. */
+export const themes: Readonly<Record<Variant, Readonly<Record<Contrast, Readonly<Theme>>>>> =
+  Object.freeze({
+    dark: Object.freeze({ standard: theme('dark', 'standard'), more: theme('dark', 'more') }),
+    light: Object.freeze({ standard: theme('light', 'standard'), more: theme('light', 'more') }),
+  });
