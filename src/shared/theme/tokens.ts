@@ -28,6 +28,8 @@ export interface ScreenColors {
   textFaint: string;
   /** The large icon of an empty list. */
   iconMuted: string;
+  /** The icon that leads a list item (a bet's sport). */
+  leadIcon: string;
   /** Dialogs and panels laid over the screen. */
   panel: string;
   /** Borders of tiles and fields. */
@@ -108,6 +110,7 @@ const darkScreen: ScreenColors = {
   textSubtle: withAlpha(colors.white, 0.54),
   textFaint: withAlpha(colors.white, 0.38),
   iconMuted: withAlpha(colors.white, 0.3),
+  leadIcon: tones.textMuted,
   panel: colors.panelTop,
   border: withAlpha(colors.white, 0.24),
   divider: withAlpha(colors.white, 0.12),
@@ -131,6 +134,7 @@ const lightScreen: ScreenColors = {
   textSubtle: withAlpha(colors.black, 0.54),
   textFaint: withAlpha(colors.black, 0.38),
   iconMuted: withAlpha(colors.black, 0.26),
+  leadIcon: colors.black,
   panel: colors.white,
   border: withAlpha(colors.black, 0.12),
   divider: withAlpha(colors.black, 0.12),

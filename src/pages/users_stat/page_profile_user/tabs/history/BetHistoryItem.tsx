@@ -18,8 +18,7 @@ export const BetHistoryItem = memo(function BetHistoryItem({
   bet: BetHistory;
   index: number;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const { screen: palette, tone } = useTheme();
   const blue = { color: tone(colors.primary) };
   const icon = sportIcon(bet.matchName);
   return (
@@ -27,11 +26,7 @@ export const BetHistoryItem = memo(function BetHistoryItem({
       testID={`bet-history-${index}`}
       badge={
         <Decoration testID={`bet-history-icon-${index}-${icon}`}>
-          <MaterialIcons
-            name={icon}
-            size={24}
-            color={palette.dark ? tints.deep(colors.white) : colors.black}
-          />
+          <MaterialIcons name={icon} size={24} color={palette.leadIcon} />
         </Decoration>
       }
       texts={
