@@ -12,8 +12,15 @@ module.exports = {
   maxWorkers: '50%',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  resolver: 'react-native-worklets/jest/resolver.js',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  resolver: 'react-native-reanimated/jest/resolver.js',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // Gesture handler hands its callbacks to the UI worklet runtime once it loads, which Jest's
+    // worklets (their web build) cannot give: its web build of that step does nothing.
+    '^\\./installUIRuntimeBindings$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/handlers/gestures/installUIRuntimeBindings.web.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/runs/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/runs/'],
   transformIgnorePatterns: [

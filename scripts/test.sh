@@ -19,7 +19,7 @@ echo "this run writes under $run"
 npm run typecheck
 npm run lint
 npm run format:check
-npm run jest
+npm run test:unit
 npm run export:native
 npm run e2e
 npm run e2e:firefox

@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/shell/AppNavigator';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { createHandOffs, HandOffProvider } from '@/shell/handOffs';
 import type { RootStackParamList } from '@/shell/routes';
 import { SnackBarHost } from '@/shell/SnackBarHost';
@@ -22,16 +23,19 @@ export type TestHandOffs = ReturnType<typeof createHandOffs>;
 export { createHandOffs };
 
 /**
- * Renders `ui` inside the application's providers (safe area, snack bar host, hand-offs).
+ * Renders `ui` inside the application's providers (the gesture root, safe area, snack bar host,
+ * hand-offs).
  * `handOffs` holds what the test registered for the screens it opens.
  */
 export function renderWithProviders(ui: ReactElement, handOffs?: TestHandOffs) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <HandOffProvider handOffs={handOffs}>
-        <SnackBarHost>{ui}</SnackBarHost>
-      </HandOffProvider>
-    </SafeAreaProvider>,
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <HandOffProvider handOffs={handOffs}>
+          <SnackBarHost>{ui}</SnackBarHost>
+        </HandOffProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type ViewInstance, type ViewStyle } from 'react-native';
 
 export interface BackdropBlurProps {
   /** The Gaussian blur's standard deviation, in logical pixels. */
@@ -12,7 +12,7 @@ export interface BackdropBlurProps {
  * tint). The filter is set on the element directly, as react-native-web drops it from styles.
  */
 export function BackdropBlur({ sigma, style }: BackdropBlurProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node?.style === undefined) return;

@@ -2,7 +2,7 @@ import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradi
 // The same CSS gradient, angle and colours as expo-linear-gradient's own web view draws.
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
 
@@ -58,7 +58,7 @@ export function LinearGradient({
   children,
   ...rest
 }: LinearGradientProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const from = pointOf(start) ?? [0, 0];
   const to = pointOf(end) ?? [0, 1];
   // Rebuilt only when what it draws changes, not at every render of its parent.

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
 type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
@@ -9,7 +9,7 @@ type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[
  */
 
 /** Gives `node` (a view's ref) the screen reader's focus; false when there is nothing to focus. */
-export function focusNode(node: View | HTMLElement | null | undefined): boolean {
+export function focusNode(node: ViewInstance | HTMLElement | null | undefined): boolean {
   if (node == null) return false;
   // A view's ref is its host instance.
   AccessibilityInfo.sendAccessibilityEvent(node as unknown as HostInstance, 'focus');
@@ -17,7 +17,7 @@ export function focusNode(node: View | HTMLElement | null | undefined): boolean 
 }
 
 /** A screen reader's focus draws no ring: the same as `focusNode`. */
-export function focusQuietly(node: View | HTMLElement | null | undefined): boolean {
+export function focusQuietly(node: ViewInstance | HTMLElement | null | undefined): boolean {
   return focusNode(node);
 }
 
@@ -28,7 +28,7 @@ export function lastInputWasKeyboard(): boolean {
 
 /** Where the platform keeps its own focus, there is no first control to look for. */
 export function focusFirstControl(
-  _root: View | HTMLElement | null | undefined,
+  _root: ViewInstance | HTMLElement | null | undefined,
   _preferred?: string,
 ): boolean {
   return false;
@@ -44,8 +44,8 @@ export function isFocusLost(): boolean {
  * screen reader goes back to where it was by itself.
  */
 export function focusOpeners(
-  _layer: View | HTMLElement | null | undefined,
-): readonly (View | HTMLElement)[] {
+  _layer: ViewInstance | HTMLElement | null | undefined,
+): readonly (ViewInstance | HTMLElement)[] {
   return [];
 }
 

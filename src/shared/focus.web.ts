@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * Moving the keyboard focus by hand on the web, where a control that unmounts while focused
@@ -47,7 +47,7 @@ export function isShown(target: HTMLElement): boolean {
 }
 
 /** Focuses `node` without scrolling the page under it; true when it took the focus. */
-export function focusNode(node: View | HTMLElement | null | undefined): boolean {
+export function focusNode(node: ViewInstance | HTMLElement | null | undefined): boolean {
   const target = element(node);
   if (target === null || !isShown(target)) return false;
   target.focus({ preventScroll: true });
@@ -59,7 +59,7 @@ export function focusNode(node: View | HTMLElement | null | undefined): boolean 
  * readers start reading from and the Tab key moves on from, not a control. True when it took the
  * focus.
  */
-export function focusQuietly(node: View | HTMLElement | null | undefined): boolean {
+export function focusQuietly(node: ViewInstance | HTMLElement | null | undefined): boolean {
   const target = element(node);
   if (target === null || !isShown(target)) return false;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
@@ -73,7 +73,7 @@ export function focusQuietly(node: View | HTMLElement | null | undefined): boole
  * chosen tab, say) when there is one; true when a control took the focus.
  */
 export function focusFirstControl(
-  root: View | HTMLElement | null | undefined,
+  root: ViewInstance | HTMLElement | null | undefined,
   preferred?: string,
 ): boolean {
   const container = element(root);
@@ -102,8 +102,8 @@ const openersOf = new WeakMap<HTMLElement, HTMLElement[]>();
  * layer opens, before its content takes the focus.
  */
 export function focusOpeners(
-  layer: View | HTMLElement | null | undefined,
-): readonly (View | HTMLElement)[] {
+  layer: ViewInstance | HTMLElement | null | undefined,
+): readonly (ViewInstance | HTMLElement)[] {
   const active = document.activeElement;
   const opener = active instanceof HTMLElement && active !== document.body ? active : null;
   let under: HTMLElement[] = [];

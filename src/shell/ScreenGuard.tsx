@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
 import { type Timers, useTimers } from '@/shared/timers';
@@ -146,7 +146,7 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
 
   // On the web a press is the browser's click (or a key on a focused control), not the end of a
   // responder gesture: those are stopped on their way down to the screen's controls.
-  const root = useRef<View>(null);
+  const root = useRef<ViewInstance>(null);
   useScreenFocus(navigation, root);
   useCardMotion(navigation, root, motion);
   useEffect(() => {

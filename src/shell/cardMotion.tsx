@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { CardMotion } from '@/shell/transitions';
 
@@ -11,7 +11,7 @@ import type { CardMotion } from '@/shell/transitions';
  */
 export function useCardMotion(
   _navigation: StackNavigationProp<ParamListBase>,
-  _root: RefObject<View | null>,
+  _root: RefObject<ViewInstance | null>,
   _motion: CardMotion | undefined,
 ) {}
 

@@ -8,7 +8,7 @@ import {
   useLayoutEffect,
   useState,
 } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { cardKeyframes, type Frame, linearEasing } from '@/shell/cardKeyframes';
 import type { CardMotion } from '@/shell/transitions';
@@ -134,7 +134,7 @@ function play(cards: Cards, card: HTMLElement, frames: Frame[], motion: CardMoti
  */
 export function useCardMotion(
   navigation: StackNavigationProp<ParamListBase>,
-  root: RefObject<View | null>,
+  root: RefObject<ViewInstance | null>,
   motion: CardMotion | undefined,
 ) {
   const cards = useContext(CardsContext);

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type RefObject, useEffect } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 import {
   focusFirstControl,
@@ -30,7 +30,7 @@ const LANDING = '[role="tab"][aria-selected="true"]';
  */
 export function useScreenFocus(
   navigation: StackNavigationProp<ParamListBase>,
-  root: RefObject<View | null>,
+  root: RefObject<ViewInstance | null>,
 ) {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;

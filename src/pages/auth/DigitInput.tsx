@@ -1,5 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  type TextStyle,
+} from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
 import { colors, tones } from '@/shared/theme';
@@ -16,7 +22,7 @@ export interface DigitInputProps {
   kind: 'pin' | 'code';
   fontSize: number;
   /** Handed the field (and null when it goes), for moving the focus. */
-  inputRef: (input: TextInput | null) => void;
+  inputRef: (input: TextInputInstance | null) => void;
   testID?: string;
   style?: TextStyle;
   /** The corner radius of the box the field fills, which its focus ring follows. */
@@ -48,9 +54,9 @@ export function DigitInput({
   ringRadius = 0,
 }: DigitInputProps) {
   const hidden = kind === 'pin';
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextInputInstance | null>(null);
   const setRef = useCallback(
-    (input: TextInput | null) => {
+    (input: TextInputInstance | null) => {
       field.current = input;
       inputRef(input);
     },

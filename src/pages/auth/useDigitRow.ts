@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import type { TextInput, View } from 'react-native';
+import type { TextInputInstance, ViewInstance } from 'react-native';
 
 import { enterDigits, focusAfter } from '@/shared/digitEntry';
 import { focusNode } from '@/shared/focus';
@@ -7,7 +7,7 @@ import { focusNode } from '@/shared/focus';
 export interface DigitRow {
   values: string[];
   /** Hands each box its text field, for moving the focus. */
-  refFor(index: number): (input: TextInput | null) => void;
+  refFor(index: number): (input: TextInputInstance | null) => void;
   onChangeText(index: number, text: string): void;
   /** Empties every box; the focus stays where it is. */
   clear(): void;
@@ -23,14 +23,14 @@ export interface DigitRow {
 export function useDigitRow(
   count: number,
   afterLast: 'keep' | 'release',
-  onward?: RefObject<View | null>,
+  onward?: RefObject<ViewInstance | null>,
 ): DigitRow {
   const [values, setValues] = useState<string[]>(() => Array.from({ length: count }, () => ''));
   const current = useRef(values);
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   const refFor = useCallback(
-    (index: number) => (input: TextInput | null) => {
+    (index: number) => (input: TextInputInstance | null) => {
       inputs.current[index] = input;
     },
     [],

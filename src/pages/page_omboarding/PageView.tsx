@@ -68,7 +68,6 @@ export function PageView({
     (page, previous) => {
       if (previous !== null && page !== previous) runOnJS(onPageChange)(page);
     },
-    [width, pageCount, onPageChange],
   );
   useAnimatedReaction(
     () => {
@@ -80,7 +79,6 @@ export function PageView({
         runOnJS(onPagesInView)(Math.floor(range / 100), range % 100);
       }
     },
-    [width, pageCount, onPagesInView],
   );
 
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));

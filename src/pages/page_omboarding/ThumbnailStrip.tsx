@@ -1,5 +1,11 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingItem } from '@/pages/page_omboarding/onboardingItems';
@@ -23,8 +29,8 @@ export interface ThumbnailStripProps {
  */
 export function ThumbnailStrip({ items, currentPage, videos, onSelect }: ThumbnailStripProps) {
   const insets = useSafeAreaInsets();
-  const list = useRef<View>(null);
-  const scroller = useRef<ScrollView>(null);
+  const list = useRef<ViewInstance>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   useRovingKeys(list, 'tab', onSelect);
   return (
     <View

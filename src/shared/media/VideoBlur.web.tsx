@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { createTimers } from '@/shared/timers';
 
@@ -22,7 +22,7 @@ import {
  * can, a worker draws it, and the page's main thread only hands it the video's frames.
  */
 export function VideoBlur({ sigma }: { sigma: number }) {
-  const hostRef = useRef<View>(null);
+  const hostRef = useRef<ViewInstance>(null);
   useEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
     const video = host?.parentElement?.querySelector('video');

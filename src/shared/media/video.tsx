@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { mayPlayWithSound, onFirstGesture } from '@/platform/autoplay';
 import { readDataSaver } from '@/platform/dataSaver';
@@ -120,7 +120,7 @@ interface VideoLayerProps {
   /** Drawn over the picture (a blurred copy of it, say). */
   children?: ReactNode;
   /** The layer's own view, for whoever needs the element drawn in it. */
-  hostRef?: Ref<View>;
+  hostRef?: Ref<ViewInstance>;
 }
 
 /**
@@ -273,7 +273,7 @@ export function PlayerView({
   testID,
 }: PlayerViewProps) {
   const video = videoModule;
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   // Before the view hands its element to the player (in the player view's own effect).
   useLayoutEffect(
     () => (silent && player !== null ? silenceCopy(host.current) : undefined),

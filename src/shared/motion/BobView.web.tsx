@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { playWhileActive } from '@/shared/media/playWhileActive';
@@ -23,7 +23,7 @@ const BOB_KEYFRAMES: Keyframe[] = loopKeyframes((value) => ({ translateY: bobOff
  * from there; with reduced motion the view rests from the start.
  */
 export function BobView({ durationMs, style, testID }: BobViewProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const activity = useScreenActivity();
   const reduced = useReducedMotion();
   // The bob belongs to the mount: a later duration does not restart it.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import { Easing, useReducedMotion } from 'react-native-reanimated';
 
 import { playWhileActive } from '@/shared/media/playWhileActive';
@@ -17,7 +17,7 @@ export type { LoopingViewProps } from './LoopingView';
  * the view stands at the loop's start.
  */
 export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const activity = useScreenActivity();
   const reduced = useReducedMotion();
   const { durationMs, reverse = true, easing = Easing.linear, frameRate } = loop;

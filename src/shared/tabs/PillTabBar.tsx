@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 import Animated, {
   runOnJS,
   type SharedValue,
@@ -69,11 +69,10 @@ export const PillTabBar = memo(function PillTabBar({
     (index, previous) => {
       if (previous !== null && index !== previous) runOnJS(setSelected)(index);
     },
-    [position],
   );
   // Darker when the system asks for more contrast: the chosen tab's white label sits on it.
   const { brand } = useTheme();
-  const bar = useRef<View>(null);
+  const bar = useRef<ViewInstance>(null);
   useRovingKeys(bar, 'tab', onSelect);
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,

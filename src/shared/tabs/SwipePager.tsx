@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 import Animated, {
   runOnJS,
   type SharedValue,
@@ -89,7 +89,6 @@ export const SwipePager = memo(function SwipePager({
     (next, previous) => {
       if (previous !== null && next !== previous) runOnJS(showRange)(next);
     },
-    [position],
   );
   useEffect(() => {
     if (!isWeb) return undefined;
@@ -149,7 +148,7 @@ const PagerPage = memo(function PagerPage({
   hidden: boolean;
   children: ReactNode;
 }) {
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
   useEffect(() => {
     // react-native-web does not pass `inert` through, so it is set on the element itself.
     const element = node.current as unknown as HTMLElement | null;

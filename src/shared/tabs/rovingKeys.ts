@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 /** The item a key moves the focus to, from item `from` of `count`; null for a key items ignore. */
 export function tabAfterKey(key: string, from: number, count: number): number | null {
@@ -29,7 +29,7 @@ const VERTICAL: Record<string, string | undefined> = {
  * `container` holds the items, found by their `role`.
  */
 export function useRovingKeys(
-  container: RefObject<View | null>,
+  container: RefObject<ViewInstance | null>,
   role: 'tab' | 'radio',
   onSelect: (index: number) => void,
 ): void {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, type ViewInstance } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { colors, tones } from '@/shared/theme';
@@ -10,7 +10,7 @@ export interface BackButtonProps {
   accessibilityLabel?: string;
   testID?: string;
   /** The button's view, for a screen that moves the focus onto it. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** A white arrow in a rounded, faintly white box. */

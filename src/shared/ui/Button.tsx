@@ -8,6 +8,7 @@ import {
   type StyleProp,
   StyleSheet,
   View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,7 +37,7 @@ export interface ButtonProps extends Omit<
   accessibilityState?: AccessibilityState;
   children?: ReactNode;
   /** The control's view, for a screen that moves the focus onto it. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type ViewInstance, type ViewProps } from 'react-native';
 
 export interface DecorationProps extends Omit<ViewProps, 'accessible'> {
   children?: ReactNode;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /**

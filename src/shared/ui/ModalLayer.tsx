@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { focusNode, focusOpeners, isFocusLost } from '@/shared/focus';
 import { openBackLayer } from '@/shared/ui/backLayer';
@@ -55,8 +63,8 @@ export function ModalLayer({
   testID,
   children,
 }: ModalLayerProps) {
-  const layer = useRef<View>(null);
-  const openers = useRef<readonly (View | HTMLElement)[]>([]);
+  const layer = useRef<ViewInstance>(null);
+  const openers = useRef<readonly (ViewInstance | HTMLElement)[]>([]);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;

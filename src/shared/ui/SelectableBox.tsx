@@ -84,7 +84,7 @@ export function SelectableBox({
       <AnimatedBox
         gradient={gradient}
         gradientVisible={selected}
-        style={[StyleSheet.flatten(style), selected ? onStyle : offStyle]}
+        style={[StyleSheet.flatten(style) ?? undefined, selected ? onStyle : offStyle]}
       >
         {children}
       </AnimatedBox>

@@ -6,12 +6,18 @@ import { renderAppAt } from '@test/render';
 
 /** Stands in for the system back action, which the navigator listens to through BackHandler. */
 function captureSystemBack() {
-  const handlers = new Set<() => boolean | null | undefined>();
+  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   });
-  return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+  return () =>
+    act(
+      () =>
+        void [...handlers]
+          .reverse()
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
+    );
 }
 
 /** Runs the clock on in small steps: page transitions, then whatever they started. */

@@ -20,13 +20,10 @@ export interface FloatingPictureViewProps {
 /** One tilted picture with rounded corners and a shadow; a grey square with an icon if it fails. */
 export function FloatingPictureView({ picture, progress, testID }: FloatingPictureViewProps) {
   const { size, left, top, tilt, delayMs, peakOpacity, url } = picture;
-  const motion = useAnimatedStyle(
-    () => ({
-      opacity: pictureOpacity(progress.value, delayMs, peakOpacity),
-      transform: [{ translateY: pictureOffset(progress.value, delayMs) }, { rotate: `${tilt}rad` }],
-    }),
-    [delayMs, peakOpacity, tilt],
-  );
+  const motion = useAnimatedStyle(() => ({
+    opacity: pictureOpacity(progress.value, delayMs, peakOpacity),
+    transform: [{ translateY: pictureOffset(progress.value, delayMs) }, { rotate: `${tilt}rad` }],
+  }));
   const square = { width: size, height: size };
   return (
     <Animated.View style={[styles.frame, square, { left, top }, motion]} testID={testID}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,7 +51,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
   const timers = useTimers();
   const showSnackBar = useSnackBar();
   const brand = useTheme().brand;
-  const verifyButton = useRef<View>(null);
+  const verifyButton = useRef<ViewInstance>(null);
   const code = useDigitRow(CODE_LENGTH, 'release', verifyButton);
   const [countdown, setCountdown] = useState(firstCountdown);
   const [fieldVisible, setFieldVisible] = useState<boolean[]>(() => [false, false, false, false]);

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, StyleSheet, type View } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewInstance } from 'react-native';
 
 import { Text } from '@/shared/Text';
 import { colors, tints, useTheme } from '@/shared/theme';
@@ -8,7 +8,7 @@ import { Button } from '@/shared/ui';
 export interface VerifyButtonProps {
   verifying: boolean;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** "Vérifier"; during the wait it is greyed, ignores taps and spins. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { OnboardingScreen } from '@/pages/page_omboarding/OnboardingScreen';
 import { registerVideoComponent } from '@/shared/media/video';
 import type { ScreenProps } from '@/shell/routes';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { players } from '@test/expoVideoMock';
 import { renderWithProviders } from '@test/render';
 

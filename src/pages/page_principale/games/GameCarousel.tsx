@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
   type ViewStyle,
@@ -52,7 +53,7 @@ export const GameCarousel = memo(function GameCarousel({
   );
 
   // A card reached by the keyboard scrolls whole into view (the snapping centres it).
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={scroller}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type {
   HomeCatalogue,
@@ -39,7 +39,7 @@ export const SportsTab = memo(function SportsTab({
   panelCover = 0,
   onAddToBetSlip,
 }: SportsTabProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // A control reached by the keyboard is brought up clear of the ticket panel, and so is the
   // focused one when the panel grows over it. Focus events bubble on the web only, where
   // keyboard focus moves through the list.

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeAction } from '@/pages/page_principale/homeState';
@@ -43,8 +43,8 @@ export const BetTicket = memo(function BetTicket({
   const lastRemoval = useRef<number | null>(null);
   // The focus of a removed row's button goes to the row that takes its place, or to the header
   // after the last row, rather than falling out of the ticket.
-  const header = useRef<View>(null);
-  const removeButtons = useRef<(View | null)[]>([]);
+  const header = useRef<ViewInstance>(null);
+  const removeButtons = useRef<(ViewInstance | null)[]>([]);
   const focusAfterRemoval = useRef<number | null>(null);
   const remove = useCallback(
     (position: number) => {
@@ -157,7 +157,7 @@ function SelectionRow({
 }: {
   item: SportsBetItem;
   onRemove: () => void;
-  removeRef: (node: View | null) => void;
+  removeRef: (node: ViewInstance | null) => void;
 }) {
   const brand = useTheme().brand;
   const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { BobbingBubble, bobOffset, drawBubble } from '@/shared/motion/BobbingBubble';
 import { seededRandom } from '@/shared/random';
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
+import { getAnimatedStyle } from '@test/animatedStyle';
 
 /** Serves these values in turn. */
 const values =

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
+import { getAnimatedStyle } from '@test/animatedStyle';
 
 import { useLoop } from '../useLoop';
 

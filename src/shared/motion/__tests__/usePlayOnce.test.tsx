@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import Animated, { getAnimatedStyle, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { getAnimatedStyle } from '@test/animatedStyle';
 
 import { usePlayOnce } from '../usePlayOnce';
 

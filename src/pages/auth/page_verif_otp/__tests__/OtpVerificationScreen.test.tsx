@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { OtpVerificationScreen } from '@/pages/auth/page_verif_otp/OtpVerificationScreen';
 import type { ScreenProps } from '@/shell/routes';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { renderWithProviders } from '@test/render';
 
 type Props = ScreenProps<'OtpVerificationScreen'>;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
 import type { ScreenProps } from '@/shell/routes';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { renderWithProviders } from '@test/render';
 
 async function openSplash() {

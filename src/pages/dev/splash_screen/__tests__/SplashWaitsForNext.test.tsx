@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
 import { retryingLoad } from '@/shared/retryingLoad';
 import type { ScreenProps } from '@/shell/routes';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { renderWithProviders } from '@test/render';
 
 /** The later bundle as the web loads it: each attempt answered by the test. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
@@ -25,7 +25,7 @@ export interface LobbyMainContentProps {
   onEditStake: () => void;
   onStart: () => void;
   /** The pencil's view, which takes the focus back from the stake view. */
-  editStakeRef?: Ref<View>;
+  editStakeRef?: Ref<ViewInstance>;
 }
 
 /** The lobby's main view: balance, title, stake, the three mode cards and the start button. */

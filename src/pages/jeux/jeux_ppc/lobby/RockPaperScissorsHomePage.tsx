@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { type View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { lobbyBubbles } from '@/pages/jeux/jeux_ppc/bubbles';
 import { GameBackground } from '@/pages/jeux/jeux_ppc/GameBackground';
@@ -46,8 +46,8 @@ export function RockPaperScissorsHomePage({
 
   // A switch between the two views gives the focus to the new view's way back: the stake view's
   // back button, or the pencil that opened the stake view.
-  const editStake = useRef<View>(null);
-  const stakeViewBack = useRef<View>(null);
+  const editStake = useRef<ViewInstance>(null);
+  const stakeViewBack = useRef<ViewInstance>(null);
   const firstView = useRef(true);
   useLayoutEffect(() => {
     if (firstView.current) {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
@@ -16,7 +16,7 @@ export interface StakeSelectionProps {
   onBack: () => void;
   onSelect: (stake: number) => void;
   /** The back button's view, which takes the focus when the view opens. */
-  backRef?: Ref<View>;
+  backRef?: Ref<ViewInstance>;
 }
 
 /** The lobby's second view: the balance and the grid of stakes. */

@@ -37,12 +37,18 @@ jest.mock('@/pages/page_principale/ticket/BetTicket', () => {
 
 /** Stands in for the system back action, which the navigator listens to through BackHandler. */
 function captureSystemBack() {
-  const handlers = new Set<() => boolean | null | undefined>();
+  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   });
-  return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+  return () =>
+    act(
+      () =>
+        void [...handlers]
+          .reverse()
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
+    );
 }
 
 // The stack's slides run on fake timers, inside act().

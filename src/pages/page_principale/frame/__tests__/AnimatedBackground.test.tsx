@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { getAnimatedStyle } from '@test/animatedStyle';
 
 import { AnimatedBackground } from '../AnimatedBackground';
 

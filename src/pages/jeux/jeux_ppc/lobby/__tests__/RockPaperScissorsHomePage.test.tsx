@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import type { GameEndHandler } from '@/shell/routes';
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { createHandOffs, openStackAt, renderWithProviders } from '@test/render';
 
 import { InsufficientBalanceDialog } from '../InsufficientBalanceDialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { getAnimatedStyle } from '@test/animatedStyle';
 import { timeline } from '@test/clock';
 import { createHandOffs, openStackAt } from '@test/render';
 

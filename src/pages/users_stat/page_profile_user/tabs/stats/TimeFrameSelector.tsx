@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { Text } from '@/shared/Text';
@@ -21,7 +21,7 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
 }) {
   const palette = useTheme().screen;
   const brand = useTheme().brand;
-  const group = useRef<View>(null);
+  const group = useRef<ViewInstance>(null);
   useRovingKeys(group, 'radio', onSelect);
   return (
     <View
