@@ -1,5 +1,6 @@
 #!/bin/sh
-# The whole gate, as `npm test` runs it: type check, lint, format check, Jest, the native bundles,
+# The whole gate, as `npm test` runs it: type check, lint, format check, Jest, the native bundles
+# and the native projects a store build would get,
 # then the browser suite on a fresh web export, and a smoke journey in Firefox on the same export.
 #
 # Each run writes under its own folder, runs/<id>/ (RUN_DIR to choose it): its reports, its web
@@ -21,5 +22,6 @@ npm run lint
 npm run format:check
 npm run test:unit
 npm run export:native
+npm run check:native
 npm run e2e
 npm run e2e:firefox

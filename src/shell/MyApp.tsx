@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { releaseNativeSplash } from '@/platform/nativeSplash';
 import { useAppFonts } from '@/shared/fonts';
 import { ScreenSizeProvider } from '@/shared/screenSize';
 import { colors, ThemeProvider } from '@/shared/theme';
@@ -15,6 +16,9 @@ import { SnackBarHost } from '@/shell/SnackBarHost';
 import { appTheme } from '@/shell/theme';
 
 const linking = Platform.OS === 'web' ? webLinking(START_SCREEN) : undefined;
+// On a phone the system's splash stays up until the first screen (the in-app splash, on the same
+// colour) has been laid out; the web has no such splash, and no layout to watch.
+const onFirstLayout = Platform.OS === 'web' ? undefined : releaseNativeSplash;
 
 /** The application: dark theme, bundled Roboto, the navigation stack under the snack bar host. */
 export function MyApp() {
@@ -34,7 +38,7 @@ export function MyApp() {
                   }}
                 >
                   {/* The page's main landmark: every screen draws inside it. */}
-                  <View role="main" style={styles.root}>
+                  <View role="main" style={styles.root} onLayout={onFirstLayout}>
                     <AppNavigator />
                   </View>
                 </NavigationContainer>
