@@ -6,10 +6,12 @@ import {
   type RefObject,
   useContext,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import type { ViewInstance } from 'react-native';
 
+import { useScreenSize } from '@/shared/screenSize';
 import { cardKeyframes, type Frame, linearEasing } from '@/shell/cardKeyframes';
 import type { CardMotion } from '@/shell/transitions';
 
@@ -22,19 +24,35 @@ import type { CardMotion } from '@/shell/transitions';
 interface Cards {
   motions: Map<HTMLElement, CardMotion>;
   playing: WeakMap<HTMLElement, Animation>;
+  /** The motions' curves as the browser plays them. */
+  curves: Map<(t: number) => number, string>;
 }
 
 const CardsContext = createContext<Cards | null>(null);
 
 /** Holds the stack's cards for the motions of its screens: mounted around the navigator. */
 export function CardMotionProvider({ children }: { children: ReactNode }) {
-  const [cards] = useState<Cards>(() => ({ motions: new Map(), playing: new WeakMap() }));
+  const [cards] = useState<Cards>(() => ({
+    motions: new Map(),
+    playing: new WeakMap(),
+    curves: new Map(),
+  }));
   return <CardsContext.Provider value={cards}>{children}</CardsContext.Provider>;
 }
 
 /** Whether the browser plays sampled curves (CSS `linear()`); older ones get ease-in-out. */
 const SAMPLED_CURVES =
   typeof CSS !== 'undefined' && CSS.supports('transition-timing-function', 'linear(0, 1)');
+
+/** `easing` as a CSS `linear()` curve, sampled once per curve rather than at every motion. */
+function sampledCurve(cards: Cards, easing: (t: number) => number): string {
+  let curve = cards.curves.get(easing);
+  if (curve === undefined) {
+    curve = linearEasing(easing);
+    cards.curves.set(easing, curve);
+  }
+  return curve;
+}
 
 /** How far above a screen's own view its card may sit. */
 const MAX_DEPTH = 12;
@@ -103,7 +121,7 @@ function play(cards: Cards, card: HTMLElement, frames: Frame[], motion: CardMoti
   playing.get(card)?.cancel();
   const animation = card.animate(frames, {
     duration: motion.duration,
-    easing: SAMPLED_CURVES ? linearEasing(motion.easing) : 'ease-in-out',
+    easing: SAMPLED_CURVES ? sampledCurve(cards, motion.easing) : 'ease-in-out',
     fill: 'both',
   });
   playing.set(card, animation);
@@ -130,7 +148,9 @@ function play(cards: Cards, card: HTMLElement, frames: Frame[], motion: CardMoti
  * runs while they move, and the page's main thread can be busy without a frame of the motion
  * being lost. An arriving card starts with its first frame (it needs no script to move, so it
  * does not wait for the stack's start two frames later); a leaving one when the stack starts
- * its close. Taps land where the card is drawn, as before.
+ * its close. Taps land where the card is drawn, as before. The slides' distances come from the
+ * screen's known width (every card fills the screen), so starting a motion forces no layout in
+ * the tap's task.
  */
 export function useCardMotion(
   navigation: StackNavigationProp<ParamListBase>,
@@ -139,6 +159,11 @@ export function useCardMotion(
 ) {
   const cards = useContext(CardsContext);
   if (cards === null) throw new Error('CardMotionProvider is missing around the navigator');
+  const { width } = useScreenSize();
+  const screenWidth = useRef(width);
+  useLayoutEffect(() => {
+    screenWidth.current = width;
+  }, [width]);
   useLayoutEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (motion === undefined || node === null || typeof node.animate !== 'function') {
@@ -148,7 +173,7 @@ export function useCardMotion(
     if (card === null) return undefined;
     cards.motions.set(card, motion);
     const move = (closing: boolean) => {
-      const width = card.offsetWidth;
+      const width = screenWidth.current;
       const [from, to] = closing ? [1, 0] : [0, 1];
       const own = cardKeyframes(
         closing ? (motion.exit ?? motion.enter) : motion.enter,

@@ -18,6 +18,21 @@ const SETTLE_FRAMES = 90;
 const LANDING = '[role="tab"][aria-selected="true"]';
 
 /**
+ * Runs `step` in a task of its own once the browser has drawn its next frame; returns the
+ * cancel.
+ */
+function afterNextFrame(step: () => void): () => void {
+  let timeout: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timeout = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timeout);
+  };
+}
+
+/**
  * Keeps the web's keyboard focus on the screen on top. A screen that comes on top (pushed, or
  * revealed by a pop) takes the focus. After a key: back on the control that was focused when it
  * was covered (the one that pushed), or else on its first control (its back button, mostly).
@@ -37,6 +52,8 @@ export function useScreenFocus(
     const node = () => root.current as unknown as HTMLElement | null;
     let covered: HTMLElement | null = null;
     let frame = 0;
+    // What waits for the frame in which a screen change is first drawn to be over.
+    let cancelDrawn = () => {};
 
     const holdsFocus = (screen: HTMLElement) => {
       const active = document.activeElement;
@@ -75,6 +92,12 @@ export function useScreenFocus(
         if (!settle(preferred) && frames > 1) later(preferred, frames - 1);
       });
     };
+    // A screen change's first frame starts its card's motion: moving the focus or making the
+    // covered screen inert (which restyles all of it) waits until that frame is drawn.
+    const onceDrawn = (step: () => void) => {
+      cancelDrawn();
+      cancelDrawn = afterNextFrame(step);
+    };
     const subscriptions = [
       navigation.addListener('blur', () => {
         const screen = node();
@@ -84,13 +107,16 @@ export function useScreenFocus(
             ? active
             : null;
         // A covered screen may stay in the page under the one on top (kept there so that a pop
-        // need not lay it out again): no key or pointer reaches it.
-        if (screen !== null) screen.inert = true;
+        // need not lay it out again): no key or pointer reaches it (taps are already held back
+        // by the screen's guard until it is inert).
+        onceDrawn(() => {
+          if (screen !== null) screen.inert = true;
+        });
       }),
       navigation.addListener('focus', () => {
         const screen = node();
+        onceDrawn(later);
         if (screen !== null) screen.inert = false;
-        later();
       }),
       // A pushed screen may draw its controls only once it has slid in.
       navigation.addListener('transitionEnd', (event) => {
@@ -113,6 +139,7 @@ export function useScreenFocus(
       subscriptions.forEach((unsubscribe) => unsubscribe());
       observer?.disconnect();
       cancelAnimationFrame(frame);
+      cancelDrawn();
     };
   }, [navigation, root]);
 }
