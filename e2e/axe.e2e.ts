@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, motionEnded, openHome, openLobby, test } from './support/test';
+import { expect, holdClock, motionEnded, openHome, openLobby, test } from './support/test';
 import { findLowContrastTexts } from './support/textContrast';
 import { findSmallTargets } from './support/touchTargets';
 
@@ -13,17 +13,72 @@ import { findSmallTargets } from './support/touchTargets';
 const DEFAULT_EXCEPTIONS = ['color-contrast'];
 
 /**
+ * For a journey through screens that have their own time (the match's 5 s to choose, its 3 s of
+ * result), which a loaded machine's measures can outlast: the page's clock is installed, and the
+ * browser's own timers are kept aside for axe, which waits on them while that clock is held.
+ */
+async function installHeldClock(page: Page) {
+  await page.addInitScript(() => {
+    const own = window as unknown as Record<string, unknown>;
+    own.__browserTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+  });
+  await page.clock.install();
+}
+
+/** Runs axe on the page with the browser's own timers in place of the held clock's. */
+async function analyzeHeld(page: Page, disabled: string[]) {
+  const swap = () =>
+    page.evaluate(() => {
+      const own = window as unknown as Record<string, unknown> & typeof window;
+      const kept = own.__browserTimers as Pick<typeof window, 'setTimeout' | 'clearTimeout'>;
+      own.__browserTimers = { setTimeout: own.setTimeout, clearTimeout: own.clearTimeout };
+      own.setTimeout = kept.setTimeout;
+      own.clearTimeout = kept.clearTimeout;
+    });
+  await swap();
+  try {
+    return await new AxeBuilder({ page }).disableRules(disabled).analyze();
+  } finally {
+    await swap();
+  }
+}
+
+/**
  * Fails on any critical or serious violation on the page as it stands, once its entrance
- * animations have ended (unless `settle` is false: a screen whose time is short).
+ * animations have ended (unless `settle` is false: a screen whose time is short). A `timed`
+ * screen (its journey called `installHeldClock`) is held still while it is measured.
  */
 async function expectNoSeriousViolations(
   page: Page,
   screen: string,
   disabled: string[],
   settle = true,
+  timed = false,
 ) {
   if (settle) await motionEnded(page);
-  const results = await new AxeBuilder({ page }).disableRules(disabled).analyze();
+  if (!timed) {
+    await measure(
+      page,
+      screen,
+      disabled,
+      await new AxeBuilder({ page }).disableRules(disabled).analyze(),
+    );
+    return;
+  }
+  await holdClock(page);
+  try {
+    await measure(page, screen, disabled, await analyzeHeld(page, disabled));
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+async function measure(
+  page: Page,
+  screen: string,
+  disabled: string[],
+  results: Awaited<ReturnType<AxeBuilder['analyze']>>,
+) {
   const serious = results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
@@ -54,8 +109,8 @@ for (const mode of ['default', 'more'] as const) {
     if (mode === 'more') test.use({ contrast: 'more' });
     // With more contrast asked every rule is checked, colour contrast included, on every screen.
     const disabled = mode === 'more' ? [] : DEFAULT_EXCEPTIONS;
-    const check = (page: Page, screen: string, settle = true) =>
-      expectNoSeriousViolations(page, screen, disabled, settle);
+    const check = (page: Page, screen: string, settle = true, timed = false) =>
+      expectNoSeriousViolations(page, screen, disabled, settle, timed);
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
       test.setTimeout(CHECKS_MS);
@@ -91,6 +146,7 @@ for (const mode of ['default', 'more'] as const) {
 
     test('lobby, stake view, countdown and result', async ({ page }) => {
       test.setTimeout(CHECKS_MS);
+      await installHeldClock(page);
       await openHome(page);
       await openLobby(page);
       const lobby = page.getByTestId('rps-lobby');
@@ -104,17 +160,17 @@ for (const mode of ['default', 'more'] as const) {
       const match = page.getByTestId('rps-match');
       await expect(match.getByText('Faites votre choix !')).toBeVisible();
       // Checked at once, its number still growing: the match leaves 5 s to choose.
-      await check(page, 'countdown', false);
+      await check(page, 'countdown', false, true);
       await match.getByRole('button', { name: 'Papier', exact: true }).tap();
       await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 8000 });
-      await check(page, 'result');
+      await check(page, 'result', true, true);
       // The match closes itself 3 s after its result; a team match then shows the pair counts.
       await expect(match).toHaveCount(0, { timeout: 8000 });
       await lobby.getByTestId('rps-mode-team').tap();
       await lobby.getByRole('button', { name: 'Commencer la partie' }).tap();
       await match.getByRole('button', { name: 'Pierre', exact: true }).tap();
       await expect(match.getByText('Résultat des duels')).toBeVisible({ timeout: 10_000 });
-      await check(page, 'team result');
+      await check(page, 'team result', true, true);
     });
 
     test('accepted-bet page and profile tabs', async ({ page }) => {
