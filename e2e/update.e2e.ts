@@ -11,6 +11,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
@@ -19,11 +20,16 @@ import { expect, test } from './support/test';
 
 const root = resolve(__dirname, '..');
 const buildA = resolve(root, process.env.DIST_DIR ?? 'dist');
-/** The next deploy, made from the export (see `makeNextBuild`), beside it (ignored like it). */
-const buildB = join(root, 'dist-next-deploy');
-/** An origin of its own, so that its worker and caches are this test's alone. */
-const port = Number(process.env.E2E_PORT ?? 4173) + 10;
-const origin = `http://127.0.0.1:${port}`;
+/**
+ * The next deploy, made from the export (see `makeNextBuild`), beside it (ignored like it), one
+ * for each process that runs this journey; removed when the journey ends.
+ */
+const buildB = `${buildA}-next-deploy-${process.pid}`;
+/**
+ * An origin of its own, so that its worker and caches are this test's alone: a port that the
+ * system picks free when the host starts (another run's suite may be on any other).
+ */
+let origin = '';
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -80,7 +86,7 @@ function host() {
   let current = buildA;
   const notFound: string[] = [];
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', origin).pathname);
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(current, path));
     if (!file.startsWith(current) || !existsSync(file) || statSync(file).isDirectory()) {
       if (extname(path) !== '') {
@@ -104,7 +110,13 @@ function host() {
     deploy(build: string) {
       current = build;
     },
-    start: () => new Promise<void>((done) => server.listen(port, '127.0.0.1', done)),
+    start: () =>
+      new Promise<void>((done) =>
+        server.listen(0, '127.0.0.1', () => {
+          origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+          done();
+        }),
+      ),
     stop: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
@@ -204,6 +216,7 @@ test.describe('an update', () => {
       expect(server.notFound).toEqual([]);
     } finally {
       await server.stop();
+      rmSync(buildB, { recursive: true, force: true });
     }
   });
 });
