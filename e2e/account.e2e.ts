@@ -136,8 +136,11 @@ test('entry 4: no address, a pasted code, the resend after 16 s', async ({ page 
   const otp = page.getByTestId('OtpVerificationScreen');
   await expect(otp.getByText('Nous avons envoyé un code à votre email')).toBeVisible();
   await expect(otp.getByTestId('otp-email')).toHaveText('');
-  // The empty address keeps its line's height.
-  expect((await otp.getByTestId('otp-email').boundingBox())?.height).toBeCloseTo(20, 0);
+  // The empty address keeps its line's height: its layout height, which the card's entrance
+  // (it grows from 85 %) does not scale.
+  expect(
+    await otp.getByTestId('otp-email').evaluate((el) => (el as HTMLElement).offsetHeight),
+  ).toBe(20);
   // The local background video plays, network or not.
   await expect(otp.getByTestId('otp-background-video')).toHaveCSS('opacity', '1');
   await expect(otp.getByLabel('Chiffre 1 sur 4 du code reçu')).toHaveAttribute(
