@@ -10,6 +10,10 @@ module.exports = {
   testTimeout: 60_000,
   // Half the cores: the machine also runs the browser suite, or another copy of the gate.
   maxWorkers: '50%',
+  // Jest 30 marks a file's globals as deleted when the file ends and warns when one is read later.
+  // The worklets' test frame (a zero-delay timer calling `performance.now()`) may fire once after
+  // that, which is harmless: keep the globals as Jest 29 did, without the warning.
+  testEnvironmentOptions: { globalsCleanup: 'off' },
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   resolver: 'react-native-reanimated/jest/resolver.js',
