@@ -217,10 +217,13 @@ screens.push(
         page.getByRole('tab', { name: 'Notifs', exact: true }).tap(),
       );
       // What any touch costs on the web before its action: the pressable's pressed state and
-      // its focus. Measured on "Retirer", which does nothing.
+      // its focus. Measured on "Retirer", which is disabled and does nothing (forced: the locator
+      // would otherwise wait for it to be enabled).
       await page.getByTestId('wallet-header').tap();
       await tools.sleep(500);
-      const bare = await commitsOf(() => page.getByRole('button', { name: 'Retirer' }).tap());
+      const bare = await commitsOf(() =>
+        page.getByRole('button', { name: 'Retirer' }).tap({ force: true }),
+      );
       // The same actions activated as a screen reader does, by a click event alone: what the
       // action itself commits, without the pressable's own touch states.
       const activate = (selector) =>
