@@ -14,14 +14,4 @@ config.resolver.blockList = [
   new RegExp(`^${escape(path.join(__dirname, 'runs'))}\\/`),
 ];
 
-// On the web, a module runs when its exports are first used rather than when the bundle starts:
-// the first screen then pays only for the code it runs. Modules with side effects still run in
-// order (the tree shaking keeps their requires in place). Android and iOS keep Expo's default.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 module.exports = config;
