@@ -14,4 +14,11 @@ config.resolver.blockList = [
   new RegExp(`^${escape(path.join(__dirname, 'runs'))}\\/`),
 ];
 
+// A run that asks for a cache of its own (METRO_CACHE_DIR: each `npm test` run does) keeps it
+// there, so that its exports' `--clear` wipes neither another run's cache nor a dev server's.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  config.cacheStores = [new FileStore({ root: path.resolve(process.env.METRO_CACHE_DIR) })];
+}
+
 module.exports = config;

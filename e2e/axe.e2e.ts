@@ -114,9 +114,24 @@ for (const mode of ['default', 'more'] as const) {
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
       test.setTimeout(CHECKS_MS);
+      // The splash replaces itself 3.3 s after it opens and its circles never stop: its clock is
+      // held and stepped until its bar is full (2.8 s), and it is measured there, on top and still.
+      await installHeldClock(page);
       await page.goto('/');
       await expect(page.getByTestId('splash-screen')).toBeVisible();
-      await check(page, 'splash');
+      await holdClock(page);
+      const barFull = () =>
+        page.evaluate(() => {
+          const fill = document.querySelector('[data-testid="splash-progress-fill"]');
+          const track = fill?.parentElement;
+          if (!fill || !track) return false;
+          return fill.getBoundingClientRect().width >= track.getBoundingClientRect().width - 0.5;
+        });
+      while (!(await barFull())) await page.clock.runFor(100);
+      await measure(page, 'splash', disabled, await analyzeHeld(page, disabled));
+      await expect(page.getByTestId('splash-screen')).toHaveCount(1);
+      await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+      await page.clock.resume();
       const skip = page.getByRole('button', { name: 'Passer' });
       await expect(skip).toBeVisible({ timeout: 15_000 });
       await check(page, 'onboarding');

@@ -4,7 +4,7 @@
 # then the browser suite on a fresh web export, and a smoke journey in Firefox on the same export.
 #
 # Each run writes under its own folder, runs/<id>/ (RUN_DIR to choose it): its reports, its web
-# and native exports, the browser suite's results; and the browser suite takes a free port unless
+# and native exports, its bundler cache, the browser suite's results; and the browser suite takes a free port unless
 # E2E_PORT is given. Two runs at once, in one checkout or in two, share no file and no port. The
 # exports are deleted when the run ends; the reports and test results stay.
 set -eu
@@ -14,7 +14,8 @@ export REPORTS_DIR="${REPORTS_DIR:-$run/reports}"
 export TEST_RESULTS_DIR="${TEST_RESULTS_DIR:-$run/test-results}"
 export DIST_DIR="${DIST_DIR:-$run/dist}"
 export NATIVE_DIST_DIR="${NATIVE_DIST_DIR:-$run/dist-native}"
-trap 'rm -rf "$DIST_DIR" "$NATIVE_DIST_DIR"' EXIT
+export METRO_CACHE_DIR="${METRO_CACHE_DIR:-$run/metro-cache}"
+trap 'rm -rf "$DIST_DIR" "$NATIVE_DIST_DIR" "$METRO_CACHE_DIR"' EXIT
 echo "this run writes under $run"
 
 npm run typecheck

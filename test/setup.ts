@@ -12,13 +12,7 @@ jest.mock('expo-video', () => require('./expoVideoMock'));
 /**
  * Messages that say nothing about this app. Each entry says why; delete it once its cause is gone.
  */
-const TOLERATED: RegExp[] = [
-  // @react-navigation/stack still schedules through InteractionManager, which React Native now
-  // flags as deprecated on every use.
-  /^InteractionManager has been deprecated/,
-  // The lobby still takes its result callback as a route parameter; this goes with it.
-  /^Non-serializable values were found in the navigation state/,
-];
+const TOLERATED: RegExp[] = [];
 
 /**
  * A test that logs an error or a warning fails: an act() notice, a React warning or a caught

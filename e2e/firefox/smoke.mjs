@@ -149,8 +149,8 @@ async function journey(page, step) {
     await page.mouse.wheel({ deltaY: -400 });
     await tap(sel.label('Publier le ticket de pari'));
     await waitText(sel.id('snack-bar'), 'Ticket publié!');
-    // Emptied a second later.
-    await gone(sel.id('bet-ticket'), 5000);
+    // Emptied a second after the notice.
+    await gone(sel.id('bet-ticket'));
   });
 
   await step('a match played from the lobby, then back to the home hub', async () => {
@@ -165,7 +165,7 @@ async function journey(page, step) {
     await tap(`${sel.id('rps-match')} ${sel.label('Pierre')}`);
     await visible(sel.id('rps-result'), 12_000);
     // Reported 2 s after the result, closed by the lobby 1 s after that.
-    await gone(sel.id('rps-match'), 8000);
+    await gone(sel.id('rps-match'));
     await visible(sel.id('rps-lobby'));
     await back();
     await gone(sel.id('rps-lobby'));
@@ -244,8 +244,9 @@ async function journey(page, step) {
     await tap(`${otp} ${sel.label('Chiffre 1 sur 4 du code reçu')}`);
     await page.keyboard.type('1234');
     await tap(`${otp} ${sel.labelStarting('Vérifier')}`);
-    // Replaced by a new home hub 2 s later.
-    await gone(otp, 8000);
+    // The success notice, then a new home hub in its place 2 s later.
+    await waitText(sel.id('snack-bar'), 'Vérification réussie! Redirection...');
+    await gone(otp);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="home-page"]').length === 2,
       { timeout: STEP_MS },
