@@ -80,7 +80,7 @@ async function measure(
   results: Awaited<ReturnType<AxeBuilder['analyze']>>,
 ) {
   const serious = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate')
     .map((v) => ({
       rule: v.id,
       impact: v.impact,

@@ -8,8 +8,14 @@ function outline(page: Page) {
   return page.evaluate(() => {
     const shown = (node: Element) =>
       node.closest('[inert], [aria-hidden="true"]') === null && node.getClientRects().length > 0;
+    // An explicit heading role takes its level from aria-level alone (2 when it has none), as
+    // ARIA says: the element's own tag no longer counts then.
     const level = (node: Element) =>
-      Number(node.getAttribute('aria-level') ?? /^H(\d)$/.exec(node.tagName)?.[1] ?? 2);
+      Number(
+        node.getAttribute('aria-level') ??
+          (node.getAttribute('role') === 'heading' ? 2 : /^H(\d)$/.exec(node.tagName)?.[1]) ??
+          2,
+      );
     const headings = Array.from(
       document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'),
     ).filter(shown);

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
+import { heading } from '@/shared/ui';
 
 export interface TextBlockProps {
   title: string;
@@ -23,7 +24,7 @@ export function TextBlock({ title, description, testID }: TextBlockProps) {
   }));
   return (
     <Animated.View style={entrance} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {title}
       </Text>
       <Text style={styles.description}>{description}</Text>

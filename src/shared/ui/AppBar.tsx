@@ -6,6 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, useTheme, withAlpha } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
+import { heading } from '@/shared/ui/heading';
 
 export type AppBarProps = MaterialAppBarProps | InlineAppBarProps;
 
@@ -79,7 +80,7 @@ function MaterialAppBar({
         ) : null}
         <Text
           style={[styles.title, !onBack && styles.titleAlone]}
-          accessibilityRole="header"
+          {...heading(1)}
           numberOfLines={1}
         >
           {title}

@@ -17,6 +17,7 @@ import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
 import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
+import { heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
 /**
@@ -85,7 +86,7 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
         ))}
       </AuthBackdrop>
       <View style={styles.content}>
-        <Text style={styles.brand} accessibilityRole="header">
+        <Text style={styles.brand} {...heading(1)}>
           Zentova
         </Text>
         <Text style={styles.slogan}>Jouez. Pariez. Gagnez.</Text>

@@ -20,7 +20,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tints, tones, useTheme } from '@/shared/theme';
-import { Button, Decoration } from '@/shared/ui';
+import { Button, Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
 /**
@@ -73,7 +73,7 @@ export function InscriptionConnexionScreen({
               <View style={styles.gap24} />
             </>
           ) : null}
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(1)}>
             {texts.title}
           </Text>
           <Text style={styles.subtitle}>{texts.subtitle}</Text>

@@ -33,7 +33,7 @@ import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
 import { colors, tints, tones, useTheme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
-import { Decoration } from '@/shared/ui';
+import { Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 import { useSnackBar } from '@/shell/SnackBarHost';
 
@@ -122,7 +122,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
             <OtpBadge progress={progress} />
             <View style={styles.gap40} />
             <EntranceSection progress={progress} entrance={SECTION_ENTRANCES.header}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...heading(1)}>
                 Vérification
               </Text>
               <Text style={styles.explain}>Nous avons envoyé un code à votre email</Text>

@@ -20,7 +20,7 @@ import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
 import { colors, tones } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
-import { Decoration } from '@/shared/ui';
+import { Decoration, heading } from '@/shared/ui';
 import { laterBundle } from '@/shell/laterBundle';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -105,7 +105,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         <View style={styles.above} />
         <SplashLogo scale={logoScale} opacity={logoOpacity} />
         <Animated.View style={[styles.title, titleEntrance]} testID="splash-title">
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} {...heading(1)}>
             Zentova
           </Text>
           <Text style={styles.slogan}>Jouez. Pariez. Gagnez.</Text>

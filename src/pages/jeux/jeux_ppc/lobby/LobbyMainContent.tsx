@@ -7,7 +7,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { colors, tints, tones, useTheme } from '@/shared/theme';
-import { AmountChip, BackButton, Button } from '@/shared/ui';
+import { AmountChip, BackButton, Button, heading } from '@/shared/ui';
 
 import { EntranceBlock } from './EntranceBlock';
 import { MODE_CARDS } from './lobby';
@@ -70,7 +70,7 @@ export function LobbyMainContent({
                 <MaterialIcons name="sports-esports" size={32} color={colors.primary} />
               </View>
               <View style={styles.titleTexts}>
-                <Text style={styles.title} accessibilityRole="header">
+                <Text style={styles.title} {...heading(1)}>
                   Pierre Papier Ciseaux
                 </Text>
                 <Text style={styles.subtitle}>Choisissez votre mode de jeu</Text>

@@ -26,7 +26,7 @@ export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSele
       <View style={styles.header}>
         <BackButton ref={backRef} onPress={onBack} accessibilityLabel="Retour au choix du mode" />
         <View style={styles.headerTexts}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(1)}>
             Choisir votre mise
           </Text>
           <Text style={styles.subtitle}>Combien voulez-vous miser ?</Text>

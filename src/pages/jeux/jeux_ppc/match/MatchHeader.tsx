@@ -4,7 +4,7 @@ import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
 import { colors, tints, useTheme } from '@/shared/theme';
-import { AmountChip, BackButton } from '@/shared/ui';
+import { AmountChip, BackButton, heading } from '@/shared/ui';
 
 export interface MatchHeaderProps {
   gameMode: GameMode;
@@ -20,7 +20,7 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
     <View style={styles.row}>
       <BackButton onPress={onBack} accessibilityLabel="Quitter la partie" testID="rps-match-back" />
       <View style={styles.centre}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           Pierre Papier Ciseaux
         </Text>
         <View style={[styles.modeChip, { backgroundColor: tints.fill(mode.color) }]}>

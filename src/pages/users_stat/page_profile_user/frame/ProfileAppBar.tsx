@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { useTheme } from '@/shared/theme';
-import { AppBar, Button } from '@/shared/ui';
+import { AppBar, Button, heading } from '@/shared/ui';
 
 export interface ProfileAppBarProps {
   isDarkMode: boolean;
@@ -35,7 +35,7 @@ export const ProfileAppBar = memo(function ProfileAppBar({
         </Button>
       }
       title={
-        <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: palette.text }]} {...heading(1)}>
           Mon Profil
         </Text>
       }
