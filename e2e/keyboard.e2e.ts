@@ -147,7 +147,13 @@ test('a match played with the keyboard alone, told through the live region', asy
 
   await expect(match.getByTestId('rps-result')).toBeVisible({ timeout: 10_000 });
   // The countdown went on being told after the pick, down to its last second.
-  const countdown = ['Faites votre choix ! 5 secondes.', '3 secondes.', '1 seconde.'];
+  const countdown = [
+    'Faites votre choix ! 5 secondes.',
+    '4 secondes.',
+    '3 secondes.',
+    '2 secondes.',
+    '1 seconde.',
+  ];
   expect(await saidOf(page, countdown)).toEqual(countdown);
   await expect(announcer(page)).toHaveText(
     /^(Victoire !|Défaite !|Match nul !) Vous: Papier, Adversaire: (Pierre|Papier|Ciseaux)\. Gain: ([+-]100|0) F CFA\.$/,

@@ -14,9 +14,6 @@ import { opponentName, outcomeAmountText } from './matchTexts';
 
 /** What screen readers are told of a match: its countdown and its result. */
 
-/** The countdown's last seconds, told one by one; the others are only shown. */
-export const TOLD_SECONDS = 3;
-
 function seconds(count: number): string {
   return count === 1 ? '1 seconde' : `${count} secondes`;
 }
@@ -50,8 +47,8 @@ export function resultAnnouncement(gameMode: GameMode, stake: number, state: Mat
 }
 
 /**
- * The announcement of one step of a match, from the state before it and after it: a second of
- * the last ones, or the result; empty for every other step. A step is at most one a second.
+ * The announcement of one step of a match, from the state before it and after it: each second
+ * the countdown shows, or the result; empty for every other step. A step is at most one a second.
  */
 export function matchAnnouncement(
   gameMode: GameMode,
@@ -65,8 +62,7 @@ export function matchAnnouncement(
   if (
     after.gameState === GameState.choosing &&
     before.gameState === GameState.choosing &&
-    after.countdown < before.countdown &&
-    after.countdown <= TOLD_SECONDS
+    after.countdown < before.countdown
   ) {
     return `${seconds(after.countdown)}.`;
   }

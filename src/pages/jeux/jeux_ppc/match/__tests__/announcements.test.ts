@@ -30,7 +30,7 @@ test('a countdown starts with the time to choose', () => {
 });
 
 test.each<[string, GameMode, number, MatchState, MatchState, string]>([
-  ['4 s left: only shown', GameMode.solo, 100, choosing(5), choosing(4), ''],
+  ['4 s left', GameMode.solo, 100, choosing(5), choosing(4), '4 secondes.'],
   ['3 s left', GameMode.solo, 100, choosing(4), choosing(3), '3 secondes.'],
   ['2 s left', GameMode.duel, 100, choosing(3), choosing(2), '2 secondes.'],
   ['the last second, singular', GameMode.team, 100, choosing(2), choosing(1), '1 seconde.'],
@@ -117,24 +117,27 @@ describe('over a whole match', () => {
     });
     flow.startGame();
     for (const [ms, count] of [
-      [1999, 0],
-      [2000, 1],
-      [2999, 1],
-      [3000, 2],
-      [4000, 3],
-      [6299, 3],
-      [6300, 4],
-      [9000, 4],
+      [999, 0],
+      [1000, 1],
+      [1999, 1],
+      [2000, 2],
+      [2999, 2],
+      [3000, 3],
+      [4000, 4],
+      [6299, 4],
+      [6300, 5],
+      [9000, 5],
     ] as const) {
       clock.at(ms);
       expect(told).toHaveLength(count);
     }
     expect(told).toEqual([
+      '4 secondes.',
       '3 secondes.',
       '2 secondes.',
       '1 seconde.',
       'Victoire ! Vous: Pierre, IA: Ciseaux. Gain: +500 F CFA.',
     ]);
-    expect(resultAnnouncement(GameMode.solo, 500, flow.getState())).toBe(told[3]);
+    expect(resultAnnouncement(GameMode.solo, 500, flow.getState())).toBe(told[4]);
   });
 });
