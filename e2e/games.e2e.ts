@@ -71,6 +71,27 @@ test('swiping the carousel centres the next game; a game under construction says
   await expect(page.getByText('Jeux populaires')).toBeVisible();
 });
 
+test('taps alone reach every card: a card peeking in at the right comes to the centre, then plays', async ({
+  page,
+}) => {
+  await openHome(page);
+  const carousel = page.getByTestId('games-carousel');
+  await expect(carousel).toBeVisible();
+  const area = await carousel.boundingBox();
+  if (area === null) throw new Error('no carousel');
+  // The sliver of the next card, between the centred card's edge and the screen's.
+  const peek = { x: area.x + area.width - 8, y: area.y + area.height / 2 };
+  for (const index of [1, 2, 3, 4]) {
+    await page.touchscreen.tap(peek.x, peek.y);
+    await expectCentred(page, index);
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: /^Jeux de chiffres/ }).tap();
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Page pour "Jeux de chiffres" en construction!',
+  );
+});
+
 test('accepting a challenge, going back, then opening a new home hub from the accepted-bet page', async ({
   page,
 }) => {
