@@ -145,3 +145,16 @@ function overflowBy(start: number, end: number, min: number, max: number): numbe
   if (end > max - REVEAL_MARGIN) return Math.min(end - max + REVEAL_MARGIN, start - min);
   return 0;
 }
+
+/**
+ * Whether `layer` (a piece drawn over the screens, such as a snack bar) lies over the control
+ * that shows the keyboard's focus ring, and does not hold it itself.
+ */
+export function coversFocus(layer: unknown): boolean {
+  const active = document.activeElement;
+  if (!(layer instanceof HTMLElement) || !(active instanceof HTMLElement)) return false;
+  if (layer.contains(active) || !active.matches(':focus-visible')) return false;
+  const a = layer.getBoundingClientRect();
+  const b = active.getBoundingClientRect();
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
