@@ -230,3 +230,40 @@ test('"Retirer" and "Transfert", which do nothing yet, are read as unavailable',
     'true',
   );
 });
+
+test.describe('at 400 % zoom of a phone (320 × 256)', () => {
+  test.use({ viewport: { width: 320, height: 256 } });
+
+  test('a whole Tab cycle over the sports tab with an open ticket never hides the focus', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+    await expect(page.getByText('Ligue 1')).toBeVisible();
+    for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10']) {
+      await page.getByRole('button', { name, exact: true }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+    const hidden: string[] = [];
+    // Twice round the page: every control of the hub, the odds and the ticket's.
+    for (let press = 0; press < 60; press++) {
+      await page.keyboard.press('Tab');
+      // The ticket's glide and the list's move are instant or 300 ms long.
+      await page.waitForTimeout(50);
+      const seen = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!(active instanceof HTMLElement) || active === document.body) return null;
+        const box = active.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const inWindow = box.top >= -1 && box.bottom <= innerHeight + 1;
+        const top = document.elementFromPoint(x, y);
+        const uncovered = top !== null && (active.contains(top) || top.contains(active));
+        return inWindow && uncovered ? null : (active.getAttribute('aria-label') ?? active.tagName);
+      });
+      if (seen !== null) hidden.push(seen);
+    }
+    expect(hidden).toEqual([]);
+  });
+});
