@@ -123,3 +123,23 @@ test('accepting a challenge, going back, then opening a new home hub from the ac
   await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveCount(1);
   await expectCentred(page, 0);
 });
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the challenges show their games and challengers whole', async ({ page }) => {
+    await openHome(page);
+    const cards = page.getByTestId(/^challenge-card-\d$/);
+    await expect(cards).toHaveCount(3);
+    await cards.last().scrollIntoViewIfNeeded();
+    // A text cut short (one line, an ellipsis) is wider than the box that shows it.
+    const cut = await cards.evaluateAll((nodes) =>
+      nodes.flatMap((card) =>
+        Array.from(card.querySelectorAll('div[dir="auto"]'))
+          .filter((text) => text.scrollWidth > text.clientWidth + 1)
+          .map((text) => text.textContent ?? ''),
+      ),
+    );
+    expect(cut).toEqual([]);
+  });
+});
