@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { lowestSideContrast } from './support/edges';
 import { expect, motionEnded, openHome, openSportsTab, test } from './support/test';
 
 // Windows' high contrast: the system's colours replace the page's, and fills and shadows go.
@@ -98,3 +99,42 @@ test('forced colours keep every chosen state: the odds, the profile tabs, the hi
   await openProfileTab(page, 'Paris');
   await expectChosenFramed(history, history.getByRole('tab'), 1, 'the history tabs, moved');
 });
+
+test.describe('with the videos playing', () => {
+  test.use({ network: 'fixtures' });
+
+  test('forced colours keep every focus ring visible, over the videos and the cards', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const ringOf = async (target: Locator) => {
+      await tabTo(page, target);
+      // The ring against what lies just beside it, wherever it is drawn (inside or around).
+      return Math.max(
+        await lowestSideContrast(page, [target], 1.5, -4),
+        await lowestSideContrast(page, [target], 1.5, 6),
+      );
+    };
+    const targets: [string, Locator][] = [
+      ['"Profil"', page.getByTestId('home-profile')],
+      ['the first game card', page.getByTestId('game-card-0')],
+    ];
+    for (const [what, target] of targets) {
+      expect(await ringOf(target), what).toBeGreaterThanOrEqual(3);
+    }
+    await openSportsTab(page);
+    await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+    for (const id of ['stake-down', 'stake-up']) {
+      expect(await ringOf(page.getByTestId(id)), id).toBeGreaterThanOrEqual(3);
+    }
+  });
+});
+
+/** Presses Tab until `target` has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, target: Locator, max = 60) {
+  for (let presses = 0; presses <= max; presses++) {
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`not reached with ${max} presses of Tab`);
+}

@@ -34,6 +34,26 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pointerdown', () => (keyboardLast = false), true);
 }
 
+/**
+ * Where the system forces its own colours (Windows' high contrast), videos and pictures keep
+ * theirs, and a ring drawn over them can vanish into them. There the focused control takes the
+ * system's background and its ring is drawn inside it, in the system's highlight colour, which
+ * the system keeps readable on that background.
+ */
+const FORCED_COLORS_FOCUS = `@media (forced-colors: active) {
+  :focus-visible {
+    background-color: Canvas !important;
+    outline: 3px solid Highlight !important;
+    outline-offset: -3px !important;
+  }
+}`;
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.id = 'forced-colors-focus';
+  style.textContent = FORCED_COLORS_FOCUS;
+  document.head.appendChild(style);
+}
+
 /** Whether the user's last input came from a keyboard (and not a finger, a mouse or a pen). */
 export function lastInputWasKeyboard(): boolean {
   return keyboardLast;
