@@ -68,6 +68,11 @@ test('home hub, games tab', async ({ page }) => {
 
 test('home hub, sports tab', async ({ page }) => {
   await openSports(page);
+  await expect(page.getByRole('tab', { name: 'Paris Sportifs' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Ligue 1')).toBeInViewport();
   await expectLook(page, 'home-sports');
 });
 

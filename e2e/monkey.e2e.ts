@@ -95,7 +95,8 @@ async function swipeAt(cdp: CDPSession, x: number, y: number, dx: number, dy: nu
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 700);
 const NO_CONTROL_LIMIT_MS = 15_000;
 
-async function runMonkey(page: Page, seed: number) {
+/** Plays the seed's actions on the app; returns what it did, in order. */
+async function runMonkey(page: Page, seed: number): Promise<string[]> {
   console.log(
     `monkey seed ${seed}, ${ACTIONS} actions, CPU slowed ${process.env.MONKEY_CPU_SLOWDOWN ?? 1}×`,
   );
@@ -179,6 +180,7 @@ async function runMonkey(page: Page, seed: number) {
     );
     throw error;
   }
+  return trail;
 }
 
 /**
@@ -199,7 +201,12 @@ test.describe('monkey', () => {
 
   for (const seed of SEEDS) {
     test(`seed ${seed}`, async ({ page }) => {
-      await runMonkey(page, seed);
+      const trail = await runMonkey(page, seed);
+      // Every action was played, and most often on a control that the screen showed.
+      expect(trail.filter((action) => action !== 'restart')).toHaveLength(ACTIONS);
+      expect(trail.filter((action) => action.startsWith('tap "')).length).toBeGreaterThan(
+        ACTIONS / 4,
+      );
     });
   }
 });

@@ -26,6 +26,10 @@ async function playMatch(page: Page, mode: 'solo' | 'duel' | 'team', hand: strin
   await expect(match(page).getByText('Pierre... Papier... Ciseaux !')).toBeVisible({
     timeout: 7000,
   });
+  // The player's hand is drawn as picked: alone against one in a duel, first of three in a team.
+  const mine = mode === 'team' ? 'rps-team-player-0' : 'rps-hand-player';
+  await expect(match(page).getByTestId(mine)).toHaveAttribute('aria-label', hand);
+  await expect(match(page).getByTestId('rps-team-opponent-2')).toHaveCount(mode === 'team' ? 1 : 0);
   await expect(match(page).getByTestId('rps-result')).toBeVisible({ timeout: 3000 });
   await expect(match(page).getByText(/^(Victoire !|Défaite !|Match nul !)$/)).toBeVisible();
   await expect(match(page).getByText(/^([+-]250|0) F CFA$/)).toBeVisible();
@@ -96,6 +100,8 @@ test('a duel match and a team match, each to its result and back to the lobby', 
   await lobby(page).getByTestId('rps-stake-250').tap();
   await playMatch(page, 'duel', 'Ciseaux');
   await playMatch(page, 'team', 'Pierre');
+  // Both matches were played at the stake picked, which the lobby still shows.
+  await expect(lobby(page).getByText('Mise: 250 F CFA')).toBeInViewport();
 });
 
 test('a team match: all six hands while animating, then the pair statistics', async ({ page }) => {
