@@ -117,7 +117,13 @@ function host() {
           done();
         }),
       ),
-    stop: () => new Promise<void>((done) => server.close(() => done())),
+    // The browser may still hold idle keep-alive connections: closed with the server, so that
+    // stopping it never waits for them.
+    stop: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 
