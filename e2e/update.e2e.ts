@@ -36,7 +36,8 @@ const JS_DIR = '_expo/static/js/web';
 /**
  * A second build, as a deploy of a changed app gives: the later screens' bundle and the main
  * bundle change (so both get new hashed names, and the main bundle names the new later bundle),
- * the page names the new main bundle, and the worker is generated again over the result. The code
+ * the page names the new main bundle (and their integrity), and the worker is generated again over
+ * the result. The code
  * that runs is the same; only the files and their names are new, which is what an update is made
  * of for the page, the worker and the server.
  */
@@ -63,10 +64,9 @@ function makeNextBuild() {
   // The main bundle names the later one, and the page names the main one.
   const later = renew('laterScreens-', mainFile());
   const main = renew('index-', join(buildB, 'index.html'));
-  execFileSync('node', ['scripts/sw.mjs'], {
-    cwd: root,
-    env: { ...process.env, DIST_DIR: buildB },
-  });
+  for (const step of ['scripts/page.mjs', 'scripts/sw.mjs']) {
+    execFileSync('node', [step], { cwd: root, env: { ...process.env, DIST_DIR: buildB } });
+  }
   return { mainA: main.before, mainB: main.after, laterA: later.before };
 }
 

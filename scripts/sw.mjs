@@ -77,6 +77,9 @@ const { count, size, warnings } = await generateSW({
   // The bundle is about 2 MiB, above Workbox's default limit.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   dontCacheBustURLsMatching: HASHED_NAME,
+  // Workbox's own, and the bundle loader's number of an attempt after one given up
+  // (src/platform/bundleLoader.web.ts): the same file.
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^attempt$/],
   // The app has one page: any address opened offline gets the cached shell.
   navigateFallback: '/index.html',
   skipWaiting: false,
