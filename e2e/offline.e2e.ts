@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect, openHome, openLobby, test } from './support/test';
@@ -5,6 +8,11 @@ import { expect, openHome, openLobby, test } from './support/test';
 /** The home video, among the app's own sample media. */
 const HOME_VIDEO = '/media/videos/8428295-uhd_1440_2732_25fps.mp4';
 const LOGO = /\/logos\/\w+\.png$/;
+const LATER_BUNDLE = /\/laterScreens-[0-9a-f]+\.js$/;
+/** A picture that the worker keeps when it installs. */
+const PICTURE = '/media/pictures/7_tnrnsj_n3kgkv.jpg';
+/** What a single-page host answers for a file it does not have (yet): the app's page. */
+const PAGE = readFileSync(resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist', 'index.html'));
 
 /**
  * The first visit: the home hub opens, the service worker installs and takes the page over, and
@@ -251,4 +259,59 @@ test('a first visit whose later screens fail to load shows them once the network
   await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible({ timeout: 8000 });
   await page.getByRole('button', { name: 'Passer' }).tap();
   await expect(page.getByText('5 0000 F CFA')).toBeVisible();
+});
+
+test.describe('a worker install answered with the page in place of a file', () => {
+  test.use({ network: 'fixtures' });
+
+  test('keeps nothing of it and fails; the next visit installs, and every later start opens', async ({
+    page,
+    context,
+  }) => {
+    // The worker's own requests for the later bundle and a picture get the page, as from a host
+    // in the middle of a deploy; the page's own requests get the files.
+    let answeredPage = 0;
+    let deployed = false;
+    await context.route(
+      (url) => LATER_BUNDLE.test(url.pathname) || url.pathname === PICTURE,
+      async (route) => {
+        if (deployed || route.request().serviceWorker() === null) return route.continue();
+        answeredPage += 1;
+        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE });
+      },
+    );
+    await openHome(page);
+    await expect.poll(() => answeredPage, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+    const workerState = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        if (registration?.installing) return 'installing';
+        return registration?.waiting || registration?.active ? 'installed' : 'none';
+      });
+    await expect.poll(workerState, { timeout: 30_000 }).toBe('none');
+    const kept = (path: string) =>
+      page.evaluate(async (url) => {
+        const response = await caches.match(url);
+        return response?.headers.get('content-type') ?? null;
+      }, path);
+    const laterBundle = await page.evaluate(
+      () => document.querySelector<HTMLMetaElement>('meta[name="script-integrity"]')!.dataset.src!,
+    );
+    expect(await kept(laterBundle)).toBeNull();
+    expect(await kept(PICTURE)).toBeNull();
+
+    // The host has its files again: the next visit's install keeps them, and the starts after
+    // it open from the worker.
+    deployed = true;
+    await openHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await kept(laterBundle)).toMatch(/javascript/);
+    await expect.poll(() => kept(PICTURE)).toBe('image/jpeg');
+    const bundleAnswer = page.waitForResponse((response) =>
+      LATER_BUNDLE.test(new URL(response.url()).pathname),
+    );
+    await openHome(page);
+    expect((await bundleAnswer).fromServiceWorker()).toBe(true);
+  });
 });

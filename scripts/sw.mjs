@@ -14,15 +14,24 @@
 // the export's own /media/ folder or from the remote media host, each kind with a cap on the
 // number of files kept (the oldest go first, and all of them if the browser runs out of room).
 //
+// Nothing is kept unless it is what was asked for: each file of the install's list carries its
+// integrity (sha384 of the export's file), so a body that is not the build's own (the page that
+// a single-page host answers for a file missing mid-deploy) fails the install, which the next
+// visit tries again; the pictures kept at install and the media cached at run time must come
+// with their kind's content type (a cross-origin answer without CORS shows none and is taken).
+//
 // Updates: a page always runs one build whole. A new worker installs beside the old one and
 // waits (no skipWaiting) until no page of the old build is open: until then the old worker goes
 // on serving the old build's files, the later bundle of a page already open among them. It takes
 // over at the next start, and only then drops the files of the old list. `clientsClaim` takes
 // only pages that no worker controls (the first visit's, which runs the build that this worker
 // holds), never a page of another build.
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { integrityOf } from './page.mjs';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 
@@ -51,7 +60,17 @@ self.addEventListener('install', (event) => {
     caches.open(${JSON.stringify(PICTURES_CACHE)}).then((cache) =>
       Promise.all(
         pictures.map((url) =>
-          cache.match(url).then((kept) => kept || cache.add(url)).catch(() => undefined),
+          cache
+            .match(url)
+            .then(
+              (kept) =>
+                kept ||
+                fetch(url).then((response) => {
+                  const type = response.headers.get('content-type') || '';
+                  if (response.ok && /^image\\//i.test(type)) return cache.put(url, response);
+                }),
+            )
+            .catch(() => undefined),
         ),
       ),
     ),
@@ -59,6 +78,30 @@ self.addEventListener('install', (event) => {
 });
 `,
 );
+
+// Run-time plugins that keep an answer only if it is of its kind, or opaque (a cross-origin answer
+// without CORS, whose type the worker cannot read). Written into the worker as their source
+// text: they use nothing from this file.
+const VIDEOS_ONLY = {
+  cacheWillUpdate: async ({ response }) =>
+    response.type === 'opaque' || /^video\//i.test(response.headers.get('content-type') ?? '')
+      ? response
+      : null,
+};
+const PICTURES_ONLY = {
+  cacheWillUpdate: async ({ response }) =>
+    response.type === 'opaque' || /^image\//i.test(response.headers.get('content-type') ?? '')
+      ? response
+      : null,
+};
+
+/** Each file of the install's list with its integrity, so that only the build's own bytes are kept. */
+const withIntegrity = async (entries) => ({
+  manifest: entries.map((entry) => ({
+    ...entry,
+    integrity: integrityOf(readFileSync(join(dist, entry.url))),
+  })),
+});
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
@@ -77,6 +120,7 @@ const { count, size, warnings } = await generateSW({
   // The bundle is about 2 MiB, above Workbox's default limit.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   dontCacheBustURLsMatching: HASHED_NAME,
+  manifestTransforms: [withIntegrity],
   // Workbox's own, and the bundle loader's number of an attempt after one given up
   // (src/platform/bundleLoader.web.ts): the same file.
   ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^attempt$/],
@@ -98,6 +142,7 @@ const { count, size, warnings } = await generateSW({
         cacheName: 'media-videos',
         fetchOptions: { headers: {} },
         cacheableResponse: { statuses: [200] },
+        plugins: [VIDEOS_ONLY],
         rangeRequests: true,
         expiration: { maxEntries: 6, maxAgeSeconds: 30 * DAY_SECONDS, purgeOnQuotaError: true },
       },
@@ -111,6 +156,7 @@ const { count, size, warnings } = await generateSW({
         cacheName: 'remote-videos',
         fetchOptions: { headers: {} },
         cacheableResponse: { statuses: [0, 200] },
+        plugins: [VIDEOS_ONLY],
         expiration: { maxEntries: 4, maxAgeSeconds: 30 * DAY_SECONDS, purgeOnQuotaError: true },
       },
     },
@@ -121,6 +167,7 @@ const { count, size, warnings } = await generateSW({
       options: {
         cacheName: PICTURES_CACHE,
         cacheableResponse: { statuses: [0, 200] },
+        plugins: [PICTURES_ONLY],
         expiration: { maxEntries: 80, maxAgeSeconds: 30 * DAY_SECONDS, purgeOnQuotaError: true },
       },
     },
