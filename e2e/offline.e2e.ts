@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 
 import { expect, openHome, openLobby, test } from './support/test';
 
@@ -261,57 +261,79 @@ test('a first visit whose later screens fail to load shows them once the network
   await expect(page.getByText('5 0000 F CFA')).toBeVisible();
 });
 
-test.describe('a worker install answered with the page in place of a file', () => {
+/** Wrong answers to the worker's requests for the later bundle and for a picture. */
+const WRONG_ANSWERS: [string, (route: Route) => Promise<void>][] = [
+  // As from a single-page host in the middle of a deploy.
+  [
+    'the page',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE }),
+  ],
+  [
+    'the right file as plain text',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-type': 'text/plain' },
+      });
+    },
+  ],
+];
+
+test.describe('a worker install answered with something else than the file', () => {
   test.use({ network: 'fixtures' });
 
-  test('keeps nothing of it and fails; the next visit installs, and every later start opens', async ({
-    page,
-    context,
-  }) => {
-    // The worker's own requests for the later bundle and a picture get the page, as from a host
-    // in the middle of a deploy; the page's own requests get the files.
-    let answeredPage = 0;
-    let deployed = false;
-    await context.route(
-      (url) => LATER_BUNDLE.test(url.pathname) || url.pathname === PICTURE,
-      async (route) => {
-        if (deployed || route.request().serviceWorker() === null) return route.continue();
-        answeredPage += 1;
-        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE });
-      },
-    );
-    await openHome(page);
-    await expect.poll(() => answeredPage, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
-    const workerState = () =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        if (registration?.installing) return 'installing';
-        return registration?.waiting || registration?.active ? 'installed' : 'none';
-      });
-    await expect.poll(workerState, { timeout: 30_000 }).toBe('none');
-    const kept = (path: string) =>
-      page.evaluate(async (url) => {
-        const response = await caches.match(url);
-        return response?.headers.get('content-type') ?? null;
-      }, path);
-    const laterBundle = await page.evaluate(
-      () => document.querySelector<HTMLMetaElement>('meta[name="script-integrity"]')!.dataset.src!,
-    );
-    expect(await kept(laterBundle)).toBeNull();
-    expect(await kept(PICTURE)).toBeNull();
+  for (const [what, answer] of WRONG_ANSWERS) {
+    test(`${what}: keeps nothing of it and fails; the next visit installs, and every later start opens`, async ({
+      page,
+      context,
+    }) => {
+      // The worker's own requests for the later bundle and a picture get the wrong answer; the
+      // page's own requests get the files.
+      let answeredWrong = 0;
+      let deployed = false;
+      await context.route(
+        (url) => LATER_BUNDLE.test(url.pathname) || url.pathname === PICTURE,
+        async (route) => {
+          if (deployed || route.request().serviceWorker() === null) return route.continue();
+          answeredWrong += 1;
+          await answer(route);
+        },
+      );
+      await openHome(page);
+      await expect.poll(() => answeredWrong, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+      const workerState = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (registration?.installing) return 'installing';
+          return registration?.waiting || registration?.active ? 'installed' : 'none';
+        });
+      await expect.poll(workerState, { timeout: 30_000 }).toBe('none');
+      const kept = (path: string) =>
+        page.evaluate(async (url) => {
+          const response = await caches.match(url);
+          return response?.headers.get('content-type') ?? null;
+        }, path);
+      const laterBundle = await page.evaluate(
+        () =>
+          document.querySelector<HTMLMetaElement>('meta[name="script-integrity"]')!.dataset.src!,
+      );
+      expect(await kept(laterBundle)).toBeNull();
+      expect(await kept(PICTURE)).toBeNull();
 
-    // The host has its files again: the next visit's install keeps them, and the starts after
-    // it open from the worker.
-    deployed = true;
-    await openHome(page);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    expect(await kept(laterBundle)).toMatch(/javascript/);
-    await expect.poll(() => kept(PICTURE)).toBe('image/jpeg');
-    const bundleAnswer = page.waitForResponse((response) =>
-      LATER_BUNDLE.test(new URL(response.url()).pathname),
-    );
-    await openHome(page);
-    expect((await bundleAnswer).fromServiceWorker()).toBe(true);
-  });
+      // The host has its files again: the next visit's install keeps them, and the starts after
+      // it open from the worker.
+      deployed = true;
+      await openHome(page);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      expect(await kept(laterBundle)).toMatch(/javascript/);
+      await expect.poll(() => kept(PICTURE)).toBe('image/jpeg');
+      const bundleAnswer = page.waitForResponse((response) =>
+        LATER_BUNDLE.test(new URL(response.url()).pathname),
+      );
+      await openHome(page);
+      expect((await bundleAnswer).fromServiceWorker()).toBe(true);
+    });
+  }
 });
