@@ -78,6 +78,8 @@ function addScript(
 function bundleLoader(): (path: string) => Promise<void> {
   const loaded = new Set<string>();
   const loading = new Map<string, Promise<void>>();
+  /** Ends the attempt under way for a path as loaded: a load given up may still be the one that comes. */
+  const succeed = new Map<string, () => void>();
   const givenUp = new Map<string, number>();
   return (path) => {
     if (loaded.has(path)) return Promise.resolve();
@@ -91,6 +93,10 @@ function bundleLoader(): (path: string) => Promise<void> {
       const url = address.href;
       load = new Promise<void>((resolve, reject) => {
         const timers = createTimers();
+        succeed.set(path, () => {
+          timers.cancelAll();
+          resolve();
+        });
         timers.after(bundleTimeLimit(times), () => {
           givenUp.set(path, times + 1);
           reject(new Error(`bundle ${url} given up after ${bundleTimeLimit(times)} ms`));
@@ -99,16 +105,18 @@ function bundleLoader(): (path: string) => Promise<void> {
           url,
           integrityOf(path),
           () => {
-            timers.cancelAll();
             loaded.add(path);
-            resolve();
+            succeed.get(path)?.();
           },
           (error) => {
             timers.cancelAll();
             reject(error);
           },
         );
-      }).finally(() => loading.delete(path));
+      }).finally(() => {
+        loading.delete(path);
+        succeed.delete(path);
+      });
       loading.set(path, load);
     }
     return load;
