@@ -337,3 +337,45 @@ test.describe('a worker install answered with something else than the file', () 
     });
   }
 });
+
+test.describe('a picture answered with the page at run time', () => {
+  test.use({ network: 'fixtures' });
+
+  test('is not kept: the right one is fetched and kept at the next start', async ({
+    page,
+    context,
+  }) => {
+    // The worker's own requests for the logos get the page: those it makes once it has taken
+    // the first visit over, for the logos that the page had loaded without it.
+    let answeredWrong = 0;
+    let wrong = true;
+    await context.route(
+      (url) => LOGO.test(url.pathname),
+      async (route) => {
+        if (!wrong || route.request().serviceWorker() === null) return route.fallback();
+        answeredWrong += 1;
+        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE });
+      },
+    );
+    await openHome(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect.poll(() => answeredWrong, { timeout: 30_000 }).toBeGreaterThan(0);
+
+    // The next start: the logos come from the worker, which fetches them again.
+    wrong = false;
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+    await expect(page.getByTestId('team-logo-PSG')).toBeVisible();
+    await expect(page.getByTestId('team-logo-fallback-PSG')).toHaveCount(0);
+    const keptLogos = () =>
+      page.evaluate(async (logo) => {
+        const cache = await caches.open('media-pictures');
+        const kept = (await cache.keys()).filter((request) => new RegExp(logo).test(request.url));
+        return Promise.all(
+          kept.map(async (request) => (await cache.match(request))?.headers.get('content-type')),
+        );
+      }, LOGO.source);
+    await expect.poll(keptLogos).toContain('image/png');
+    expect(new Set(await keptLogos())).toEqual(new Set(['image/png']));
+  });
+});

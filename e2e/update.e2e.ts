@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
@@ -86,9 +86,17 @@ function host() {
   let current = buildA;
   const notFound: string[] = [];
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(current, path));
-    if (!file.startsWith(current) || !existsSync(file) || statSync(file).isDirectory()) {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('bad request');
+      return;
+    }
+    // Only under the build's folder (as e2e/support/serve.mjs).
+    let file = resolve(current, `.${path}`);
+    if (!file.startsWith(current + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       if (extname(path) !== '') {
         notFound.push(path);
         res.writeHead(404, { 'content-type': 'text/plain' });
