@@ -37,10 +37,14 @@ for (const drawer of ['worker', 'page'] as const) {
     if (drawer === 'page') {
       await page.addInitScript(() => {
         const Original = window.Worker;
-        // Every worker fails as soon as it starts.
+        // Every worker fails as soon as it starts (from a blob, as the page's content policy
+        // allows).
+        const failing = URL.createObjectURL(
+          new Blob(['throw new Error("no worker here")'], { type: 'text/javascript' }),
+        );
         window.Worker = class extends Original {
           constructor() {
-            super('data:text/javascript,throw new Error("no worker here")');
+            super(failing);
           }
         };
       });

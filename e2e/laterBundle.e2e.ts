@@ -5,8 +5,11 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-/** The bundle of the screens after the splash, which the page loads once the splash has painted. */
-const LATER_BUNDLE = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
+/**
+ * The bundle of the screens after the splash, which the page loads once the splash has painted
+ * (numbered by a parameter once an attempt was given up).
+ */
+const LATER_BUNDLE = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js(\?attempt=\d+)?$/;
 
 /** What a host that rewrites unknown addresses answers: the app's page. */
 const PAGE = readFileSync(resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist', 'index.html'));
@@ -86,4 +89,20 @@ test('a bundle missing for a while (a 404): asked again until it is there', asyn
   );
   await splashWaitsThenOnboarding(page, asked);
   expect(asked.count).toBeGreaterThan(2);
+});
+
+test('a bundle answered with a script that is not the build’s: never run, asked again', async ({
+  page,
+}) => {
+  const asked = await badUntil(page, 3000, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/javascript; charset=utf-8',
+      body: 'window.wrongBundleRan = true;',
+    }),
+  );
+  await splashWaitsThenOnboarding(page, asked);
+  expect(asked.count).toBeGreaterThan(1);
+  // Refused by its integrity before it could run.
+  expect(await page.evaluate(() => 'wrongBundleRan' in window)).toBe(false);
 });

@@ -1,10 +1,18 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 
 import { expect, openHome, openLobby, test } from './support/test';
 
 /** The home video, among the app's own sample media. */
 const HOME_VIDEO = '/media/videos/8428295-uhd_1440_2732_25fps.mp4';
 const LOGO = /\/logos\/\w+\.png$/;
+const LATER_BUNDLE = /\/laterScreens-[0-9a-f]+\.js$/;
+/** A picture that the worker keeps when it installs. */
+const PICTURE = '/media/pictures/7_tnrnsj_n3kgkv.jpg';
+/** What a single-page host answers for a file it does not have (yet): the app's page. */
+const PAGE = readFileSync(resolve(__dirname, '..', process.env.DIST_DIR ?? 'dist', 'index.html'));
 
 /**
  * The first visit: the home hub opens, the service worker installs and takes the page over, and
@@ -251,4 +259,123 @@ test('a first visit whose later screens fail to load shows them once the network
   await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible({ timeout: 8000 });
   await page.getByRole('button', { name: 'Passer' }).tap();
   await expect(page.getByText('5 0000 F CFA')).toBeVisible();
+});
+
+/** Wrong answers to the worker's requests for the later bundle and for a picture. */
+const WRONG_ANSWERS: [string, (route: Route) => Promise<void>][] = [
+  // As from a single-page host in the middle of a deploy.
+  [
+    'the page',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE }),
+  ],
+  [
+    'the right file as plain text',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-type': 'text/plain' },
+      });
+    },
+  ],
+];
+
+test.describe('a worker install answered with something else than the file', () => {
+  test.use({ network: 'fixtures' });
+
+  for (const [what, answer] of WRONG_ANSWERS) {
+    test(`${what}: keeps nothing of it and fails; the next visit installs, and every later start opens`, async ({
+      page,
+      context,
+    }) => {
+      // The worker's own requests for the later bundle and a picture get the wrong answer; the
+      // page's own requests get the files.
+      let answeredWrong = 0;
+      let deployed = false;
+      await context.route(
+        (url) => LATER_BUNDLE.test(url.pathname) || url.pathname === PICTURE,
+        async (route) => {
+          if (deployed || route.request().serviceWorker() === null) return route.continue();
+          answeredWrong += 1;
+          await answer(route);
+        },
+      );
+      await openHome(page);
+      await expect.poll(() => answeredWrong, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+      const workerState = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (registration?.installing) return 'installing';
+          return registration?.waiting || registration?.active ? 'installed' : 'none';
+        });
+      await expect.poll(workerState, { timeout: 30_000 }).toBe('none');
+      const kept = (path: string) =>
+        page.evaluate(async (url) => {
+          const response = await caches.match(url);
+          return response?.headers.get('content-type') ?? null;
+        }, path);
+      const laterBundle = await page.evaluate(
+        () =>
+          document.querySelector<HTMLMetaElement>('meta[name="script-integrity"]')!.dataset.src!,
+      );
+      expect(await kept(laterBundle)).toBeNull();
+      expect(await kept(PICTURE)).toBeNull();
+
+      // The host has its files again: the next visit's install keeps them, and the starts after
+      // it open from the worker.
+      deployed = true;
+      await openHome(page);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      expect(await kept(laterBundle)).toMatch(/javascript/);
+      await expect.poll(() => kept(PICTURE)).toBe('image/jpeg');
+      const bundleAnswer = page.waitForResponse((response) =>
+        LATER_BUNDLE.test(new URL(response.url()).pathname),
+      );
+      await openHome(page);
+      expect((await bundleAnswer).fromServiceWorker()).toBe(true);
+    });
+  }
+});
+
+test.describe('a picture answered with the page at run time', () => {
+  test.use({ network: 'fixtures' });
+
+  test('is not kept: the right one is fetched and kept at the next start', async ({
+    page,
+    context,
+  }) => {
+    // The worker's own requests for the logos get the page: those it makes once it has taken
+    // the first visit over, for the logos that the page had loaded without it.
+    let answeredWrong = 0;
+    let wrong = true;
+    await context.route(
+      (url) => LOGO.test(url.pathname),
+      async (route) => {
+        if (!wrong || route.request().serviceWorker() === null) return route.fallback();
+        answeredWrong += 1;
+        await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE });
+      },
+    );
+    await openHome(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect.poll(() => answeredWrong, { timeout: 30_000 }).toBeGreaterThan(0);
+
+    // The next start: the logos come from the worker, which fetches them again.
+    wrong = false;
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+    await expect(page.getByTestId('team-logo-PSG')).toBeVisible();
+    await expect(page.getByTestId('team-logo-fallback-PSG')).toHaveCount(0);
+    const keptLogos = () =>
+      page.evaluate(async (logo) => {
+        const cache = await caches.open('media-pictures');
+        const kept = (await cache.keys()).filter((request) => new RegExp(logo).test(request.url));
+        return Promise.all(
+          kept.map(async (request) => (await cache.match(request))?.headers.get('content-type')),
+        );
+      }, LOGO.source);
+    await expect.poll(keptLogos).toContain('image/png');
+    expect(new Set(await keptLogos())).toEqual(new Set(['image/png']));
+  });
 });

@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
@@ -36,7 +36,8 @@ const JS_DIR = '_expo/static/js/web';
 /**
  * A second build, as a deploy of a changed app gives: the later screens' bundle and the main
  * bundle change (so both get new hashed names, and the main bundle names the new later bundle),
- * the page names the new main bundle, and the worker is generated again over the result. The code
+ * the page names the new main bundle (and their integrity), and the worker is generated again over
+ * the result. The code
  * that runs is the same; only the files and their names are new, which is what an update is made
  * of for the page, the worker and the server.
  */
@@ -63,10 +64,9 @@ function makeNextBuild() {
   // The main bundle names the later one, and the page names the main one.
   const later = renew('laterScreens-', mainFile());
   const main = renew('index-', join(buildB, 'index.html'));
-  execFileSync('node', ['scripts/sw.mjs'], {
-    cwd: root,
-    env: { ...process.env, DIST_DIR: buildB },
-  });
+  for (const step of ['scripts/page.mjs', 'scripts/sw.mjs']) {
+    execFileSync('node', [step], { cwd: root, env: { ...process.env, DIST_DIR: buildB } });
+  }
   return { mainA: main.before, mainB: main.after, laterA: later.before };
 }
 
@@ -86,9 +86,17 @@ function host() {
   let current = buildA;
   const notFound: string[] = [];
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(current, path));
-    if (!file.startsWith(current) || !existsSync(file) || statSync(file).isDirectory()) {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('bad request');
+      return;
+    }
+    // Only under the build's folder (as e2e/support/serve.mjs).
+    let file = resolve(current, `.${path}`);
+    if (!file.startsWith(current + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       if (extname(path) !== '') {
         notFound.push(path);
         res.writeHead(404, { 'content-type': 'text/plain' });
@@ -117,7 +125,13 @@ function host() {
           done();
         }),
       ),
-    stop: () => new Promise<void>((done) => server.close(() => done())),
+    // The browser may still hold idle keep-alive connections: closed with the server, so that
+    // stopping it never waits for them.
+    stop: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -21,7 +21,11 @@ function defaultMediaBaseUrl(): string {
   return host ? `http://${host}/media/` : '/media/';
 }
 
-export const MEDIA_BASE_URL = defaultMediaBaseUrl();
+/**
+ * `EXPO_PUBLIC_MEDIA_BASE_URL` at build time moves them to another host (ending in `/`); the web
+ * export's content policy allows that host's origin (scripts/page.mjs reads the same setting).
+ */
+export const MEDIA_BASE_URL = process.env.EXPO_PUBLIC_MEDIA_BASE_URL || defaultMediaBaseUrl();
 
 /** The folder of the pictures (onboarding pages, account choice screen). */
 export const PICTURE_BASE_URL = `${MEDIA_BASE_URL}pictures/`;

@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 /**
  * Serves a web export on 127.0.0.1; unknown paths without an extension get index.html, like a
@@ -8,6 +8,9 @@ import { extname, join, normalize, resolve } from 'node:path';
  * good; the others are asked for again each time, as a static host configured for this export
  * does. A file with a precompressed copy beside it (`name.br`, `name.gz`, written by
  * scripts/compress.mjs) is sent as that copy when the request accepts its encoding, Brotli first.
+ * Every answer carries the export's content policy as a header (the page's own, with the
+ * `frame-ancestors` that only a header can give), `nosniff` and a referrer policy. An address
+ * that does not decode is a 400; one that leads outside the folder is never read.
  */
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4173);
@@ -40,24 +43,57 @@ function accepted(header) {
   return names;
 }
 
+/** The content policy that the export wrote into its page (scripts/page.mjs), if any. */
+function pagePolicy() {
+  const page = join(root, 'index.html');
+  if (!existsSync(page)) return null;
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(
+    readFileSync(page, 'utf8'),
+  );
+  return meta === null ? null : meta[1];
+}
+
+const policy = pagePolicy();
+
+/** Sent with every answer. */
+const SECURITY_HEADERS = {
+  ...(policy === null ? {} : { 'content-security-policy': `${policy}; frame-ancestors 'none'` }),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/** The file under `root` that the address's path names, or null when it leads outside. */
+function fileOf(path) {
+  const file = resolve(root, `.${path}`);
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
 const ENCODINGS = [
   ['br', '.br'],
   ['gzip', '.gz'],
 ];
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+const server = createServer((req, res) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    res.writeHead(400, { ...SECURITY_HEADERS, 'content-type': 'text/plain' });
+    res.end('bad request');
+    return;
+  }
+  let file = fileOf(path);
+  if (file === null || !existsSync(file) || statSync(file).isDirectory()) {
     // A missing file (a name with an extension) is a 404, never the page in its place.
     if (extname(path) !== '') {
-      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.writeHead(404, { ...SECURITY_HEADERS, 'content-type': 'text/plain' });
       res.end('not found');
       return;
     }
     file = join(root, 'index.html');
   }
   const headers = {
+    ...SECURITY_HEADERS,
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
@@ -76,4 +112,8 @@ createServer((req, res) => {
   headers['content-length'] = statSync(body).size;
   res.writeHead(200, headers);
   createReadStream(body).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+});
+// Port 0 takes one that the system picks free; the line names the port it took.
+server.listen(port, '127.0.0.1', () =>
+  console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`),
+);

@@ -54,17 +54,27 @@ export const test = base.extend<{
   network: NetworkMode;
   outsideRequests: string[];
   pageErrors: string[];
+  policyViolations: string[];
 }>({
   network: ['blocked', { option: true }],
   outsideRequests: async ({}, use) => use([]),
   pageErrors: async ({}, use) => use([]),
-  page: async ({ page, network, outsideRequests, pageErrors }, use) => {
+  policyViolations: async ({}, use) => use([]),
+  page: async ({ page, network, outsideRequests, pageErrors, policyViolations }, use) => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // The browser reports what the page's content policy refused on its console.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        policyViolations.push(message.text());
+      }
+    });
     await page.addInitScript(watchPageFit);
     await routeOutside(page, network, outsideRequests);
     await use(page);
     // A journey passes only if the page threw nothing on the way.
     expect(pageErrors, 'errors thrown in the page').toEqual([]);
+    // ...and if its content policy refused nothing the app does.
+    expect(policyViolations, 'what the content policy refused').toEqual([]);
     // ...and if the page never grew past the window at any step of it.
     if (!page.isClosed()) await expectPageFits(page);
   },
