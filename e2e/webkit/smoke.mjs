@@ -543,7 +543,7 @@ async function journey(session, base, step, shoot) {
     await tap(`${otp} ${sel.label('Chiffre 1 sur 4 du code reçu')}`);
     await type('1234');
     await videoPlays(sel.id('otp-background-video'));
-    await shootSettled('code', otp);
+    await shootSettled('code', sel.id('otp-verify'));
     await tap(`${otp} ${sel.labelStarting('Vérifier')}`);
     // Replaced by a new home hub 2 s later.
     await gone(otp, 8000);
