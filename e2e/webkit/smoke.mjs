@@ -260,8 +260,9 @@ function pageHelpers() {
       }) ?? null
     );
   };
-  // Where `css` is drawn and how opaque, from the element up to the page: while a screen moves
-  // in or fades in, this changes from one frame to the next.
+  // Where `css` is drawn, how opaque (from the element up to the page) and how many of its
+  // animations are running: while a screen moves in or fades in, this changes from one frame to
+  // the next.
   window.__pose = (css) => {
     const node = document.querySelector(css);
     if (node === null) return null;
@@ -269,7 +270,13 @@ function pageHelpers() {
     for (let n = node; n !== null; n = n.parentElement)
       opacity *= Number(getComputedStyle(n).opacity);
     const { x, y, width, height } = node.getBoundingClientRect();
-    return JSON.stringify([x, y, width, height, opacity]);
+    // Transitions and other animations with an end still running in it (a colour fading in).
+    const moving = node
+      .getAnimations({ subtree: true })
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    return JSON.stringify([x, y, width, height, opacity, moving.length]);
   };
 }
 
@@ -371,27 +378,28 @@ async function journey(session, base, step, shoot) {
       `the home pager at page ${index}`,
     );
   // Once `css` is fully opaque and has stayed put for a few frames: its entrance is over.
-  const settled = (css) =>
-    call('POST', '/execute/async', {
+  const settled = async (css) => {
+    await ensureHelpers();
+    const moving = await call('POST', '/execute/async', {
       script: `const [css, ms, done] = arguments;
         const end = performance.now() + ms;
         let last = null;
         let still = 0;
         const frame = () => {
           const pose = window.__pose(css);
-          still = pose !== null && pose === last && JSON.parse(pose)[4] === 1 ? still + 1 : 0;
+          const [, , , , opacity, moving] = pose === null ? [] : JSON.parse(pose);
+          still = pose !== null && pose === last && opacity === 1 && moving === 0 ? still + 1 : 0;
           last = pose;
           if (still >= 5 || performance.now() > end) done(still >= 5 ? null : 'moving: ' + pose);
           else requestAnimationFrame(frame);
         };
         frame();`,
       args: [css, STEP_MS],
-    }).then((moving) => {
-      if (moving !== null) throw new Error(`${css} still ${moving}`);
     });
+    if (moving !== null) throw new Error(`${css} still ${moving}`);
+  };
   // A screenshot of `css` once it has settled.
   const shootSettled = async (name, css) => {
-    await ensureHelpers();
     await settled(css);
     await shoot(name);
   };
@@ -449,6 +457,7 @@ async function journey(session, base, step, shoot) {
       'the stake to rise',
     );
     const raised = await textOf(sel.id('stake'));
+    await settled(sel.label('PSG, cote 1.75'));
     await shootSettled('ticket', sel.id('bet-ticket'));
     await tap(sel.label('Publier le ticket de pari'));
     await waitText(sel.id('snack-bar'), `Ticket publié! Mise: ${raised}`);
