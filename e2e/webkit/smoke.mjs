@@ -14,7 +14,15 @@
 // answer, so both run from the page's first byte.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer as createHttpServer, request } from 'node:http';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
@@ -162,20 +170,31 @@ async function serve(port) {
 }
 
 /**
- * Starts WebKitWebDriver on a free port and a browser session in it. `call` sends one W3C
+ * Starts WebKitWebDriver on a free port and a browser session in it, their output in `log`. `call` sends one W3C
  * WebDriver command and returns its value; `end` closes the session and stops the driver and
  * the browser it started.
  */
-async function startBrowser(driverPath, miniBrowser) {
+async function startBrowser(driverPath, miniBrowser, log) {
   const driverPort = await freePort();
-  // In a process group of its own, so that the browser it starts stops with it.
-  const child = spawn(driverPath, [`--port=${driverPort}`], { detached: true, stdio: 'ignore' });
+  // In a process group of its own, so that the browser it starts stops with it; what the driver
+  // and the browser print goes to `log`.
+  const out = openSync(log, 'w');
+  const child = spawn(driverPath, [`--port=${driverPort}`], {
+    detached: true,
+    stdio: ['ignore', out, out],
+    // No accessibility bus to look for: the display has no desktop session.
+    env: { ...process.env, NO_AT_BRIDGE: '1' },
+  });
+  closeSync(out);
+  const exited = new Promise((done) => child.once('exit', done));
+  // Resolves once the driver has exited.
   const kill = () => {
     try {
       process.kill(-child.pid, 'SIGKILL');
     } catch {
       // already gone
     }
+    return exited;
   };
   try {
     await answers(`http://127.0.0.1:${driverPort}/status`, 'WebKitWebDriver did not start');
@@ -184,11 +203,11 @@ async function startBrowser(driverPath, miniBrowser) {
       ...session,
       end: async () => {
         await session.call('DELETE', '').catch(() => {});
-        kill();
+        await kill();
       },
     };
   } catch (error) {
-    kill();
+    await kill();
     throw error;
   }
 }
@@ -608,14 +627,19 @@ async function main() {
   const stop = await serve(port);
   let session = null;
   const starts = [];
+  const log = (attempt) => `webkit-driver-${attempt + 1}.log`;
+  // The logs of an earlier run's starts, which this run may not write again.
+  for (let attempt = 0; attempt < 3; attempt++)
+    rmSync(join(artifacts, log(attempt)), { force: true });
   try {
     // The browser now and then never answers its driver when it starts (a second or two when it
     // does): a new driver and browser are started in its place, up to three times in all.
     while (session === null) {
       try {
-        session = await startBrowser(driver, miniBrowser);
+        session = await startBrowser(driver, miniBrowser, join(artifacts, log(starts.length)));
       } catch (error) {
-        starts.push(error instanceof Error ? error.message : String(error));
+        const why = error instanceof Error ? error.message : String(error);
+        starts.push(`${why} (${log(starts.length)})`);
         if (starts.length === 3) throw error;
       }
     }
