@@ -299,22 +299,30 @@ function pageHelpers() {
   };
 }
 
+const sel = {
+  id: (testID) => `[data-testid="${testID}"]`,
+  label: (label) => `[aria-label="${label}"]`,
+  labelStarting: (label) => `[aria-label^="${label}"]`,
+};
+
 /** The journey itself; `step` records each part and runs the checks that follow every one. */
 async function journey(session, base, step, shoot) {
   const { call } = session;
-  // Runs `fn` in the page with `args` (JSON, or element references) and returns its result.
+  // Runs `fn` in the page with `args` (JSON, or element references) and returns its result; the
+  // helpers are added to the page first if it has none yet.
+  const helpers = `if (!window.__find) (${pageHelpers})();`;
   const run = (fn, ...args) =>
-    call('POST', '/execute/sync', { script: `return (${fn}).apply(null, arguments)`, args });
-  const ensureHelpers = () =>
-    run(`function () { if (!window.__find) (${pageHelpers})(); return true; }`);
-  // Waits, a frame at a time, until `fn` (run in the page) returns something other than null
-  // or false, and returns it.
+    call('POST', '/execute/sync', {
+      script: `${helpers} return (${fn}).apply(null, arguments)`,
+      args,
+    });
+  // Asks the page every 50 ms until `fn` (run in it) returns something other than null or
+  // false, and returns that.
   const until = async (fn, args, timeout = STEP_MS, what = String(fn)) => {
     const end = Date.now() + timeout;
     let last = null;
     for (;;) {
       try {
-        await ensureHelpers();
         const result = await run(fn, ...args);
         if (result !== null && result !== false) return result;
       } catch (error) {
@@ -398,9 +406,8 @@ async function journey(session, base, step, shoot) {
     );
   // Once `css` is fully opaque and has stayed put for a few frames: its entrance is over.
   const settled = async (css) => {
-    await ensureHelpers();
     const moving = await call('POST', '/execute/async', {
-      script: `const [css, ms, done] = arguments;
+      script: `${helpers} const [css, ms, done] = arguments;
         const end = performance.now() + ms;
         let last = null;
         let still = 0;
@@ -591,12 +598,6 @@ async function journey(session, base, step, shoot) {
     );
   });
 }
-
-const sel = {
-  id: (testID) => `[data-testid="${testID}"]`,
-  label: (label) => `[aria-label="${label}"]`,
-  labelStarting: (label) => `[aria-label^="${label}"]`,
-};
 
 async function main() {
   const driver = findDriver();
