@@ -23,11 +23,11 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer as createHttpServer, request } from 'node:http';
-import { createServer } from 'node:net';
+import { createServer, request } from 'node:http';
 import { delimiter, join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { freePort } from '../support/freePort.mjs';
 import { readPageFit, watchPageFit } from '../support/pageFit.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -66,18 +66,6 @@ function findMiniBrowser() {
     }
   }
   return null;
-}
-
-/** A port that nothing listens on now. */
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => done(free));
-    });
-  });
 }
 
 /** Resolves once `url` answers, within `ms`; throws `what` otherwise. */
@@ -120,7 +108,7 @@ async function serve(port) {
     [join(root, 'e2e/support/serve.mjs'), dist, String(inner)],
     { cwd: root, stdio: 'ignore' },
   );
-  const front = createHttpServer((req, res) => {
+  const front = createServer((req, res) => {
     const forward = request(
       { host: '127.0.0.1', port: inner, path: req.url, method: req.method, headers: req.headers },
       (answer) => {
