@@ -1,4 +1,4 @@
-// Prints "N passed, N failed" from the Jest, Playwright and Firefox JSON reports that `npm test`
+// Prints "N passed, N failed" from the Jest, Playwright, Firefox and WebKit JSON reports that `npm test`
 // wrote (in REPORTS_DIR, reports/ unless told).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,10 +20,12 @@ if (existsSync(join(reports, 'playwright.json'))) {
   failed += (pw.stats?.unexpected ?? 0) + (pw.errors?.length ?? 0);
 }
 
-if (existsSync(join(reports, 'firefox.json'))) {
-  const firefox = JSON.parse(readFileSync(join(reports, 'firefox.json'), 'utf8'));
-  passed += firefox.passed ?? 0;
-  failed += firefox.failed ?? 0;
+// The smoke journeys in the other browsers: one journey each.
+for (const name of ['firefox.json', 'webkit.json']) {
+  if (!existsSync(join(reports, name))) continue;
+  const journey = JSON.parse(readFileSync(join(reports, name), 'utf8'));
+  passed += journey.passed ?? 0;
+  failed += journey.failed ?? 0;
 }
 
 console.log(`${passed} passed, ${failed} failed`);

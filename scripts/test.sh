@@ -1,7 +1,8 @@
 #!/bin/sh
 # The whole gate, as `npm test` runs it: type check, lint, format check, Jest, the native bundles
 # and the native projects a store build would get,
-# then the browser suite on a fresh web export, and a smoke journey in Firefox on the same export.
+# then the browser suite on a fresh web export, and smoke journeys in Firefox and in WebKit (WebKitGTK
+# under Xvfb) on the same export.
 #
 # Each run writes under its own folder, runs/<id>/ (RUN_DIR to choose it): its reports, its web
 # and native exports, its bundler cache, the browser suite's results; and the browser suite takes a free port unless
@@ -26,3 +27,4 @@ npm run export:native
 npm run check:native
 npm run e2e
 npm run e2e:firefox
+npm run e2e:webkit

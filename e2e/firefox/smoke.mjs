@@ -8,11 +8,11 @@
 // journey sees the app's fallbacks, the same as the Chromium journeys with the network blocked.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
 import { launch } from 'puppeteer-core';
 
+import { freePort } from '../support/freePort.mjs';
 import { readPageFit, watchPageFit } from '../support/pageFit.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -36,18 +36,6 @@ function findFirefox() {
     }
   }
   return null;
-}
-
-/** A port that nothing listens on now. */
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => done(free));
-    });
-  });
 }
 
 /** Starts the export's server and resolves once it answers. */

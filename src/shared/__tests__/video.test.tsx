@@ -8,7 +8,7 @@ import {
   useLoopingPlayers,
 } from '@/shared/media/video';
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
-import { players } from '@test/expoVideoMock';
+import { players, VideoView } from '@test/expoVideoMock';
 
 afterEach(() => {
   registerVideoComponent();
@@ -75,4 +75,16 @@ test.each([
   expect(player.playing).toBe(false);
   act(() => activity.set(true));
   expect(player.playing).toBe(true);
+});
+
+// A phone's browser plays a video that is not inline in full screen only, and starts none of
+// them by itself: every view plays in its box.
+test.each([
+  ['the background video', () => <BackgroundVideo source="https://example.invalid/v.mp4" />],
+  ['a looping player', () => <Looping />],
+])('%s plays inline', (_name, make) => {
+  registerVideoComponent();
+  render(make());
+  const views = screen.UNSAFE_getAllByType(VideoView);
+  expect(views.map((view) => view.props.playsInline)).toEqual([true]);
 });

@@ -113,8 +113,6 @@ interface VideoLayerProps {
   player: LoopingPlayer;
   ready: boolean;
   contentFit: 'fill' | 'cover';
-  /** Plays in its box rather than full screen on phones' browsers. */
-  playsInline?: boolean;
   style?: ViewStyle;
   testID?: string;
   /** Drawn over the picture (a blurred copy of it, say). */
@@ -126,14 +124,14 @@ interface VideoLayerProps {
 /**
  * The layer every video of the app is drawn in: a decoration filling its box, see-through until
  * its player is ready, so that the box shows its own background until then (and for good if the
- * video never loads).
+ * video never loads). It plays in its box: an iPhone's browser takes a video that does not to
+ * full screen when it plays, and so starts none by itself.
  */
 function VideoLayer({
   video,
   player,
   ready,
   contentFit,
-  playsInline,
   style,
   testID,
   children,
@@ -151,7 +149,7 @@ function VideoLayer({
         style={styles.video}
         contentFit={contentFit}
         nativeControls={false}
-        playsInline={playsInline}
+        playsInline
       />
       {children}
     </Decoration>
@@ -286,7 +284,6 @@ export function PlayerView({
       player={player}
       ready={ready}
       contentFit={contentFit}
-      playsInline
       style={style}
       hostRef={host}
       testID={testID}
