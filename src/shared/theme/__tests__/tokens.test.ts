@@ -25,6 +25,16 @@ const sets = (['dark', 'light'] as const).flatMap((variant) =>
 describe('the screens draw what they drew before the token sets', () => {
   // The dark set is the one every screen had (the profile's dark page behind it); the light set is
   // the profile's. With more contrast the receding texts were raised on both.
+  const shared = {
+    surfacePressed: white(0.2),
+    fieldEdge: white(0.4),
+    fieldEdgeFilled: '#90CAF9',
+    focusRing: colors.white,
+    chip: black(0.26),
+    dialog: '#2B2930',
+    snackBar: '#323232',
+    paleBlue: '#E3F2FD',
+  };
   const screens: Record<Variant, Record<Contrast, Theme['screen']>> = {
     dark: {
       standard: {
@@ -49,6 +59,7 @@ describe('the screens draw what they drew before the token sets', () => {
         decoration: withAlpha(colors.primary, 0.05),
         inverseText: colors.black,
         inverseSurface: white(0.9),
+        ...shared,
       },
       more: {} as Theme['screen'],
     },
@@ -75,6 +86,7 @@ describe('the screens draw what they drew before the token sets', () => {
         decoration: withAlpha(colors.primary, 0.1),
         inverseText: colors.white,
         inverseSurface: black(0.8),
+        ...shared,
       },
       more: {} as Theme['screen'],
     },
@@ -145,27 +157,20 @@ describe('the screens draw what they drew before the token sets', () => {
   );
 
   test.each([
-    ['dark', 'standard', colors.lost, colors.lost, withAlpha(colors.lost, 0.8), colors.white],
-    ['dark', 'more', colors.lost, '#EF9A9A', '#EF9A9A', colors.black],
-    ['dark', 'more', colors.amber, colors.amber, colors.amber, colors.black],
-    [
-      'light',
-      'standard',
-      colors.primary,
-      colors.primary,
-      withAlpha(colors.primary, 0.8),
-      colors.white,
-    ],
-    ['light', 'more', colors.primary, '#0D47A1', '#0D47A1', colors.black],
-    ['dark', 'more', colors.brown, '#BCAAA4', '#BCAAA4', colors.white],
-    ['light', 'more', colors.grey, colors.grey, colors.grey, colors.black],
+    ['dark', 'standard', 'lost', colors.lost, withAlpha(colors.lost, 0.8), colors.white],
+    ['dark', 'more', 'lost', '#EF9A9A', '#EF9A9A', colors.black],
+    ['dark', 'more', 'amber', colors.amber, colors.amber, colors.black],
+    ['light', 'standard', 'primary', colors.primary, withAlpha(colors.primary, 0.8), colors.white],
+    ['light', 'more', 'primary', '#0D47A1', '#0D47A1', colors.black],
+    ['dark', 'more', 'brown', '#BCAAA4', '#BCAAA4', colors.white],
+    ['light', 'more', 'grey', colors.grey, colors.grey, colors.black],
   ] as const)(
     'on the %s screens with %s contrast, %s is toned %s, softly %s, its letter %s',
-    (variant, contrast, color, tone, soft, letter) => {
+    (variant, contrast, hue, tone, soft, letter) => {
       const theme = themes[variant][contrast];
-      expect(theme.tone(color)).toBe(tone);
-      expect(theme.softTone(color)).toBe(soft);
-      expect(theme.letterOn(color)).toBe(letter);
+      expect(theme.tone[hue]).toBe(tone);
+      expect(theme.softTone[hue]).toBe(soft);
+      expect(theme.letterOn(colors[hue])).toBe(letter);
     },
   );
 
@@ -224,8 +229,8 @@ describe('contrast', () => {
   });
 
   test('by default a coloured text keeps its colour', () => {
-    expect(themes.dark.standard.tone(colors.lost)).toBe(colors.lost);
-    expect(themes.light.standard.tone(colors.lost)).toBe(colors.lost);
+    expect(themes.dark.standard.tone.lost).toBe(colors.lost);
+    expect(themes.light.standard.tone.lost).toBe(colors.lost);
   });
 
   test.each(['primary', 'won', 'lost', 'account', 'appBar'] as const)(
@@ -260,24 +265,24 @@ describe('contrast', () => {
     },
   );
 
-  const textColors = [
-    colors.won,
-    colors.lost,
-    colors.primary,
-    colors.pending,
-    colors.pink,
-    colors.teal,
-    colors.purple,
-    colors.yellow,
-    colors.amber,
-  ];
+  const textHues = [
+    'won',
+    'lost',
+    'primary',
+    'pending',
+    'pink',
+    'teal',
+    'purple',
+    'yellow',
+    'amber',
+  ] as const;
   test.each(
     (['dark', 'light'] as const).flatMap((variant) =>
-      textColors.map((color) => [color, variant] as const),
+      textHues.map((hue) => [hue, variant] as const),
     ),
-  )('with more contrast asked, %s text reads on a %s screen', (color, variant) => {
+  )('with more contrast asked, %s text reads on a %s screen', (hue, variant) => {
     const card = cards[variant];
-    expect(contrastRatio(themes[variant].more.tone(color), card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(themes[variant].more.tone[hue], card)).toBeGreaterThanOrEqual(4.5);
   });
 
   test.each([

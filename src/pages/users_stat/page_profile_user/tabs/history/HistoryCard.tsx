@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { tints, useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import type { ResultStyle } from './history';
@@ -27,9 +27,11 @@ export function HistoryCard({
   result: ResultStyle;
   testID?: string;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
-  const resultColor = tone(result.color);
+  const theme = useTheme();
+
+  const palette = theme.screen;
+  const tone = theme.tone;
+  const resultColor = tone[result.hue];
   return (
     <SurfaceCard style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -48,7 +50,9 @@ export function HistoryCard({
         </View>
         <View style={styles.centre}>
           <Text style={[styles.caption, { color: palette.textSubtle }]}>Résultat</Text>
-          <View style={[styles.pill, { backgroundColor: tints.fill(result.color) }]}>
+          <View
+            style={[styles.pill, { backgroundColor: theme.tint.fill(theme.palette[result.hue]) }]}
+          >
             <Text style={[styles.pillText, { color: resultColor }]}>{result.label}</Text>
           </View>
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNow } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { tints, useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { Button, Decoration, IconBadge, SurfaceCard } from '@/shared/ui';
 
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
@@ -20,25 +20,30 @@ export const NotificationItem = memo(function NotificationItem({
   index: number;
   onMarkRead: (index: number) => void;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const theme = useTheme();
+
+  const palette = theme.screen;
+  const tone = theme.tone;
   const now = useNow();
   const kind = NOTIFICATION_KINDS[notification.type];
   const unread = !notification.isRead;
   return (
     <SurfaceCard
-      style={[styles.card, unread ? { borderWidth: 2, borderColor: tints.edge(kind.color) } : null]}
+      style={[
+        styles.card,
+        unread ? { borderWidth: 2, borderColor: theme.tint.edge(theme.palette[kind.hue]) } : null,
+      ]}
       testID={`notification-${index}`}
     >
-      <IconBadge round color={tints.fill(kind.color)}>
-        <MaterialIcons name={kind.icon} size={22} color={kind.color} />
+      <IconBadge round color={theme.tint.fill(theme.palette[kind.hue])}>
+        <MaterialIcons name={kind.icon} size={22} color={theme.palette[kind.hue]} />
       </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
           <Text style={[styles.title, { color: palette.text }]}>{notification.title}</Text>
           {unread ? (
             <Decoration
-              style={[styles.dot, { backgroundColor: kind.color }]}
+              style={[styles.dot, { backgroundColor: theme.palette[kind.hue] }]}
               testID={`notification-dot-${index}`}
             />
           ) : null}
@@ -56,7 +61,7 @@ export const NotificationItem = memo(function NotificationItem({
               accessibilityLabel={`Marquer comme lu: ${notification.title}`}
               testID={`notification-read-${index}`}
             >
-              <Text style={[styles.linkText, { color: tone(kind.color) }]}>Marquer comme lu</Text>
+              <Text style={[styles.linkText, { color: tone[kind.hue] }]}>Marquer comme lu</Text>
             </Button>
           ) : null}
         </View>

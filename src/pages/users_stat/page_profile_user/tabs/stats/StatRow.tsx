@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { tints, useTheme } from '@/shared/theme';
+import { type Hue, useTheme } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
@@ -11,7 +11,7 @@ import { IconBadge, SurfaceCard } from '@/shared/ui';
  */
 export function StatRow({
   badge,
-  color,
+  hue,
   name,
   counts,
   rate,
@@ -19,24 +19,27 @@ export function StatRow({
   testID,
 }: {
   badge: ReactNode;
-  color: string;
+  hue: Hue;
   name: string;
   counts: string;
   rate: number;
   caption: string;
   testID?: string;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const theme = useTheme();
+
+  const palette = theme.screen;
+  const tone = theme.tone;
+  const color = theme.palette[hue];
   return (
     <SurfaceCard style={styles.row} testID={testID}>
-      <IconBadge color={tints.fill(color)}>{badge}</IconBadge>
+      <IconBadge color={theme.tint.fill(color)}>{badge}</IconBadge>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={[styles.rate, { color: tone(color) }]}>{`${rate}%`}</Text>
+        <Text style={[styles.rate, { color: tone[hue] }]}>{`${rate}%`}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{caption}</Text>
       </View>
     </SurfaceCard>
