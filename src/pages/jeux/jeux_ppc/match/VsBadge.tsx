@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZES = {
@@ -13,6 +13,8 @@ const SIZES = {
 
 /** The "VS" in a faint circle between two sides; drawn for the eye only. */
 export function VsBadge({ size }: { size: keyof typeof SIZES }) {
+  const styles = useThemedStyles(makeStyles);
+
   const { diameter, fontSize } = SIZES[size];
   return (
     <Decoration
@@ -23,7 +25,12 @@ export function VsBadge({ size }: { size: keyof typeof SIZES }) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: tones.surface },
-  text: { fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    badge: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.screen.surface,
+    },
+    text: { fontWeight: 'bold', color: theme.palette.white },
+  });
