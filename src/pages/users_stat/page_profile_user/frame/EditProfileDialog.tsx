@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { AppDialog, Decoration, type IconName } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -61,7 +61,9 @@ function EditProfileField({
   label: string;
   value: string;
 }) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+
+  const palette = theme.screen;
   return (
     <View style={[styles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}>
       <Decoration>
@@ -72,7 +74,7 @@ function EditProfileField({
         <Text style={{ color: palette.text }}>{value}</Text>
       </View>
       <Decoration>
-        <MaterialIcons name="edit" size={18} color={colors.primary} />
+        <MaterialIcons name="edit" size={18} color={theme.palette.primary} />
       </Decoration>
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmountInText } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { AppDialog, Decoration } from '@/shared/ui';
 
 export interface RechargeDialogProps {
@@ -20,7 +20,9 @@ export const RechargeDialog = memo(function RechargeDialog({
   onOk,
   onDismiss,
 }: RechargeDialogProps) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+
+  const palette = theme.screen;
   // The last amount stays written while the dialog fades out.
   const [shown, setShown] = useState(amount ?? 0);
   if (amount !== null && amount !== shown) setShown(amount);
@@ -32,7 +34,7 @@ export const RechargeDialog = memo(function RechargeDialog({
       boxStyle={{ backgroundColor: palette.panel, borderRadius: 20 }}
       leading={
         <Decoration style={styles.icon}>
-          <MaterialIcons name="check-circle" size={64} color={colors.won} />
+          <MaterialIcons name="check-circle" size={64} color={theme.palette.won} />
         </Decoration>
       }
       actions={[{ label: 'OK', onPress: onOk, filled: true, testID: 'recharge-ok' }]}

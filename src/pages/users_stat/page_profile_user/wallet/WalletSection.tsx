@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { WalletActionButton } from './WalletActionButton';
@@ -26,8 +26,11 @@ export const WalletSection = memo(function WalletSection({
   onToggleWallet,
   onToggleRechargeOptions,
 }: WalletSectionProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   const balanceText = formatAmount(balance);
-  const brand = useTheme().brand;
+  const brand = theme.brand;
   return (
     <AnimatedBox style={styles.card} gradient={brand.brandGradient} testID="wallet-card">
       <Button
@@ -38,7 +41,7 @@ export const WalletSection = memo(function WalletSection({
         testID="wallet-header"
       >
         <Decoration>
-          <MaterialIcons name="account-balance-wallet" size={28} color={colors.white} />
+          <MaterialIcons name="account-balance-wallet" size={28} color={theme.palette.white} />
         </Decoration>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: brand.onBrandMuted }]}>Solde actuel</Text>
@@ -51,7 +54,7 @@ export const WalletSection = memo(function WalletSection({
           <MaterialIcons
             name={isWalletExpanded ? 'expand-less' : 'expand-more'}
             size={28}
-            color={colors.white}
+            color={theme.palette.white}
           />
         </Decoration>
       </Button>
@@ -85,12 +88,17 @@ export const WalletSection = memo(function WalletSection({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  texts: { flex: 1 },
-  label: { fontSize: 13 },
-  balance: { fontSize: 24, fontWeight: 'bold', color: colors.white },
-  divider: { height: 1, marginVertical: 12, backgroundColor: tints.line(colors.white) },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 20 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+    texts: { flex: 1 },
+    label: { fontSize: 13 },
+    balance: { fontSize: 24, fontWeight: 'bold', color: theme.palette.white },
+    divider: {
+      height: 1,
+      marginVertical: 12,
+      backgroundColor: theme.tint.line(theme.palette.white),
+    },
+    actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  });
