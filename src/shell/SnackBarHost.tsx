@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '@/shared/announce';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui';
 
@@ -57,6 +57,8 @@ interface SnackBarViewHandle {
  * Only the snack bar itself re-renders when one is shown: the context holds a stable function.
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
+
   const view = useRef<SnackBarViewHandle>(null);
   const show = useCallback<ShowSnackBar>((options) => view.current?.show(options), []);
   return (
@@ -74,6 +76,8 @@ interface Shown extends SnackBarOptions {
 }
 
 function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
+  const styles = useThemedStyles(makeStyles);
+
   const [shown, setShown] = useState<Shown | null>(null);
   const timers = useTimers();
   const insets = useSafeAreaInsets();
@@ -129,28 +133,29 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Clipped: the bar rises into place from below the screen's edge, which in a browser would
-  // otherwise make the page taller for the length of its entrance.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    overflow: 'hidden',
-  },
-  bar: {
-    borderRadius: 8,
-    backgroundColor: tones.snackBar,
-    boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  text: { flex: 1, color: colors.white, fontSize: 14 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    // Clipped: the bar rises into place from below the screen's edge, which in a browser would
+    // otherwise make the page taller for the length of its entrance.
+    layer: {
+      ...StyleSheet.absoluteFill,
+      justifyContent: 'flex-end',
+      paddingHorizontal: 16,
+      overflow: 'hidden',
+    },
+    bar: {
+      borderRadius: 8,
+      backgroundColor: theme.screen.snackBar,
+      boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
+    },
+    content: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 48,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+    },
+    text: { flex: 1, color: theme.palette.white, fontSize: 14 },
+  });
