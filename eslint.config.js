@@ -64,6 +64,12 @@ module.exports = defineConfig([
           message:
             'Take colours from useTheme() (roles, theme.tone.won, theme.tint): the palette, tones, tints and the token table miss the variant and the contrast.',
         },
+        {
+          selector:
+            "Property[key.name=/^(fontSize|borderRadius)$/][value.type='Literal'], JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message:
+            'Use a name of the layout scale (type.body, radius.card in src/shared/theme/scale.ts) rather than a number.',
+        },
       ],
     },
   },

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '@/shared/announce';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui';
 
@@ -145,7 +145,7 @@ const makeStyles = (theme: Theme) =>
       overflow: 'hidden',
     },
     bar: {
-      borderRadius: 8,
+      borderRadius: radius.chip,
       backgroundColor: theme.screen.snackBar,
       boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
     },
@@ -157,5 +157,5 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       paddingVertical: 14,
     },
-    text: { flex: 1, color: theme.palette.white, fontSize: 14 },
+    text: { flex: 1, color: theme.palette.white, fontSize: type.body },
   });

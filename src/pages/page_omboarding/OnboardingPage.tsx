@@ -8,7 +8,7 @@ import { TextBlock } from '@/pages/page_omboarding/TextBlock';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, type } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 const makeShade = (theme: Theme) =>
@@ -123,7 +123,7 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    skipLabel: { color: theme.screen.textMuted, fontSize: 16 },
+    skipLabel: { color: theme.screen.textMuted, fontSize: type.label },
     space: { flex: 1 },
     beforeIndicator: { height: 60 },
     afterIndicator: { height: 40 },

@@ -8,7 +8,7 @@ import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { AnimatedBox } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { LOOK_MS, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { LOOK_MS, useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 const makeLabelShade = (theme: Theme) =>
@@ -97,7 +97,7 @@ export const Thumbnail = memo(function Thumbnail({
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     slot: { marginHorizontal: 8, height: '100%', justifyContent: 'center' },
-    box: { height: '100%', borderRadius: 12, overflow: 'hidden', borderWidth: 2 },
+    box: { height: '100%', borderRadius: radius.tile, overflow: 'hidden', borderWidth: 2 },
     selected: {
       width: 120,
       borderColor: theme.palette.primary,
@@ -123,5 +123,5 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: 8,
       paddingVertical: 6,
     },
-    label: { color: theme.palette.white, fontSize: 12, fontWeight: 'bold' },
+    label: { color: theme.palette.white, fontSize: type.caption, fontWeight: 'bold' },
   });

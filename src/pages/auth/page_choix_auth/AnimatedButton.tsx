@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const RIPPLE_SIZE = 400;
@@ -102,7 +102,7 @@ const makeStyles = (theme: Theme) =>
       gap: 8,
       paddingVertical: 16,
       minHeight: 44,
-      borderRadius: 16,
+      borderRadius: radius.card,
       overflow: 'hidden',
     },
     // The ripple is the pressed look: nothing else changes under the finger.
@@ -115,5 +115,5 @@ const makeStyles = (theme: Theme) =>
       backgroundColor: theme.tint.line(theme.palette.white),
     },
     secondaryFill: { backgroundColor: theme.tint.faint(theme.palette.white) },
-    label: { fontSize: 16, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+    label: { fontSize: type.label, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   });

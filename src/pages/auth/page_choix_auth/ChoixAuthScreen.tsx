@@ -15,7 +15,7 @@ import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -120,12 +120,12 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.palette.black, overflow: 'hidden' },
     content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-    brand: { color: theme.palette.white, fontSize: 42, fontWeight: 'bold' },
-    slogan: { marginTop: 8, color: theme.screen.textMuted, fontSize: 18 },
+    brand: { color: theme.palette.white, fontSize: type.heroLarge, fontWeight: 'bold' },
+    slogan: { marginTop: 8, color: theme.screen.textMuted, fontSize: type.title },
     buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
     terms: {
       marginTop: 40,
-      fontSize: 12,
+      fontSize: type.caption,
       textAlign: 'center',
     },
   });

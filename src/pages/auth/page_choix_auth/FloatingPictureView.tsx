@@ -8,7 +8,7 @@ import {
 } from '@/pages/auth/page_choix_auth/floatingPictures';
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius } from '@/shared/theme';
 
 export interface FloatingPictureViewProps {
   picture: FloatingPicture;
@@ -51,10 +51,10 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: {
       position: 'absolute',
-      borderRadius: 12,
+      borderRadius: radius.tile,
       boxShadow: `0px 0px 10px 2px ${theme.tint.strong(theme.palette.black)}`,
     },
-    clip: { borderRadius: 12, overflow: 'hidden' },
+    clip: { borderRadius: radius.tile, overflow: 'hidden' },
     fallback: {
       backgroundColor: theme.palette.missingPicture,
       alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
 import { MaterialIcons } from '@/shared/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export interface AuthTextFieldProps {
@@ -72,7 +72,7 @@ const makeStyles = (theme: Theme) =>
       gap: 12,
       paddingLeft: 16,
       paddingRight: 4,
-      borderRadius: 16,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.fieldEdge,
       backgroundColor: theme.screen.surface,
@@ -82,7 +82,7 @@ const makeStyles = (theme: Theme) =>
       alignSelf: 'stretch',
       paddingVertical: 20,
       color: theme.palette.white,
-      fontSize: 16,
+      fontSize: type.label,
       fontFamily: fontFaces.regular,
     },
   });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 /** The round photo picker of the sign-up form. Choosing a photo is not offered yet. */
@@ -32,7 +32,7 @@ const makeStyles = (theme: Theme) =>
     circle: {
       width: 100,
       height: 100,
-      borderRadius: 50,
+      borderRadius: radius.round,
       alignSelf: 'center',
       alignItems: 'center',
       justifyContent: 'center',
@@ -45,7 +45,7 @@ const makeStyles = (theme: Theme) =>
       right: 0,
       bottom: 0,
       padding: 4,
-      borderRadius: 16,
+      borderRadius: radius.card,
       backgroundColor: theme.palette.primary,
     },
   });

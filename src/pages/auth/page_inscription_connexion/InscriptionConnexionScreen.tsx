@@ -19,7 +19,7 @@ import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { MaterialIcons } from '@/shared/icons';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -154,7 +154,7 @@ const makeStyles = (theme: Theme) =>
     back: {
       width: 44,
       height: 44,
-      borderRadius: 22,
+      borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
       alignSelf: 'flex-start',
@@ -163,26 +163,41 @@ const makeStyles = (theme: Theme) =>
     gap20: { height: 20 },
     gap24: { height: 24 },
     gap40: { height: 40 },
-    title: { color: theme.palette.white, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
-    subtitle: { marginTop: 8, color: theme.screen.textMuted, fontSize: 16, textAlign: 'center' },
+    title: {
+      color: theme.palette.white,
+      fontSize: type.displayLarge,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginTop: 8,
+      color: theme.screen.textMuted,
+      fontSize: type.label,
+      textAlign: 'center',
+    },
     refresh: {
       width: 48,
       height: 48,
-      borderRadius: 24,
+      borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pinLabel: { marginLeft: 4, marginBottom: 12, color: theme.screen.textMuted, fontSize: 14 },
+    pinLabel: {
+      marginLeft: 4,
+      marginBottom: 12,
+      color: theme.screen.textMuted,
+      fontSize: type.body,
+    },
     submit: {
       height: 56,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       gap: 8,
-      borderRadius: 16,
+      borderRadius: radius.card,
       boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
     },
-    submitText: { color: theme.palette.white, fontSize: 18, fontWeight: '600' },
+    submitText: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
     switch: { minHeight: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-    switchText: { color: theme.screen.textMuted, fontSize: 16 },
+    switchText: { color: theme.screen.textMuted, fontSize: type.label },
   });

@@ -4,9 +4,9 @@ import { DigitInput } from '@/pages/auth/DigitInput';
 import { pinBoxLayout, PIN_LENGTH } from '@/pages/auth/page_inscription_connexion/authForm';
 import type { DigitRow } from '@/pages/auth/useDigitRow';
 import { useScreenSize } from '@/shared/screenSize';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { radius, useThemedStyles, type Theme } from '@/shared/theme';
 
-const RADIUS = 16;
+const RADIUS = radius.card;
 
 /** The four hidden PIN digits, in boxes sized to the screen. */
 export function PinBoxes({ row }: { row: DigitRow }) {

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { DigitInput, type DigitInputProps } from '@/pages/auth/DigitInput';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { easeOutBack } from '@/shared/motion';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { radius, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 
 export interface OtpBoxProps extends Pick<
   DigitInputProps,
@@ -18,7 +18,7 @@ export interface OtpBoxProps extends Pick<
   testID?: string;
 }
 
-const RADIUS = 20;
+const RADIUS = radius.panel;
 const BORDER = 2;
 
 /** One box of the code: blue-tinted glass, its border lit while it holds a digit. */

@@ -31,7 +31,7 @@ import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -179,13 +179,23 @@ const makeStyles = (theme: Theme) =>
     flex: { flex: 1, minHeight: 24 },
     gap40: { height: 40 },
     gap60: { height: 60 },
-    title: { color: theme.palette.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
-    explain: { marginTop: 16, color: theme.screen.textMuted, fontSize: 16, textAlign: 'center' },
+    title: {
+      color: theme.palette.white,
+      fontSize: type.display,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    explain: {
+      marginTop: 16,
+      color: theme.screen.textMuted,
+      fontSize: type.label,
+      textAlign: 'center',
+    },
     // One line high even when there is no address, so that the code boxes do not move up.
     email: {
       marginTop: 8,
       color: theme.palette.white,
-      fontSize: 16,
+      fontSize: type.label,
       lineHeight: EMAIL_LINE,
       minHeight: EMAIL_LINE,
       fontWeight: 'bold',

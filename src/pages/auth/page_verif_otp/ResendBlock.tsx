@@ -8,7 +8,7 @@ import {
   type ResendCountdown,
 } from '@/pages/auth/page_verif_otp/otpVerification';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const BAR_WIDTH = 180;
@@ -71,21 +71,21 @@ function CountdownBar({ seconds }: { seconds: number }) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     block: { alignItems: 'center' },
-    line: { color: theme.screen.textMuted, fontSize: 14, textAlign: 'center' },
+    line: { color: theme.screen.textMuted, fontSize: type.body, textAlign: 'center' },
     resend: { marginTop: 8, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-    resendText: { fontSize: 16, fontWeight: '600' },
+    resendText: { fontSize: type.label, fontWeight: '600' },
     held: { color: theme.tint.strong(theme.palette.white) },
     track: {
       width: BAR_WIDTH,
       height: 6,
-      borderRadius: 8,
+      borderRadius: radius.chip,
       overflow: 'hidden',
       backgroundColor: theme.screen.surface,
     },
     fill: {
       width: BAR_WIDTH,
       height: 6,
-      borderRadius: 8,
+      borderRadius: radius.chip,
       backgroundColor: theme.tint.deep(theme.palette.primary),
     },
   });

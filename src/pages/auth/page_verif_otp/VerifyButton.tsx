@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, type ViewInstance } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 export interface VerifyButtonProps {
@@ -47,10 +47,10 @@ const makeStyles = (theme: Theme) =>
       height: 56,
       alignItems: 'center',
       justifyContent: 'center',
-      borderRadius: 16,
+      borderRadius: radius.card,
       boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
     },
     // The theme's disabled look: a faint white fill, no shadow.
     disabled: { backgroundColor: theme.tint.pressed(theme.palette.white), boxShadow: 'none' },
-    label: { color: theme.palette.white, fontSize: 18, fontWeight: '600' },
+    label: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
   });

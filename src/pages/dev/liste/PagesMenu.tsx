@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
 import { AppBar, Button, Decoration } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
@@ -51,5 +51,5 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: 16,
     },
     pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
-    title: { flex: 1, color: theme.palette.white, fontSize: 16 },
+    title: { flex: 1, color: theme.palette.white, fontSize: type.label },
   });

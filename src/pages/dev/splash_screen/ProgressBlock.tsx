@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { glow, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
@@ -34,14 +34,14 @@ const makeStyles = (theme: Theme) =>
     track: {
       alignSelf: 'stretch',
       height: 4,
-      borderRadius: 2,
+      borderRadius: radius.bar,
       backgroundColor: theme.tint.faint(theme.palette.white),
     },
-    fill: { height: 4, borderRadius: 2, boxShadow: glow(theme.palette.accountEnd, 0.5) },
-    rounded: { borderRadius: 2 },
+    fill: { height: 4, borderRadius: radius.bar, boxShadow: glow(theme.palette.accountEnd, 0.5) },
+    rounded: { borderRadius: radius.bar },
     caption: {
       marginTop: 16,
-      fontSize: 14,
+      fontSize: type.body,
       letterSpacing: 1,
     },
   });

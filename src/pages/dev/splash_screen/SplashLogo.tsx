@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 140;
@@ -53,7 +53,7 @@ const makeStyles = (theme: Theme) =>
       position: 'absolute',
       width: 130,
       height: 130,
-      borderRadius: 65,
+      borderRadius: radius.round,
       borderWidth: 2,
       borderColor: theme.tint.strong(theme.palette.white),
     },

@@ -18,7 +18,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { easeInOut, easeOut, elasticOut } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration, heading } from '@/shared/ui';
 import { laterBundle } from '@/shell/laterBundle';
@@ -128,8 +128,18 @@ const makeStyles = (theme: Theme) =>
     column: { flex: 1, alignItems: 'center' },
     above: { flex: 2 },
     title: { marginTop: 40, alignItems: 'center' },
-    name: { color: theme.palette.white, fontSize: 48, fontWeight: 'bold', letterSpacing: 2 },
-    slogan: { marginTop: 12, color: theme.screen.textMuted, fontSize: 18, letterSpacing: 1 },
+    name: {
+      color: theme.palette.white,
+      fontSize: type.giant,
+      fontWeight: 'bold',
+      letterSpacing: 2,
+    },
+    slogan: {
+      marginTop: 12,
+      color: theme.screen.textMuted,
+      fontSize: type.title,
+      letterSpacing: 1,
+    },
     below: { flex: 3 },
     bottom: { height: 80 },
   });

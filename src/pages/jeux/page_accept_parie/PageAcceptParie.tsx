@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -53,5 +53,5 @@ const makeStyles = (theme: Theme) =>
       gap: 16,
       paddingHorizontal: 16,
     },
-    tileTitle: { color: theme.palette.white, fontSize: 16 },
+    tileTitle: { color: theme.palette.white, fontSize: type.label },
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { AmountChip, AppBar, Button, heading } from '@/shared/ui';
 
 /**
@@ -72,16 +72,16 @@ const makeStyles = (theme: Theme) =>
     logo: {
       width: 38,
       height: 38,
-      borderRadius: 12,
+      borderRadius: radius.tile,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontSize: 18, fontWeight: 'bold', color: theme.palette.white },
+    title: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
     balance: {
       gap: 6,
       paddingHorizontal: 12,
       paddingVertical: 6,
-      borderRadius: 16,
+      borderRadius: radius.card,
       borderColor: theme.tint.line(theme.palette.white),
       backgroundColor: theme.screen.chip,
     },

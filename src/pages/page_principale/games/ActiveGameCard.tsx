@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
@@ -59,7 +59,7 @@ const makeStyles = (theme: Theme) =>
       gap: 12,
       padding: 12,
       marginBottom: 12,
-      borderRadius: 16,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
       backgroundColor: theme.screen.surfaceFaint,
@@ -67,22 +67,22 @@ const makeStyles = (theme: Theme) =>
     emojiBox: {
       width: 50,
       height: 50,
-      borderRadius: 12,
+      borderRadius: radius.tile,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.screen.surface,
     },
-    emoji: { fontSize: 24, lineHeight: 30 },
+    emoji: { fontSize: type.headline, lineHeight: 30 },
     details: { flex: 1, gap: 4 },
-    game: { color: theme.palette.white, fontWeight: 'bold', fontSize: 15 },
-    challenger: { color: theme.screen.textMuted, fontSize: 13 },
+    game: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.bodyLarge },
+    challenger: { color: theme.screen.textMuted, fontSize: type.small },
     side: { alignItems: 'flex-end', gap: 6 },
     stake: { color: theme.palette.amber, fontWeight: 'bold' },
     accept: {
       paddingHorizontal: 14,
       paddingVertical: 6,
-      borderRadius: 8,
+      borderRadius: radius.chip,
     },
     acceptPressed: { opacity: 0.8 },
-    acceptText: { color: theme.palette.white, fontSize: 13, fontWeight: '500' },
+    acceptText: { color: theme.palette.white, fontSize: type.small, fontWeight: '500' },
   });

@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
@@ -14,7 +14,7 @@ import { cardGlow } from './gamesTabData';
 export const ACTIVE_CARD_SCALE = 1;
 export const INACTIVE_CARD_SCALE = 0.9;
 
-const RADIUS = 24;
+const RADIUS = radius.large;
 
 export interface GameCardProps {
   game: GameItem;
@@ -110,24 +110,24 @@ const makeStyles = (theme: Theme) =>
     rounded: { borderRadius: RADIUS },
     decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: RADIUS },
     circle: { position: 'absolute', backgroundColor: theme.screen.surface },
-    bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
-    smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },
+    bigCircle: { width: 120, height: 120, borderRadius: radius.round, right: -30, bottom: -30 },
+    smallCircle: { width: 80, height: 80, borderRadius: radius.round, left: -20, top: -20 },
     topRow: { flexDirection: 'row', alignItems: 'center' },
     // Over the top row's right end, centred on the emoji's line as the row centres it.
     chipSlot: { position: 'absolute', top: 20, right: 20, height: 44, justifyContent: 'center' },
-    emoji: { fontSize: 36, lineHeight: 44 },
+    emoji: { fontSize: type.hero, lineHeight: 44 },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
       paddingHorizontal: 10,
       paddingVertical: 5,
-      borderRadius: 12,
+      borderRadius: radius.tile,
       backgroundColor: theme.screen.chip,
     },
-    count: { color: theme.palette.white, fontWeight: 'bold', fontSize: 13 },
-    name: { color: theme.palette.white, fontSize: 18, fontWeight: 'bold' },
+    count: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.small },
+    name: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
     playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-    play: { fontSize: 14 },
-    scrim: { borderRadius: 12, padding: 8, margin: -8 },
+    play: { fontSize: type.body },
+    scrim: { borderRadius: radius.tile, padding: 8, margin: -8 },
   });

@@ -7,7 +7,7 @@ import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, heading } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
@@ -126,7 +126,7 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       marginBottom: 8,
     },
-    heading: { color: theme.palette.white, fontSize: 18, fontWeight: 'bold' },
+    heading: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
     section: { marginTop: 24, marginBottom: 12 },
     seeAll: {
       flexDirection: 'row',
@@ -134,7 +134,7 @@ const makeStyles = (theme: Theme) =>
       gap: 6,
       paddingHorizontal: 8,
       paddingVertical: 8,
-      borderRadius: 20,
+      borderRadius: radius.panel,
     },
-    seeAllText: { color: theme.palette.primary, fontSize: 14, fontWeight: '500' },
+    seeAllText: { color: theme.palette.primary, fontSize: type.body, fontWeight: '500' },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
@@ -66,7 +66,7 @@ const makeStyles = (theme: Theme) =>
     panel: {
       gap: 12,
       padding: 16,
-      borderRadius: 16,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
       backgroundColor: theme.screen.surfaceFaint,
@@ -75,21 +75,21 @@ const makeStyles = (theme: Theme) =>
     badge: {
       width: 30,
       height: 30,
-      borderRadius: 15,
+      borderRadius: radius.round,
       borderWidth: 1.5,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    rank: { fontWeight: 'bold', fontSize: 14 },
+    rank: { fontWeight: 'bold', fontSize: type.body },
     avatar: {
       width: 36,
       height: 36,
-      borderRadius: 18,
+      borderRadius: radius.round,
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
     },
-    letter: { fontSize: 16, fontWeight: 'bold' },
+    letter: { fontSize: type.label, fontWeight: 'bold' },
     player: { flex: 1, color: theme.palette.white, fontWeight: '500' },
     points: { color: theme.palette.amber, fontWeight: 'bold' },
   });

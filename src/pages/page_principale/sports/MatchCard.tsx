@@ -6,7 +6,7 @@ import { useNow } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { kickoffLabel } from './kickoff';
@@ -130,7 +130,7 @@ const makeStyles = (theme: Theme) =>
     card: {
       marginBottom: 16,
       padding: 16,
-      borderRadius: 16,
+      borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
       backgroundColor: theme.screen.surfaceFaint,
@@ -139,21 +139,21 @@ const makeStyles = (theme: Theme) =>
     leagueChip: {
       paddingHorizontal: 8,
       paddingVertical: 4,
-      borderRadius: 8,
+      borderRadius: radius.chip,
       backgroundColor: theme.screen.surface,
     },
-    leagueText: { fontSize: 12, color: theme.tint.soft(theme.palette.white) },
-    kickoff: { flex: 1, fontSize: 12, color: theme.screen.textMuted },
+    leagueText: { fontSize: type.caption, color: theme.tint.soft(theme.palette.white) },
+    kickoff: { flex: 1, fontSize: type.caption, color: theme.screen.textMuted },
     plusChip: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 2,
       paddingHorizontal: 8,
       paddingVertical: 4,
-      borderRadius: 8,
+      borderRadius: radius.chip,
       backgroundColor: theme.tint.fill(theme.palette.primary),
     },
-    plusText: { fontSize: 12 },
+    plusText: { fontSize: type.caption },
     body: { flexDirection: 'row', alignItems: 'center' },
     side: { flex: 1, alignItems: 'center' },
     team: {

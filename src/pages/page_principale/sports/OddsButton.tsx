@@ -1,7 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { glow, LOOK_MS, noGlow, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import {
+  glow,
+  LOOK_MS,
+  noGlow,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+  radius,
+  type,
+} from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface OddsButtonProps {
@@ -60,7 +69,7 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       paddingHorizontal: 14,
       paddingVertical: 8,
-      borderRadius: 10,
+      borderRadius: radius.pill,
       borderWidth: 1,
     },
     off: {
@@ -68,7 +77,7 @@ const makeStyles = (theme: Theme) =>
       borderColor: theme.screen.hairline,
       boxShadow: noGlow(theme.palette.primary),
     },
-    text: { fontSize: 14, fontWeight: 'bold' },
+    text: { fontSize: type.body, fontWeight: 'bold' },
     textOn: { color: theme.palette.white },
     textOff: { color: theme.screen.textMuted },
   });

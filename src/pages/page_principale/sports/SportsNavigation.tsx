@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { glow, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export const SPORTS: readonly { name: string; icon: IconName }[] = [
@@ -80,6 +80,6 @@ const makeStyles = (theme: Theme) =>
     },
     glow: { boxShadow: glow(theme.palette.primary) },
     idle: { backgroundColor: theme.screen.surface },
-    name: { marginTop: 6, fontSize: 12, textAlign: 'center' },
+    name: { marginTop: 6, fontSize: type.caption, textAlign: 'center' },
     nameOn: { color: theme.palette.white, fontWeight: 'bold' },
   });

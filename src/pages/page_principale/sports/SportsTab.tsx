@@ -10,7 +10,7 @@ import { findSelection } from '@/pages/page_principale/ticket/betSlip';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Decoration, heading } from '@/shared/ui';
 
 import { listBottomSpace, scrollToClear } from './clearance';
@@ -133,15 +133,15 @@ const makeStyles = (theme: Theme) =>
       marginTop: 8,
       marginBottom: 16,
     },
-    heading: { fontSize: 20, fontWeight: 'bold', color: theme.palette.white },
+    heading: { fontSize: type.titleLarge, fontWeight: 'bold', color: theme.palette.white },
     filterChip: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
       paddingHorizontal: 12,
       paddingVertical: 6,
-      borderRadius: 16,
+      borderRadius: radius.card,
       backgroundColor: theme.screen.surface,
     },
-    filterText: { fontSize: 14, color: theme.screen.textMuted },
+    filterText: { fontSize: type.body, color: theme.screen.textMuted },
   });

@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, WordGap } from '@/shared/ui';
 
 import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
@@ -249,27 +249,31 @@ const makeStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.screen.hairline,
     },
-    title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: theme.palette.white },
-    totalOdds: { fontSize: 16, fontWeight: 'bold', color: theme.palette.amber },
+    title: { flex: 1, fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    totalOdds: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
     body: { flex: 1 },
     bodyContent: { padding: 16, gap: 12 },
     selection: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     market: {
       paddingHorizontal: 6,
       paddingVertical: 3,
-      borderRadius: 6,
+      borderRadius: radius.small,
       backgroundColor: theme.screen.paleBlue,
     },
-    marketText: { fontSize: 11, fontWeight: 'bold', color: theme.palette.primary },
+    marketText: { fontSize: type.tiny, fontWeight: 'bold', color: theme.palette.primary },
     selectionMiddle: { flex: 1, gap: 2 },
     matchName: { fontWeight: '500', color: theme.palette.white },
-    outcome: { fontSize: 13, fontWeight: 'bold', color: theme.tint.soft(theme.palette.amber) },
+    outcome: {
+      fontSize: type.small,
+      fontWeight: 'bold',
+      color: theme.tint.soft(theme.palette.amber),
+    },
     selectionEnd: { alignItems: 'flex-end', gap: 4 },
     odds: { fontWeight: 'bold', color: theme.palette.white },
     remove: {
       width: 22,
       height: 22,
-      borderRadius: 11,
+      borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.tint.fill(theme.palette.lost),
@@ -280,17 +284,17 @@ const makeStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
-      borderRadius: 20,
+      borderRadius: radius.panel,
       backgroundColor: theme.screen.surface,
     },
     stakeButton: { padding: 8 },
     stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: theme.palette.white },
-    gain: { fontSize: 16, fontWeight: 'bold', color: theme.palette.amber },
+    gain: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
     publish: {
       marginTop: 4,
       alignItems: 'center',
       paddingVertical: 14,
-      borderRadius: 12,
+      borderRadius: radius.tile,
     },
-    publishText: { fontSize: 16, fontWeight: 'bold', color: theme.palette.white },
+    publishText: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
   });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius } from '@/shared/theme';
 import { AppDialog } from '@/shared/ui/AppDialog';
 
 import { MAX_SELECTIONS } from './betSlip';
@@ -37,7 +37,7 @@ export const MaxBetsDialog = memo(function MaxBetsDialog({
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     box: {
-      borderRadius: 20,
+      borderRadius: radius.panel,
       borderWidth: 1,
       borderColor: theme.tint.edge(theme.palette.primary),
       backgroundColor: theme.tint.soft(theme.palette.black),

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { announce } from '@/shared/announce';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { ThemeVariantProvider, useTheme } from '@/shared/theme';
+import { ThemeVariantProvider, type, useTheme } from '@/shared/theme';
 import type { ScreenProps } from '@/shell/routes';
 
 import { creditAnnouncement, notificationReadAnnouncement } from './announcements';
@@ -109,7 +109,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
             mutedColor={palette.tabMuted}
             barStyle={tabBarStyle}
             layout="stacked"
-            fontSize={12}
+            fontSize={type.caption}
           />
           <SwipePager
             pager={pager}

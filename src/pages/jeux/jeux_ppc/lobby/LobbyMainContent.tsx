@@ -6,7 +6,7 @@ import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { AmountChip, BackButton, Button, heading } from '@/shared/ui';
 
 import { EntranceBlock } from './EntranceBlock';
@@ -155,7 +155,7 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     view: { flex: 1 },
     balance: { gap: 8, paddingHorizontal: 14, paddingVertical: 8 },
-    balanceText: { fontSize: 16 },
+    balanceText: { fontSize: type.label },
     stake: {
       alignSelf: 'flex-start',
       gap: 6,
@@ -163,28 +163,28 @@ const makeStyles = (theme: Theme) =>
       paddingRight: 6,
       paddingVertical: 6,
     },
-    stakeText: { fontSize: 15 },
-    pencil: { padding: 4, borderRadius: 12 },
+    stakeText: { fontSize: type.bodyLarge },
+    pencil: { padding: 4, borderRadius: radius.tile },
     pencilPressed: { backgroundColor: theme.tint.fill(theme.palette.amber) },
     topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     titleArea: { marginTop: 30, gap: 20 },
     titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
     gameIcon: {
       padding: 12,
-      borderRadius: 16,
+      borderRadius: radius.card,
       backgroundColor: theme.tint.fill(theme.palette.primary),
     },
     titleTexts: { flex: 1, gap: 4 },
-    title: { fontSize: 26, fontWeight: 'bold', color: theme.palette.white },
-    subtitle: { fontSize: 15, color: theme.screen.textMuted },
+    title: { fontSize: type.headlineLarge, fontWeight: 'bold', color: theme.palette.white },
+    subtitle: { fontSize: type.bodyLarge, color: theme.screen.textMuted },
     modes: { flex: 1, marginTop: 30 },
     modeList: { gap: 16, paddingBottom: 16 },
     start: {
       alignItems: 'center',
       paddingVertical: 18,
-      borderRadius: 16,
+      borderRadius: radius.card,
       boxShadow: `0px 4px 12px 0px ${theme.tint.strong(theme.palette.primary)}`,
     },
     startPressed: { backgroundColor: theme.palette.brandEnd },
-    startText: { fontSize: 18, fontWeight: 'bold', color: theme.palette.white },
+    startText: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
   });

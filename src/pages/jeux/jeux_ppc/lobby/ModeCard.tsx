@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { glow, LOOK_MS, noGlow, useTheme } from '@/shared/theme';
+import { glow, LOOK_MS, noGlow, useTheme, radius, type } from '@/shared/theme';
 import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
@@ -90,16 +90,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     padding: 20,
-    borderRadius: 20,
+    borderRadius: radius.panel,
   },
   iconCircle: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  description: { fontSize: 14 },
+  title: { fontSize: type.title, fontWeight: 'bold' },
+  description: { fontSize: type.body },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { canAfford, inRows } from './lobby';
@@ -91,13 +91,13 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
       gap: 4,
       borderWidth: 1,
-      borderRadius: 16,
+      borderRadius: radius.card,
     },
     affordable: {
       backgroundColor: theme.tint.fill(theme.palette.amber),
       borderColor: theme.tint.edge(theme.palette.amber),
     },
     refusedBox: { backgroundColor: theme.screen.surfaceFaint, borderColor: theme.screen.hairline },
-    amount: { fontSize: 20, fontWeight: 'bold' },
-    refused: { fontSize: 12, color: theme.palette.lost },
+    amount: { fontSize: type.titleLarge, fontWeight: 'bold' },
+    refused: { fontSize: type.caption, color: theme.palette.lost },
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 import { BackButton } from '@/shared/ui/BackButton';
 
@@ -59,15 +59,15 @@ const makeStyles = (theme: Theme) =>
     view: { flex: 1 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
     headerTexts: { flex: 1, gap: 2 },
-    title: { fontSize: 24, fontWeight: 'bold' },
-    subtitle: { fontSize: 14, color: theme.screen.textMuted },
+    title: { fontSize: type.headline, fontWeight: 'bold' },
+    subtitle: { fontSize: type.body, color: theme.screen.textMuted },
     balanceCard: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 16,
       marginTop: 30,
       padding: 20,
-      borderRadius: 20,
+      borderRadius: radius.panel,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
       backgroundColor: theme.screen.surfaceFaint,
@@ -75,12 +75,12 @@ const makeStyles = (theme: Theme) =>
     walletCircle: {
       width: 56,
       height: 56,
-      borderRadius: 28,
+      borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.tint.fill(theme.palette.amber),
     },
-    balanceLabel: { fontSize: 14, color: theme.screen.textMuted },
-    balance: { fontSize: 28, fontWeight: 'bold', marginTop: 2 },
-    heading: { fontSize: 18, fontWeight: 'bold', marginTop: 30, marginBottom: 16 },
+    balanceLabel: { fontSize: type.body, color: theme.screen.textMuted },
+    balance: { fontSize: type.display, fontWeight: 'bold', marginTop: 2 },
+    heading: { fontSize: type.title, fontWeight: 'bold', marginTop: 30, marginBottom: 16 },
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { FadingIcon } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { glow, LOOK_MS, noGlow, useTheme } from '@/shared/theme';
+import { glow, LOOK_MS, noGlow, useTheme, radius, type } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface ChoiceButtonProps {
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
   box: {
     width: 80,
     height: 80,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  label: { fontSize: 12, fontWeight: '500' },
+  label: { fontSize: type.caption, fontWeight: '500' },
 });

@@ -3,12 +3,12 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { type, useThemedStyles, type Theme } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
-export const COUNTDOWN_FONT_SIZE = 64;
+export const COUNTDOWN_FONT_SIZE = type.countdown;
 const GROWTH_MS = 1000;
 
 /**

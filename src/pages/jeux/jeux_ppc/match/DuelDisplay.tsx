@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, type } from '@/shared/theme';
 
 import { HandDisplay } from './HandDisplay';
 import { opponentName } from './matchTexts';
@@ -38,5 +38,5 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
     side: { alignItems: 'center', gap: 12, minWidth: 100 },
-    name: { fontSize: 18, fontWeight: 'bold', color: theme.palette.white },
+    name: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Choice, GameMode, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, type } from '@/shared/theme';
 
 import { ChoiceButton } from './ChoiceButton';
 import { CountdownNumber } from './CountdownNumber';
@@ -75,7 +75,7 @@ const makeStyles = (theme: Theme) =>
     area: { flex: 1, justifyContent: 'center', gap: 40 },
     prompt: { alignItems: 'center', gap: 8 },
     promptText: {
-      fontSize: 24,
+      fontSize: type.headline,
       fontWeight: 'bold',
       color: theme.palette.white,
       textAlign: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { AmountChip, BackButton, heading } from '@/shared/ui';
 
 export interface MatchHeaderProps {
@@ -49,16 +49,16 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     centre: { flexShrink: 1, alignItems: 'center', gap: 4 },
-    title: { fontSize: 16, fontWeight: 'bold', color: theme.palette.white },
-    modeChip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
-    modeText: { fontSize: 12, fontWeight: 'bold' },
+    title: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    modeChip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: radius.pill },
+    modeText: { fontSize: type.caption, fontWeight: 'bold' },
     // No border of its own.
     stakeChip: {
       gap: 4,
       paddingHorizontal: 8,
       paddingVertical: 6,
-      borderRadius: 12,
+      borderRadius: radius.tile,
       borderWidth: 0,
     },
-    stakeText: { fontSize: 12 },
+    stakeText: { fontSize: type.caption },
   });

@@ -10,7 +10,7 @@ import {
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { type Hue, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { type Hue, useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -137,33 +137,33 @@ const makeStyles = (theme: Theme) =>
     outcomeCircle: {
       width: 100,
       height: 100,
-      borderRadius: 50,
+      borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    outcomeTitle: { fontSize: 32, fontWeight: 'bold' },
-    amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
-    amount: { fontSize: 20, fontWeight: 'bold' },
+    outcomeTitle: { fontSize: type.displayLarge, fontWeight: 'bold' },
+    amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: radius.panel },
+    amount: { fontSize: type.titleLarge, fontWeight: 'bold' },
     details: { alignItems: 'center', gap: 16 },
-    detailsTitle: { fontSize: 16, color: theme.screen.textMuted },
+    detailsTitle: { fontSize: type.label, color: theme.screen.textMuted },
     statistics: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
     statistic: {
       alignItems: 'center',
       minWidth: 84,
       paddingHorizontal: 16,
       paddingVertical: 14,
-      borderRadius: 16,
+      borderRadius: radius.card,
     },
-    count: { fontSize: 28, fontWeight: 'bold' },
-    statisticLabel: { fontSize: 12, marginTop: 2 },
+    count: { fontSize: type.display, fontWeight: 'bold' },
+    statisticLabel: { fontSize: type.caption, marginTop: 2 },
     hands: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
     hand: { alignItems: 'center', gap: 12 },
-    handName: { fontSize: 16, fontWeight: 'bold', color: theme.palette.white },
+    handName: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
     again: {
       paddingHorizontal: 48,
       paddingVertical: 16,
-      borderRadius: 999,
+      borderRadius: radius.round,
     },
     againPressed: { backgroundColor: theme.palette.brandEnd },
-    againText: { fontSize: 18, fontWeight: 'bold', color: theme.palette.white },
+    againText: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
   });

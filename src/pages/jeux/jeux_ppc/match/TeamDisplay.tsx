@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, type } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -58,7 +58,7 @@ const makeStyles = (theme: Theme) =>
     heading: {
       flex: 1,
       textAlign: 'center',
-      fontSize: 16,
+      fontSize: type.label,
       fontWeight: 'bold',
       color: theme.palette.white,
     },

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, type } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZES = {
   /** Between the two hands of a duel. */
-  large: { diameter: 50, fontSize: 16 },
+  large: { diameter: 50, fontSize: type.label },
   /** Between the two hands of a team pair. */
-  small: { diameter: 32, fontSize: 11 },
+  small: { diameter: 32, fontSize: type.tiny },
 } as const;
 
 /** The "VS" in a faint circle between two sides; drawn for the eye only. */

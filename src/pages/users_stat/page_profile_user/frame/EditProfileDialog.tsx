@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, radius, type } from '@/shared/theme';
 import { AppDialog, Decoration, type IconName } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -30,7 +30,7 @@ export const EditProfileDialog = memo(function EditProfileDialog({
       visible={visible}
       title="Modifier mon profil"
       titleStyle={{ color: palette.text, textAlign: 'center' }}
-      boxStyle={{ backgroundColor: palette.panel, borderRadius: 20 }}
+      boxStyle={{ backgroundColor: palette.panel, borderRadius: radius.panel }}
       onDismiss={onClose}
       actions={[
         { label: 'Annuler', onPress: onClose, testID: 'edit-profile-cancel' },
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     borderWidth: 1,
   },
   fieldText: { flex: 1 },
-  label: { fontSize: 11 },
+  label: { fontSize: type.tiny },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -63,14 +63,14 @@ const makeStyles = (theme: Theme) =>
     },
     column: { flex: 1, gap: 4 },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    name: { fontSize: 22, fontWeight: 'bold' },
+    name: { fontSize: type.heading, fontWeight: 'bold' },
     badge: {
       paddingHorizontal: 8,
       paddingVertical: 2,
-      borderRadius: 10,
+      borderRadius: radius.pill,
     },
-    badgeText: { fontSize: 12, fontWeight: 'bold', color: theme.palette.white },
+    badgeText: { fontSize: type.caption, fontWeight: 'bold', color: theme.palette.white },
     meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     trophy: { marginLeft: 12 },
-    metaText: { fontSize: 13 },
+    metaText: { fontSize: type.small },
   });

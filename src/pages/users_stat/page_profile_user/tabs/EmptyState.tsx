@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, type } from '@/shared/theme';
 import { Decoration, type IconName } from '@/shared/ui';
 
 /** An empty list: a large muted icon, a bold title and a sentence, centred. */
@@ -31,6 +31,6 @@ export function EmptyState({
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   message: { textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmountInText } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, radius, type } from '@/shared/theme';
 import { AppDialog, Decoration } from '@/shared/ui';
 
 export interface RechargeDialogProps {
@@ -31,7 +31,7 @@ export const RechargeDialog = memo(function RechargeDialog({
       visible={amount !== null}
       title="Rechargement réussi!"
       titleStyle={{ color: palette.text, textAlign: 'center' }}
-      boxStyle={{ backgroundColor: palette.panel, borderRadius: 20 }}
+      boxStyle={{ backgroundColor: palette.panel, borderRadius: radius.panel }}
       leading={
         <Decoration style={styles.icon}>
           <MaterialIcons name="check-circle" size={64} color={theme.palette.won} />
@@ -53,5 +53,5 @@ export const RechargeDialog = memo(function RechargeDialog({
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginBottom: 12 },
-  sentence: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  sentence: { fontSize: type.bodyLarge, lineHeight: 22, textAlign: 'center' },
 });

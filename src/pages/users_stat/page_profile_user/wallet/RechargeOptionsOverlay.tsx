@@ -5,7 +5,7 @@ import { BackdropBlur } from '@/shared/BackdropBlur';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, Decoration, heading, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
@@ -110,30 +110,30 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
     dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.dim(theme.palette.black) },
-    panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: 20, gap: 12 },
-    title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+    panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: radius.panel, gap: 12 },
+    title: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center' },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
     tile: {
       width: 96,
       minHeight: 48,
-      borderRadius: 12,
+      borderRadius: radius.tile,
       borderWidth: 1,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    tileText: { fontWeight: 'bold', fontSize: 13 },
+    tileText: { fontWeight: 'bold', fontSize: type.small },
     customTile: {
       backgroundColor: theme.tint.fill(theme.palette.primary),
       borderColor: theme.tint.edge(theme.palette.primary),
     },
-    heading: { fontSize: 15, fontWeight: 'bold', marginTop: 4 },
+    heading: { fontSize: type.bodyLarge, fontWeight: 'bold', marginTop: 4 },
     method: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 12,
       paddingHorizontal: 14,
       paddingVertical: 12,
-      borderRadius: 12,
+      borderRadius: radius.tile,
       borderWidth: 1,
     },
     methodLabel: { flex: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button, type IconName } from '@/shared/ui';
 
 /** A white icon in a faint white circle over its label. */
@@ -46,10 +46,10 @@ const makeStyles = (theme: Theme) =>
     circle: {
       width: 44,
       height: 44,
-      borderRadius: 22,
+      borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.tint.line(theme.palette.white),
     },
-    label: { fontSize: 12, color: theme.palette.white },
+    label: { fontSize: type.caption, color: theme.palette.white },
   });

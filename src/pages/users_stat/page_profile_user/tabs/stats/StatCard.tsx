@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, radius, type } from '@/shared/theme';
 import { Decoration, SurfaceCard, type IconName } from '@/shared/ui';
 
 /** A small card: the icon in its colour, the value in bold, the label under it. */
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 14,
     paddingHorizontal: 6,
-    borderRadius: 16,
+    borderRadius: radius.card,
   },
-  value: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  label: { fontSize: 11, textAlign: 'center' },
+  value: { fontSize: type.labelLarge, fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: type.tiny, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { type Hue, useTheme } from '@/shared/theme';
+import { type Hue, useTheme, radius, type } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 14,
+    borderRadius: radius.row,
   },
   texts: { flex: 1, gap: 2 },
   name: { fontWeight: 'bold' },
-  small: { fontSize: 12 },
+  small: { fontSize: type.caption },
   end: { alignItems: 'flex-end' },
-  rate: { fontWeight: 'bold', fontSize: 16 },
+  rate: { fontWeight: 'bold', fontSize: type.label },
 });

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { heading, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -71,7 +71,7 @@ export const StatsChart = memo(function StatsChart({
     [chartSpots],
   );
   const count = chartSpots.length;
-  const labelStyle = { fontSize: 10, color: palette.textSubtle };
+  const labelStyle = { fontSize: type.micro, color: palette.textSubtle };
   const pointerConfig = useMemo(
     () => ({
       pointerLabelWidth: TOOLTIP_WIDTH,
@@ -171,8 +171,8 @@ export const StatsChart = memo(function StatsChart({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { padding: 16, borderRadius: 20, gap: 16 },
-    title: { fontSize: 16, fontWeight: 'bold' },
+    card: { padding: 16, borderRadius: radius.panel, gap: 16 },
+    title: { fontSize: type.label, fontWeight: 'bold' },
     pointer: {
       width: 2 * POINTER_RADIUS,
       height: 2 * POINTER_RADIUS,
@@ -183,9 +183,9 @@ const makeStyles = (theme: Theme) =>
     tooltip: {
       width: TOOLTIP_WIDTH,
       height: TOOLTIP_HEIGHT,
-      borderRadius: 8,
+      borderRadius: radius.chip,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    tooltipText: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+    tooltipText: { fontWeight: 'bold', fontSize: type.small, textAlign: 'center' },
   });

@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, type } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { StatCardRow } from './StatCard';
@@ -156,6 +156,6 @@ export const StatsTab = memo(function StatsTab({
 
 const styles = StyleSheet.create({
   content: { padding: PADDING, gap: 12, paddingBottom: 32 },
-  title: { fontSize: 17, fontWeight: 'bold', marginTop: 12 },
-  emblem: { fontSize: 22 },
+  title: { fontSize: type.labelLarge, fontWeight: 'bold', marginTop: 12 },
+  emblem: { fontSize: type.heading },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { TIME_FRAMES } from './stats';
@@ -65,10 +65,15 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    bar: { flexDirection: 'row', padding: 4, borderRadius: 24, borderWidth: 1 },
+    bar: { flexDirection: 'row', padding: 4, borderRadius: radius.large, borderWidth: 1 },
     segment: { flex: 1 },
-    pill: { minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+    pill: {
+      minHeight: 40,
+      borderRadius: radius.panel,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     off: { backgroundColor: theme.palette.transparent },
-    selectedText: { fontWeight: 'bold', color: theme.palette.white, fontSize: 13 },
-    text: { fontSize: 13 },
+    selectedText: { fontWeight: 'bold', color: theme.palette.white, fontSize: type.small },
+    text: { fontSize: type.small },
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -72,22 +72,27 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       gap: 12,
       padding: 14,
-      borderRadius: 16,
+      borderRadius: radius.card,
     },
     column: { flex: 1, gap: 4 },
     row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-    label: { fontWeight: 'bold', fontSize: 15 },
+    label: { fontWeight: 'bold', fontSize: type.bodyLarge },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
       paddingHorizontal: 8,
       paddingVertical: 2,
-      borderRadius: 10,
+      borderRadius: radius.pill,
     },
-    pillText: { fontSize: 11 },
+    pillText: { fontSize: type.tiny },
     pending: { backgroundColor: theme.tint.fill(theme.palette.pending) },
-    pendingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: theme.palette.pending },
-    date: { fontSize: 12 },
-    amount: { fontWeight: 'bold', fontSize: 15 },
+    pendingDot: {
+      width: 6,
+      height: 6,
+      borderRadius: radius.round,
+      backgroundColor: theme.palette.pending,
+    },
+    date: { fontSize: type.caption },
+    amount: { fontWeight: 'bold', fontSize: type.bodyLarge },
   });
