@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '@/shared/announce';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui';
 
@@ -141,7 +141,7 @@ const makeStyles = (theme: Theme) =>
     layer: {
       ...StyleSheet.absoluteFill,
       justifyContent: 'flex-end',
-      paddingHorizontal: 16,
+      paddingHorizontal: space.l,
       overflow: 'hidden',
     },
     bar: {
@@ -152,10 +152,10 @@ const makeStyles = (theme: Theme) =>
     content: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
+      gap: space.m,
       minHeight: 48,
-      paddingHorizontal: 16,
-      paddingVertical: 14,
+      paddingHorizontal: space.l,
+      paddingVertical: space.ml,
     },
     text: { flex: 1, color: theme.palette.white, fontSize: type.body },
   });

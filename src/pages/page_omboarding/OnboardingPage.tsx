@@ -8,7 +8,7 @@ import { TextBlock } from '@/pages/page_omboarding/TextBlock';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 const makeShade = (theme: Theme) =>
@@ -114,12 +114,12 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.palette.black },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.fill(theme.palette.black) },
-    column: { flex: 1, alignItems: 'flex-start', marginBottom: 24 },
+    column: { flex: 1, alignItems: 'flex-start', marginBottom: space.xxl },
     skip: {
       alignSelf: 'flex-end',
       minWidth: 44,
       minHeight: 44,
-      paddingHorizontal: 8,
+      paddingHorizontal: space.sm,
       alignItems: 'center',
       justifyContent: 'center',
     },

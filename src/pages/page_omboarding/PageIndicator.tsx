@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemedStyles, type Theme, radius } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 /** One bar per page, the current one long and white; the bars change without animation. */
@@ -23,7 +23,7 @@ export function PageIndicator({ count, current }: { count: number; current: numb
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-    bar: { height: 8, borderRadius: radius.dot, marginHorizontal: 4 },
+    bar: { height: 8, borderRadius: radius.dot, marginHorizontal: space.xs },
     current: { width: 30, backgroundColor: theme.palette.white },
     other: { width: 8, backgroundColor: theme.tint.strong(theme.palette.white) },
   });

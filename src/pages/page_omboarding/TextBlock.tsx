@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 export interface TextBlockProps {
@@ -37,5 +37,5 @@ export function TextBlock({ title, description, testID }: TextBlockProps) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     title: { color: theme.palette.white, fontSize: type.displayLarge, fontWeight: 'bold' },
-    description: { marginTop: 16, color: theme.screen.textMuted, fontSize: type.title },
+    description: { marginTop: space.l, color: theme.screen.textMuted, fontSize: type.title },
   });

@@ -8,7 +8,15 @@ import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { AnimatedBox } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { LOOK_MS, useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import {
+  LOOK_MS,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+  radius,
+  type,
+  space,
+} from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 const makeLabelShade = (theme: Theme) =>
@@ -96,7 +104,7 @@ export const Thumbnail = memo(function Thumbnail({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    slot: { marginHorizontal: 8, height: '100%', justifyContent: 'center' },
+    slot: { marginHorizontal: space.sm, height: '100%', justifyContent: 'center' },
     box: { height: '100%', borderRadius: radius.tile, overflow: 'hidden', borderWidth: 2 },
     selected: {
       width: 120,
@@ -120,8 +128,8 @@ const makeStyles = (theme: Theme) =>
       left: 0,
       right: 0,
       bottom: 0,
-      paddingHorizontal: 8,
-      paddingVertical: 6,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.s,
     },
     label: { color: theme.palette.white, fontSize: type.caption, fontWeight: 'bold' },
   });

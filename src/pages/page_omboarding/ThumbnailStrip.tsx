@@ -13,7 +13,7 @@ import { Thumbnail } from '@/pages/page_omboarding/Thumbnail';
 import { revealFocused } from '@/shared/focus';
 import type { LoopingPlayers } from '@/shared/media/video';
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
-import { useThemedStyles, type Theme } from '@/shared/theme';
+import { useThemedStyles, type Theme, space } from '@/shared/theme';
 
 export interface ThumbnailStripProps {
   items: readonly OnboardingItem[];
@@ -75,5 +75,5 @@ const makeStyles = (theme: Theme) =>
       borderTopWidth: 1,
       borderTopColor: theme.screen.hairline,
     },
-    content: { height: 100, paddingHorizontal: 8, paddingVertical: 10 },
+    content: { height: 100, paddingHorizontal: space.sm, paddingVertical: space.ms },
   });

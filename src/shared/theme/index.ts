@@ -16,4 +16,4 @@ export {
   useTheme,
   useThemedStyles,
 } from '@/shared/theme/ThemeProvider';
-export { radius, type } from '@/shared/theme/scale';
+export { radius, space, type } from '@/shared/theme/scale';

@@ -73,3 +73,30 @@ export const radius = Object.freeze({
    */
   round: 999,
 });
+
+/**
+ * Spacings (margins, paddings, gaps), from a hair's breadth to a section's inset. A one-off offset
+ * that no other piece shares (a tab bar's clearance, a pill's 3 px) stays written where it is.
+ */
+export const space = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  s: 6,
+  sm: 8,
+  /** Between `sm` and `m`: chips' sides, short rows. */
+  ms: 10,
+  /** The usual gap between a card's pieces. */
+  m: 12,
+  ml: 14,
+  /** A screen's side inset, a card's padding. */
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  /** The space above a screen's sections. */
+  section: 30,
+  xxxl: 32,
+  huge: 40,
+  giant: 48,
+  /** The widest insets: the splash's progress, the account choice's buttons. */
+  wide: 50,
+});

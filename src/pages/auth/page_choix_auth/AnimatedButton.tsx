@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const RIPPLE_SIZE = 400;
@@ -99,8 +99,8 @@ const makeStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
-      paddingVertical: 16,
+      gap: space.sm,
+      paddingVertical: space.l,
       minHeight: 44,
       borderRadius: radius.card,
       overflow: 'hidden',

@@ -15,7 +15,7 @@ import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -119,12 +119,12 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.palette.black, overflow: 'hidden' },
-    content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+    content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
     brand: { color: theme.palette.white, fontSize: type.heroLarge, fontWeight: 'bold' },
-    slogan: { marginTop: 8, color: theme.screen.textMuted, fontSize: type.title },
-    buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
+    slogan: { marginTop: space.sm, color: theme.screen.textMuted, fontSize: type.title },
+    buttons: { marginTop: space.wide, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
     terms: {
-      marginTop: 40,
+      marginTop: space.huge,
       fontSize: type.caption,
       textAlign: 'center',
     },

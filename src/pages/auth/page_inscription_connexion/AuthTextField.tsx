@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
 import { MaterialIcons } from '@/shared/icons';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export interface AuthTextFieldProps {
@@ -69,9 +69,9 @@ const makeStyles = (theme: Theme) =>
       height: 60,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      paddingLeft: 16,
-      paddingRight: 4,
+      gap: space.m,
+      paddingLeft: space.l,
+      paddingRight: space.xs,
       borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.fieldEdge,
@@ -80,7 +80,7 @@ const makeStyles = (theme: Theme) =>
     input: {
       flex: 1,
       alignSelf: 'stretch',
-      paddingVertical: 20,
+      paddingVertical: space.xl,
       color: theme.palette.white,
       fontSize: type.label,
       fontFamily: fontFaces.regular,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
-import { useTheme, useThemedStyles, type Theme, radius } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 /** The round photo picker of the sign-up form. Choosing a photo is not offered yet. */
@@ -44,7 +44,7 @@ const makeStyles = (theme: Theme) =>
       position: 'absolute',
       right: 0,
       bottom: 0,
-      padding: 4,
+      padding: space.xs,
       borderRadius: radius.card,
       backgroundColor: theme.palette.primary,
     },

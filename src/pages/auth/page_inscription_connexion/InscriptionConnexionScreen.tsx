@@ -19,7 +19,7 @@ import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { MaterialIcons } from '@/shared/icons';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -150,7 +150,7 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.palette.black },
     safe: { flex: 1 },
-    content: { flexGrow: 1, padding: 24 },
+    content: { flexGrow: 1, padding: space.xxl },
     back: {
       width: 44,
       height: 44,
@@ -170,7 +170,7 @@ const makeStyles = (theme: Theme) =>
       textAlign: 'center',
     },
     subtitle: {
-      marginTop: 8,
+      marginTop: space.sm,
       color: theme.screen.textMuted,
       fontSize: type.label,
       textAlign: 'center',
@@ -183,8 +183,8 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     pinLabel: {
-      marginLeft: 4,
-      marginBottom: 12,
+      marginLeft: space.xs,
+      marginBottom: space.m,
       color: theme.screen.textMuted,
       fontSize: type.body,
     },
@@ -193,11 +193,16 @@ const makeStyles = (theme: Theme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
+      gap: space.sm,
       borderRadius: radius.card,
       boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
     },
     submitText: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
-    switch: { minHeight: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+    switch: {
+      minHeight: 44,
+      alignSelf: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space.sm,
+    },
     switchText: { color: theme.screen.textMuted, fontSize: type.label },
   });

@@ -31,7 +31,7 @@ import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -175,7 +175,7 @@ const makeStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.palette.gameEnd },
     safe: { flex: 1 },
     scroll: { flexGrow: 1 },
-    content: { flex: 1, paddingHorizontal: 24 },
+    content: { flex: 1, paddingHorizontal: space.xxl },
     flex: { flex: 1, minHeight: 24 },
     gap40: { height: 40 },
     gap60: { height: 60 },
@@ -186,14 +186,14 @@ const makeStyles = (theme: Theme) =>
       textAlign: 'center',
     },
     explain: {
-      marginTop: 16,
+      marginTop: space.l,
       color: theme.screen.textMuted,
       fontSize: type.label,
       textAlign: 'center',
     },
     // One line high even when there is no address, so that the code boxes do not move up.
     email: {
-      marginTop: 8,
+      marginTop: space.sm,
       color: theme.palette.white,
       fontSize: type.label,
       lineHeight: EMAIL_LINE,

@@ -8,7 +8,7 @@ import {
   type ResendCountdown,
 } from '@/pages/auth/page_verif_otp/otpVerification';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const BAR_WIDTH = 180;
@@ -72,7 +72,12 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     block: { alignItems: 'center' },
     line: { color: theme.screen.textMuted, fontSize: type.body, textAlign: 'center' },
-    resend: { marginTop: 8, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+    resend: {
+      marginTop: space.sm,
+      minHeight: 44,
+      paddingHorizontal: space.m,
+      justifyContent: 'center',
+    },
     resendText: { fontSize: type.label, fontWeight: '600' },
     held: { color: theme.tint.strong(theme.palette.white) },
     track: {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { AppBar, Button, Decoration } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
@@ -47,8 +47,8 @@ const makeStyles = (theme: Theme) =>
       minHeight: 56,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
-      paddingHorizontal: 16,
+      gap: space.l,
+      paddingHorizontal: space.l,
     },
     pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
     title: { flex: 1, color: theme.palette.white, fontSize: type.label },

@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { glow, useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
@@ -30,7 +30,7 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    block: { alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' },
+    block: { alignSelf: 'stretch', marginHorizontal: space.wide, alignItems: 'center' },
     track: {
       alignSelf: 'stretch',
       height: 4,
@@ -40,7 +40,7 @@ const makeStyles = (theme: Theme) =>
     fill: { height: 4, borderRadius: radius.bar, boxShadow: glow(theme.palette.accountEnd, 0.5) },
     rounded: { borderRadius: radius.bar },
     caption: {
-      marginTop: 16,
+      marginTop: space.l,
       fontSize: type.body,
       letterSpacing: 1,
     },

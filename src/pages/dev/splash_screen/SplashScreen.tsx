@@ -18,7 +18,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { easeInOut, easeOut, elasticOut } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration, heading } from '@/shared/ui';
 import { laterBundle } from '@/shell/laterBundle';
@@ -127,7 +127,7 @@ const makeStyles = (theme: Theme) =>
     floatingLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
     column: { flex: 1, alignItems: 'center' },
     above: { flex: 2 },
-    title: { marginTop: 40, alignItems: 'center' },
+    title: { marginTop: space.huge, alignItems: 'center' },
     name: {
       color: theme.palette.white,
       fontSize: type.giant,
@@ -135,7 +135,7 @@ const makeStyles = (theme: Theme) =>
       letterSpacing: 2,
     },
     slogan: {
-      marginTop: 12,
+      marginTop: space.m,
       color: theme.screen.textMuted,
       fontSize: type.title,
       letterSpacing: 1,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -50,8 +50,8 @@ const makeStyles = (theme: Theme) =>
       minHeight: 56,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
-      paddingHorizontal: 16,
+      gap: space.l,
+      paddingHorizontal: space.l,
     },
     tileTitle: { color: theme.palette.white, fontSize: type.label },
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AmountChip, AppBar, Button, heading } from '@/shared/ui';
 
 /**
@@ -68,7 +68,7 @@ export const HomeAppBar = memo(function HomeAppBar({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    group: { flexDirection: 'row', alignItems: 'center', gap: space.ms },
     logo: {
       width: 38,
       height: 38,
@@ -78,12 +78,12 @@ const makeStyles = (theme: Theme) =>
     },
     title: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
     balance: {
-      gap: 6,
-      paddingHorizontal: 12,
-      paddingVertical: 6,
+      gap: space.s,
+      paddingHorizontal: space.m,
+      paddingVertical: space.s,
       borderRadius: radius.card,
       borderColor: theme.tint.line(theme.palette.white),
       backgroundColor: theme.screen.chip,
     },
-    profile: { padding: 4 },
+    profile: { padding: space.xs },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
@@ -56,9 +56,9 @@ const makeStyles = (theme: Theme) =>
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      padding: 12,
-      marginBottom: 12,
+      gap: space.m,
+      padding: space.m,
+      marginBottom: space.m,
       borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
@@ -73,14 +73,14 @@ const makeStyles = (theme: Theme) =>
       backgroundColor: theme.screen.surface,
     },
     emoji: { fontSize: type.headline, lineHeight: 30 },
-    details: { flex: 1, gap: 4 },
+    details: { flex: 1, gap: space.xs },
     game: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.bodyLarge },
     challenger: { color: theme.screen.textMuted, fontSize: type.small },
-    side: { alignItems: 'flex-end', gap: 6 },
+    side: { alignItems: 'flex-end', gap: space.s },
     stake: { color: theme.palette.amber, fontWeight: 'bold' },
     accept: {
-      paddingHorizontal: 14,
-      paddingVertical: 6,
+      paddingHorizontal: space.ml,
+      paddingVertical: space.s,
       borderRadius: radius.chip,
     },
     acceptPressed: { opacity: 0.8 },

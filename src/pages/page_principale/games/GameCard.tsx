@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
@@ -100,11 +100,11 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     // Room around the card inside its page, so the glow is not cut by the carousel's edges.
-    page: { flex: 1, paddingVertical: 10 },
+    page: { flex: 1, paddingVertical: space.ms },
     card: {
       flex: 1,
       borderRadius: RADIUS,
-      padding: 20,
+      padding: space.xl,
       justifyContent: 'space-between',
     },
     rounded: { borderRadius: RADIUS },
@@ -119,15 +119,15 @@ const makeStyles = (theme: Theme) =>
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 10,
+      gap: space.xs,
+      paddingHorizontal: space.ms,
       paddingVertical: 5,
       borderRadius: radius.tile,
       backgroundColor: theme.screen.chip,
     },
     count: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.small },
     name: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
-    playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+    playRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
     play: { fontSize: type.body },
-    scrim: { borderRadius: radius.tile, padding: 8, margin: -8 },
+    scrim: { borderRadius: radius.tile, padding: space.sm, margin: -8 },
   });

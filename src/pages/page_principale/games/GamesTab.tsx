@@ -7,7 +7,7 @@ import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, heading } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
@@ -118,22 +118,22 @@ export const GamesTab = memo(function GamesTab({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    content: { paddingTop: 16, paddingBottom: 100 },
-    gutter: { paddingHorizontal: 16 },
+    content: { paddingTop: space.l, paddingBottom: 100 },
+    gutter: { paddingHorizontal: space.l },
     headingRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginBottom: 8,
+      marginBottom: space.sm,
     },
     heading: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
-    section: { marginTop: 24, marginBottom: 12 },
+    section: { marginTop: space.xxl, marginBottom: space.m },
     seeAll: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 6,
-      paddingHorizontal: 8,
-      paddingVertical: 8,
+      gap: space.s,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.sm,
       borderRadius: radius.panel,
     },
     seeAllText: { color: theme.palette.primary, fontSize: type.body, fontWeight: '500' },

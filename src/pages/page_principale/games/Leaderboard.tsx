@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
@@ -64,14 +64,14 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     panel: {
-      gap: 12,
-      padding: 16,
+      gap: space.m,
+      padding: space.l,
       borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
       backgroundColor: theme.screen.surfaceFaint,
     },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
     badge: {
       width: 30,
       height: 30,

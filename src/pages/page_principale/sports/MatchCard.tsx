@@ -6,7 +6,7 @@ import { useNow } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { kickoffLabel } from './kickoff';
@@ -128,17 +128,17 @@ const VS_GAP = 70;
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
-      marginBottom: 16,
-      padding: 16,
+      marginBottom: space.l,
+      padding: space.l,
       borderRadius: radius.card,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
       backgroundColor: theme.screen.surfaceFaint,
     },
-    header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.l },
     leagueChip: {
-      paddingHorizontal: 8,
-      paddingVertical: 4,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xs,
       borderRadius: radius.chip,
       backgroundColor: theme.screen.surface,
     },
@@ -147,9 +147,9 @@ const makeStyles = (theme: Theme) =>
     plusChip: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 2,
-      paddingHorizontal: 8,
-      paddingVertical: 4,
+      gap: space.xxs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xs,
       borderRadius: radius.chip,
       backgroundColor: theme.tint.fill(theme.palette.primary),
     },
@@ -157,13 +157,13 @@ const makeStyles = (theme: Theme) =>
     body: { flexDirection: 'row', alignItems: 'center' },
     side: { flex: 1, alignItems: 'center' },
     team: {
-      marginTop: 8,
-      marginBottom: 12,
+      marginTop: space.sm,
+      marginBottom: space.m,
       textAlign: 'center',
       fontWeight: 'bold',
       color: theme.palette.white,
     },
-    middle: { alignItems: 'center', paddingHorizontal: 8 },
+    middle: { alignItems: 'center', paddingHorizontal: space.sm },
     vs: { fontWeight: 'bold', color: theme.brand.hint },
     drawButton: { marginTop: VS_GAP },
   });

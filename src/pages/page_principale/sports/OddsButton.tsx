@@ -10,6 +10,7 @@ import {
   type Theme,
   radius,
   type,
+  space,
 } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
@@ -67,8 +68,8 @@ const makeStyles = (theme: Theme) =>
     box: {
       minWidth: 68,
       alignItems: 'center',
-      paddingHorizontal: 14,
-      paddingVertical: 8,
+      paddingHorizontal: space.ml,
+      paddingVertical: space.sm,
       borderRadius: radius.pill,
       borderWidth: 1,
     },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { glow, useTheme, useThemedStyles, type Theme, type } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export const SPORTS: readonly { name: string; icon: IconName }[] = [
@@ -69,8 +69,8 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     strip: { height: 80, flexGrow: 0 },
     // A little room at the sides keeps the first circle's glow from being clipped.
-    content: { paddingHorizontal: 4, gap: 16, alignItems: 'flex-start' },
-    entry: { alignItems: 'center', paddingTop: 4 },
+    content: { paddingHorizontal: space.xs, gap: space.l, alignItems: 'flex-start' },
+    entry: { alignItems: 'center', paddingTop: space.xs },
     circle: {
       width: CIRCLE,
       height: CIRCLE,
@@ -80,6 +80,6 @@ const makeStyles = (theme: Theme) =>
     },
     glow: { boxShadow: glow(theme.palette.primary) },
     idle: { backgroundColor: theme.screen.surface },
-    name: { marginTop: 6, fontSize: type.caption, textAlign: 'center' },
+    name: { marginTop: space.s, fontSize: type.caption, textAlign: 'center' },
     nameOn: { color: theme.palette.white, fontWeight: 'bold' },
   });

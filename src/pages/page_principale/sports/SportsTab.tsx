@@ -10,7 +10,7 @@ import { findSelection } from '@/pages/page_principale/ticket/betSlip';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration, heading } from '@/shared/ui';
 
 import { listBottomSpace, scrollToClear } from './clearance';
@@ -125,21 +125,21 @@ function Heading({ children }: { children: string }) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     tab: { flex: 1 },
-    content: { paddingTop: 16, paddingHorizontal: 16 },
+    content: { paddingTop: space.l, paddingHorizontal: space.l },
     headingRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: 8,
-      marginBottom: 16,
+      marginTop: space.sm,
+      marginBottom: space.l,
     },
     heading: { fontSize: type.titleLarge, fontWeight: 'bold', color: theme.palette.white },
     filterChip: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 12,
-      paddingVertical: 6,
+      gap: space.xs,
+      paddingHorizontal: space.m,
+      paddingVertical: space.s,
       borderRadius: radius.card,
       backgroundColor: theme.screen.surface,
     },

@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, WordGap } from '@/shared/ui';
 
 import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
@@ -244,31 +244,31 @@ const makeStyles = (theme: Theme) =>
       height: 70,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 16,
+      gap: space.sm,
+      paddingHorizontal: space.l,
       borderBottomWidth: 1,
       borderBottomColor: theme.screen.hairline,
     },
     title: { flex: 1, fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
     totalOdds: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
     body: { flex: 1 },
-    bodyContent: { padding: 16, gap: 12 },
-    selection: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    bodyContent: { padding: space.l, gap: space.m },
+    selection: { flexDirection: 'row', alignItems: 'center', gap: space.m },
     market: {
-      paddingHorizontal: 6,
+      paddingHorizontal: space.s,
       paddingVertical: 3,
       borderRadius: radius.small,
       backgroundColor: theme.screen.paleBlue,
     },
     marketText: { fontSize: type.tiny, fontWeight: 'bold', color: theme.palette.primary },
-    selectionMiddle: { flex: 1, gap: 2 },
+    selectionMiddle: { flex: 1, gap: space.xxs },
     matchName: { fontWeight: '500', color: theme.palette.white },
     outcome: {
       fontSize: type.small,
       fontWeight: 'bold',
       color: theme.tint.soft(theme.palette.amber),
     },
-    selectionEnd: { alignItems: 'flex-end', gap: 4 },
+    selectionEnd: { alignItems: 'flex-end', gap: space.xs },
     odds: { fontWeight: 'bold', color: theme.palette.white },
     remove: {
       width: 22,
@@ -283,17 +283,17 @@ const makeStyles = (theme: Theme) =>
     stakeBox: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 4,
+      gap: space.xs,
       borderRadius: radius.panel,
       backgroundColor: theme.screen.surface,
     },
-    stakeButton: { padding: 8 },
+    stakeButton: { padding: space.sm },
     stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: theme.palette.white },
     gain: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
     publish: {
-      marginTop: 4,
+      marginTop: space.xs,
       alignItems: 'center',
-      paddingVertical: 14,
+      paddingVertical: space.ml,
       borderRadius: radius.tile,
     },
     publishText: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },

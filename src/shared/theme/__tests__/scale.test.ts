@@ -1,8 +1,9 @@
-import { radius, type } from '../scale';
+import { radius, space, type } from '../scale';
 
 describe.each([
   ['type', type],
   ['radius', radius],
+  ['space', space],
 ] as const)('the %s scale', (_name, scale) => {
   test('runs from its smallest step to its largest, each value once', () => {
     const values = Object.values(scale);

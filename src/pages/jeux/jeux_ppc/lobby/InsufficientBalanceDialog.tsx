@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AppDialog } from '@/shared/ui/AppDialog';
 
 export interface InsufficientBalanceDialogProps {
@@ -42,5 +42,5 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     box: { backgroundColor: theme.palette.panelTop, borderRadius: radius.panel },
     body: { fontSize: type.bodyLarge, lineHeight: 22, color: theme.screen.textMuted },
-    balance: { marginTop: 10, fontWeight: 'bold' },
+    balance: { marginTop: space.ms, fontWeight: 'bold' },
   });

@@ -6,7 +6,7 @@ import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AmountChip, BackButton, Button, heading } from '@/shared/ui';
 
 import { EntranceBlock } from './EntranceBlock';
@@ -154,31 +154,31 @@ export function LobbyMainContent({
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     view: { flex: 1 },
-    balance: { gap: 8, paddingHorizontal: 14, paddingVertical: 8 },
+    balance: { gap: space.sm, paddingHorizontal: space.ml, paddingVertical: space.sm },
     balanceText: { fontSize: type.label },
     stake: {
       alignSelf: 'flex-start',
-      gap: 6,
-      paddingLeft: 12,
-      paddingRight: 6,
-      paddingVertical: 6,
+      gap: space.s,
+      paddingLeft: space.m,
+      paddingRight: space.s,
+      paddingVertical: space.s,
     },
     stakeText: { fontSize: type.bodyLarge },
-    pencil: { padding: 4, borderRadius: radius.tile },
+    pencil: { padding: space.xs, borderRadius: radius.tile },
     pencilPressed: { backgroundColor: theme.tint.fill(theme.palette.amber) },
     topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    titleArea: { marginTop: 30, gap: 20 },
-    titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    titleArea: { marginTop: space.section, gap: space.xl },
+    titleBlock: { flexDirection: 'row', alignItems: 'center', gap: space.l },
     gameIcon: {
-      padding: 12,
+      padding: space.m,
       borderRadius: radius.card,
       backgroundColor: theme.tint.fill(theme.palette.primary),
     },
-    titleTexts: { flex: 1, gap: 4 },
+    titleTexts: { flex: 1, gap: space.xs },
     title: { fontSize: type.headlineLarge, fontWeight: 'bold', color: theme.palette.white },
     subtitle: { fontSize: type.bodyLarge, color: theme.screen.textMuted },
-    modes: { flex: 1, marginTop: 30 },
-    modeList: { gap: 16, paddingBottom: 16 },
+    modes: { flex: 1, marginTop: space.section },
+    modeList: { gap: space.l, paddingBottom: space.l },
     start: {
       alignItems: 'center',
       paddingVertical: 18,

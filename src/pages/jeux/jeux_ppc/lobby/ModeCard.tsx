@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { glow, LOOK_MS, noGlow, useTheme, radius, type } from '@/shared/theme';
+import { glow, LOOK_MS, noGlow, useTheme, radius, type, space } from '@/shared/theme';
 import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
@@ -88,8 +88,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    padding: 20,
+    gap: space.l,
+    padding: space.xl,
     borderRadius: radius.panel,
   },
   iconCircle: {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: space.xs },
   title: { fontSize: type.title, fontWeight: 'bold' },
   description: { fontSize: type.body },
 });

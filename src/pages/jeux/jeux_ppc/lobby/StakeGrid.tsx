@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { canAfford, inRows } from './lobby';
@@ -89,7 +89,7 @@ const makeStyles = (theme: Theme) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 4,
+      gap: space.xs,
       borderWidth: 1,
       borderRadius: radius.card,
     },

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 import { BackButton } from '@/shared/ui/BackButton';
 
@@ -57,16 +57,16 @@ export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSele
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     view: { flex: 1 },
-    header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-    headerTexts: { flex: 1, gap: 2 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+    headerTexts: { flex: 1, gap: space.xxs },
     title: { fontSize: type.headline, fontWeight: 'bold' },
     subtitle: { fontSize: type.body, color: theme.screen.textMuted },
     balanceCard: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
-      marginTop: 30,
-      padding: 20,
+      gap: space.l,
+      marginTop: space.section,
+      padding: space.xl,
       borderRadius: radius.panel,
       borderWidth: 1,
       borderColor: theme.screen.hairline,
@@ -81,6 +81,11 @@ const makeStyles = (theme: Theme) =>
       backgroundColor: theme.tint.fill(theme.palette.amber),
     },
     balanceLabel: { fontSize: type.body, color: theme.screen.textMuted },
-    balance: { fontSize: type.display, fontWeight: 'bold', marginTop: 2 },
-    heading: { fontSize: type.title, fontWeight: 'bold', marginTop: 30, marginBottom: 16 },
+    balance: { fontSize: type.display, fontWeight: 'bold', marginTop: space.xxs },
+    heading: {
+      fontSize: type.title,
+      fontWeight: 'bold',
+      marginTop: space.section,
+      marginBottom: space.l,
+    },
   });

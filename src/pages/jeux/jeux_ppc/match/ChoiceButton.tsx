@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { FadingIcon } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { glow, LOOK_MS, noGlow, useTheme, radius, type } from '@/shared/theme';
+import { glow, LOOK_MS, noGlow, useTheme, radius, type, space } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface ChoiceButtonProps {
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
   },
   label: { fontSize: type.caption, fontWeight: '500' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 
 import { HandDisplay } from './HandDisplay';
 import { opponentName } from './matchTexts';
@@ -37,6 +37,6 @@ export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }:
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-    side: { alignItems: 'center', gap: 12, minWidth: 100 },
+    side: { alignItems: 'center', gap: space.m, minWidth: 100 },
     name: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Choice, GameMode, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 
 import { ChoiceButton } from './ChoiceButton';
 import { CountdownNumber } from './CountdownNumber';
@@ -72,14 +72,14 @@ export function GameArea({ gameMode, state, onChoose }: GameAreaProps) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    area: { flex: 1, justifyContent: 'center', gap: 40 },
-    prompt: { alignItems: 'center', gap: 8 },
+    area: { flex: 1, justifyContent: 'center', gap: space.huge },
+    prompt: { alignItems: 'center', gap: space.sm },
     promptText: {
       fontSize: type.headline,
       fontWeight: 'bold',
       color: theme.palette.white,
       textAlign: 'center',
     },
-    buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+    buttons: { flexDirection: 'row', justifyContent: 'center', gap: space.l },
     buttonSpace: { height: 80 },
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AmountChip, BackButton, heading } from '@/shared/ui';
 
 export interface MatchHeaderProps {
@@ -47,16 +47,21 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-    centre: { flexShrink: 1, alignItems: 'center', gap: 4 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space.sm,
+    },
+    centre: { flexShrink: 1, alignItems: 'center', gap: space.xs },
     title: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
-    modeChip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: radius.pill },
+    modeChip: { paddingHorizontal: space.ms, paddingVertical: 3, borderRadius: radius.pill },
     modeText: { fontSize: type.caption, fontWeight: 'bold' },
     // No border of its own.
     stakeChip: {
-      gap: 4,
-      paddingHorizontal: 8,
-      paddingVertical: 6,
+      gap: space.xs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.s,
       borderRadius: radius.tile,
       borderWidth: 0,
     },

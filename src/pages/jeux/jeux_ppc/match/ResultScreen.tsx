@@ -10,7 +10,15 @@ import {
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { type Hue, useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import {
+  type Hue,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+  radius,
+  type,
+  space,
+} from '@/shared/theme';
 import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -133,7 +141,7 @@ function ResultStatistic({ label, count, hue }: ResultStatisticProps) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 36 },
-    outcome: { alignItems: 'center', gap: 16 },
+    outcome: { alignItems: 'center', gap: space.l },
     outcomeCircle: {
       width: 100,
       height: 100,
@@ -142,26 +150,30 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     outcomeTitle: { fontSize: type.displayLarge, fontWeight: 'bold' },
-    amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: radius.panel },
+    amountChip: {
+      paddingHorizontal: space.xl,
+      paddingVertical: space.sm,
+      borderRadius: radius.panel,
+    },
     amount: { fontSize: type.titleLarge, fontWeight: 'bold' },
-    details: { alignItems: 'center', gap: 16 },
+    details: { alignItems: 'center', gap: space.l },
     detailsTitle: { fontSize: type.label, color: theme.screen.textMuted },
-    statistics: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+    statistics: { flexDirection: 'row', justifyContent: 'center', gap: space.xl },
     statistic: {
       alignItems: 'center',
       minWidth: 84,
-      paddingHorizontal: 16,
-      paddingVertical: 14,
+      paddingHorizontal: space.l,
+      paddingVertical: space.ml,
       borderRadius: radius.card,
     },
     count: { fontSize: type.display, fontWeight: 'bold' },
-    statisticLabel: { fontSize: type.caption, marginTop: 2 },
-    hands: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
-    hand: { alignItems: 'center', gap: 12 },
+    statisticLabel: { fontSize: type.caption, marginTop: space.xxs },
+    hands: { flexDirection: 'row', justifyContent: 'center', gap: space.huge },
+    hand: { alignItems: 'center', gap: space.m },
     handName: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
     again: {
-      paddingHorizontal: 48,
-      paddingVertical: 16,
+      paddingHorizontal: space.giant,
+      paddingVertical: space.l,
       borderRadius: radius.round,
     },
     againPressed: { backgroundColor: theme.palette.brandEnd },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { useThemedStyles, type Theme, type } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -53,7 +53,7 @@ export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }:
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    column: { gap: 14 },
+    column: { gap: space.ml },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
     heading: {
       flex: 1,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, radius, type } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { AppDialog, Decoration, type IconName } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -81,14 +81,14 @@ function EditProfileField({
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignItems: 'center', marginBottom: 16 },
-  fields: { gap: 10 },
+  avatar: { alignItems: 'center', marginBottom: space.l },
+  fields: { gap: space.ms },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space.m,
+    paddingHorizontal: space.m,
+    paddingVertical: space.ms,
     borderRadius: radius.tile,
     borderWidth: 1,
   },

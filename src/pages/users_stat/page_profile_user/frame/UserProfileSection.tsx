@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -57,20 +57,20 @@ const makeStyles = (theme: Theme) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
-      paddingHorizontal: 20,
-      paddingVertical: 8,
+      gap: space.l,
+      paddingHorizontal: space.xl,
+      paddingVertical: space.sm,
     },
-    column: { flex: 1, gap: 4 },
-    nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    column: { flex: 1, gap: space.xs },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     name: { fontSize: type.heading, fontWeight: 'bold' },
     badge: {
-      paddingHorizontal: 8,
-      paddingVertical: 2,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
       borderRadius: radius.pill,
     },
     badgeText: { fontSize: type.caption, fontWeight: 'bold', color: theme.palette.white },
-    meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    trophy: { marginLeft: 12 },
+    meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+    trophy: { marginLeft: space.m },
     metaText: { fontSize: type.small },
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmountInText } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, radius, type } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { AppDialog, Decoration } from '@/shared/ui';
 
 export interface RechargeDialogProps {
@@ -52,6 +52,6 @@ export const RechargeDialog = memo(function RechargeDialog({
 });
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', marginBottom: 12 },
+  icon: { alignItems: 'center', marginBottom: space.m },
   sentence: { fontSize: type.bodyLarge, lineHeight: 22, textAlign: 'center' },
 });

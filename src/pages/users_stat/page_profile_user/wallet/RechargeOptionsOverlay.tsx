@@ -5,7 +5,7 @@ import { BackdropBlur } from '@/shared/BackdropBlur';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, heading, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
@@ -108,11 +108,17 @@ function PaymentMethodOption({ method }: { method: PaymentMethod }) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+    overlay: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
     dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.dim(theme.palette.black) },
-    panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: radius.panel, gap: 12 },
+    panel: {
+      width: '100%',
+      maxWidth: 380,
+      padding: space.xl,
+      borderRadius: radius.panel,
+      gap: space.m,
+    },
     title: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center' },
-    tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.ms, justifyContent: 'center' },
     tile: {
       width: 96,
       minHeight: 48,
@@ -126,17 +132,22 @@ const makeStyles = (theme: Theme) =>
       backgroundColor: theme.tint.fill(theme.palette.primary),
       borderColor: theme.tint.edge(theme.palette.primary),
     },
-    heading: { fontSize: type.bodyLarge, fontWeight: 'bold', marginTop: 4 },
+    heading: { fontSize: type.bodyLarge, fontWeight: 'bold', marginTop: space.xs },
     method: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 14,
-      paddingVertical: 12,
+      gap: space.m,
+      paddingHorizontal: space.ml,
+      paddingVertical: space.m,
       borderRadius: radius.tile,
       borderWidth: 1,
     },
     methodLabel: { flex: 1 },
-    close: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
+    close: {
+      alignSelf: 'center',
+      minHeight: 44,
+      paddingHorizontal: space.xl,
+      justifyContent: 'center',
+    },
     closeText: { color: theme.palette.primary, fontWeight: '500' },
   });

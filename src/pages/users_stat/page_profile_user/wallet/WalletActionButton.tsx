@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, type IconName } from '@/shared/ui';
 
 /** A white icon in a faint white circle over its label. */
@@ -42,7 +42,7 @@ export function WalletActionButton({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    button: { alignItems: 'center', gap: 6, minWidth: 72, paddingVertical: 4 },
+    button: { alignItems: 'center', gap: space.s, minWidth: 72, paddingVertical: space.xs },
     circle: {
       width: 44,
       height: 44,

@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { WalletActionButton } from './WalletActionButton';
@@ -90,14 +90,19 @@ export const WalletSection = memo(function WalletSection({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: radius.panel },
-    header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+    card: {
+      marginHorizontal: space.l,
+      marginVertical: space.sm,
+      padding: space.l,
+      borderRadius: radius.panel,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 44 },
     texts: { flex: 1 },
     label: { fontSize: type.small },
     balance: { fontSize: type.headline, fontWeight: 'bold', color: theme.palette.white },
     divider: {
       height: 1,
-      marginVertical: 12,
+      marginVertical: space.m,
       backgroundColor: theme.tint.line(theme.palette.white),
     },
     actions: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { betResultStyle, sportIcon } from './history';
@@ -56,11 +56,11 @@ export const BetHistoryItem = memo(function BetHistoryItem({
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     name: { fontWeight: 'bold', fontSize: type.bodyLarge },
-    selection: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+    selection: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexWrap: 'wrap' },
     selectionText: { color: theme.palette.primary, fontSize: type.small },
     odds: {
-      marginLeft: 4,
-      paddingHorizontal: 6,
+      marginLeft: space.xs,
+      paddingHorizontal: space.s,
       paddingVertical: 1,
       borderRadius: radius.chip,
       backgroundColor: theme.tint.fill(theme.palette.primary),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { useTheme, radius, type } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import type { ResultStyle } from './history';
@@ -66,17 +66,17 @@ export function HistoryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: radius.card },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
+  card: { padding: space.ml, borderRadius: radius.card },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  texts: { flex: 1, gap: space.xxs },
   when: { alignItems: 'flex-end' },
   small: { fontSize: type.caption },
-  divider: { height: 1, marginVertical: 12 },
+  divider: { height: 1, marginVertical: space.m },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  caption: { fontSize: type.tiny, marginBottom: 4 },
+  caption: { fontSize: type.tiny, marginBottom: space.xs },
   value: { fontWeight: 'bold' },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: radius.pill },
+  pill: { paddingHorizontal: space.ms, paddingVertical: 3, borderRadius: radius.pill },
   pillText: { fontSize: type.caption, fontWeight: 'bold' },
 });

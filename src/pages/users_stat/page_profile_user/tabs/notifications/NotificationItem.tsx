@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNow } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, radius, type } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, IconBadge, SurfaceCard } from '@/shared/ui';
 
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
@@ -71,9 +71,14 @@ export const NotificationItem = memo(function NotificationItem({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: radius.card },
-  column: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  card: { flexDirection: 'row', gap: space.m, padding: space.ml, borderRadius: radius.card },
+  column: { flex: 1, gap: space.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
   title: { flex: 1, fontWeight: 'bold', fontSize: type.bodyLarge },
   dot: { width: 8, height: 8, borderRadius: radius.round },
   age: { fontSize: type.caption },

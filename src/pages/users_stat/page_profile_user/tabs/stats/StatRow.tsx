@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { type Hue, useTheme, radius, type } from '@/shared/theme';
+import { type Hue, useTheme, radius, type, space } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
+    gap: space.m,
+    padding: space.m,
     borderRadius: radius.row,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: space.xxs },
   name: { fontWeight: 'bold' },
   small: { fontSize: type.caption },
   end: { alignItems: 'flex-end' },

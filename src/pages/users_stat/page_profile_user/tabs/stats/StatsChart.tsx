@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { heading, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -171,7 +171,7 @@ export const StatsChart = memo(function StatsChart({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { padding: 16, borderRadius: radius.panel, gap: 16 },
+    card: { padding: space.l, borderRadius: radius.panel, gap: space.l },
     title: { fontSize: type.label, fontWeight: 'bold' },
     pointer: {
       width: 2 * POINTER_RADIUS,

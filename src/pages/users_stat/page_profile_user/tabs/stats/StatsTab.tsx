@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { useTheme, type } from '@/shared/theme';
+import { useTheme, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { StatCardRow } from './StatCard';
@@ -155,7 +155,7 @@ export const StatsTab = memo(function StatsTab({
 });
 
 const styles = StyleSheet.create({
-  content: { padding: PADDING, gap: 12, paddingBottom: 32 },
-  title: { fontSize: type.labelLarge, fontWeight: 'bold', marginTop: 12 },
+  content: { padding: PADDING, gap: space.m, paddingBottom: space.xxxl },
+  title: { fontSize: type.labelLarge, fontWeight: 'bold', marginTop: space.m },
   emblem: { fontSize: type.heading },
 });

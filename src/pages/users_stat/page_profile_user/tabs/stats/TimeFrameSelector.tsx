@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { TIME_FRAMES } from './stats';
@@ -65,7 +65,7 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    bar: { flexDirection: 'row', padding: 4, borderRadius: radius.large, borderWidth: 1 },
+    bar: { flexDirection: 'row', padding: space.xs, borderRadius: radius.large, borderWidth: 1 },
     segment: { flex: 1 },
     pill: {
       minHeight: 40,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -70,19 +70,19 @@ const makeStyles = (theme: Theme) =>
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      padding: 14,
+      gap: space.m,
+      padding: space.ml,
       borderRadius: radius.card,
     },
-    column: { flex: 1, gap: 4 },
-    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+    column: { flex: 1, gap: space.xs },
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
     label: { fontWeight: 'bold', fontSize: type.bodyLarge },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
+      gap: space.xs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
       borderRadius: radius.pill,
     },
     pillText: { fontSize: type.tiny },
