@@ -140,6 +140,18 @@ export interface Theme {
   letterOn: (fill: string) => string;
 }
 
+/** The pieces drawn dark in both variants: fields, dialogs, snack bars, chips. */
+const darkPieces = {
+  surfacePressed: tones.surfacePressed,
+  fieldEdge: tones.fieldEdge,
+  fieldEdgeFilled: tones.fieldEdgeFilled,
+  focusRing: tones.focusRing,
+  chip: tones.chip,
+  dialog: tones.dialog,
+  snackBar: tones.snackBar,
+  paleBlue: tones.paleBlue,
+} as const;
+
 const darkScreen: ScreenColors = {
   dark: true,
   text: colors.white,
@@ -162,14 +174,7 @@ const darkScreen: ScreenColors = {
   decoration: withAlpha(colors.primary, 0.05),
   inverseText: colors.black,
   inverseSurface: withAlpha(colors.white, 0.9),
-  surfacePressed: tones.surfacePressed,
-  fieldEdge: tones.fieldEdge,
-  fieldEdgeFilled: tones.fieldEdgeFilled,
-  focusRing: tones.focusRing,
-  chip: tones.chip,
-  dialog: tones.dialog,
-  snackBar: tones.snackBar,
-  paleBlue: tones.paleBlue,
+  ...darkPieces,
 };
 
 const lightScreen: ScreenColors = {
@@ -194,15 +199,7 @@ const lightScreen: ScreenColors = {
   decoration: withAlpha(colors.primary, 0.1),
   inverseText: colors.white,
   inverseSurface: withAlpha(colors.black, 0.8),
-  // The dialogs, snack bars and fields keep their dark look on the light page.
-  surfacePressed: tones.surfacePressed,
-  fieldEdge: tones.fieldEdge,
-  fieldEdgeFilled: tones.fieldEdgeFilled,
-  focusRing: tones.focusRing,
-  chip: tones.chip,
-  dialog: tones.dialog,
-  snackBar: tones.snackBar,
-  paleBlue: tones.paleBlue,
+  ...darkPieces,
 };
 
 /** A screen set with more contrast: its receding texts raised to read at 4.5:1 on its cards. */
