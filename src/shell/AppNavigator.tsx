@@ -33,7 +33,6 @@ function optionsOf(name: ScreenName, reducedMotion: boolean) {
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
   const theme = useTheme();
-
   const reducedMotion = useReducedMotion();
   useEffect(() => {
     // The screens after the first load once it has painted.

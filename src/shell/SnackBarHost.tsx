@@ -58,7 +58,6 @@ interface SnackBarViewHandle {
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const styles = useThemedStyles(makeStyles);
-
   const view = useRef<SnackBarViewHandle>(null);
   const show = useCallback<ShowSnackBar>((options) => view.current?.show(options), []);
   return (
@@ -77,7 +76,6 @@ interface Shown extends SnackBarOptions {
 
 function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
   const styles = useThemedStyles(makeStyles);
-
   const [shown, setShown] = useState<Shown | null>(null);
   const timers = useTimers();
   const insets = useSafeAreaInsets();

@@ -55,7 +55,6 @@ export function DigitInput({
 }: DigitInputProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const hidden = kind === 'pin';
   const field = useRef<TextInputInstance | null>(null);
   const setRef = useCallback(

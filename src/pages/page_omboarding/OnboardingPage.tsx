@@ -43,7 +43,6 @@ export function OnboardingPage({
 }: OnboardingPageProps) {
   const shade = useThemedStyles(makeShade);
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   const shown = index === currentPage;
   return (

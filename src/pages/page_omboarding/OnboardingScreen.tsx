@@ -24,7 +24,6 @@ import type { ScreenProps } from '@/shell/routes';
  */
 export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>) {
   const styles = useThemedStyles(makeStyles);
-
   const [items] = useState(buildOnboardingItems);
   const [currentPage, setCurrentPage] = useState(0);
   const [pagesInView, setPagesInView] = useState<readonly [number, number]>([0, 0]);

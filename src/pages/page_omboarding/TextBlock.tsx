@@ -18,7 +18,6 @@ export interface TextBlockProps {
  */
 export function TextBlock({ title, description, testID }: TextBlockProps) {
   const styles = useThemedStyles(makeStyles);
-
   const t = usePlayOnce({ durationMs: 800 });
   const entrance = useAnimatedStyle(() => ({
     opacity: t.value,

@@ -49,7 +49,6 @@ export const Thumbnail = memo(function Thumbnail({
   const labelShade = useThemedStyles(makeLabelShade);
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const label = firstWord(item.title);
   return (
     <Button

@@ -29,7 +29,6 @@ export interface ThumbnailStripProps {
  */
 export function ThumbnailStrip({ items, currentPage, videos, onSelect }: ThumbnailStripProps) {
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   const list = useRef<ViewInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);

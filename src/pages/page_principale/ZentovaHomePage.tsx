@@ -49,7 +49,6 @@ export const PUBLISH_CLEAR_DELAY_MS = 1000;
 export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const [state, dispatch] = useReducer(homeReducer, undefined, () => createHomePageState());
   const [maxDialogVisible, setMaxDialogVisible] = useState(false);
   const showSnackBar = useSnackBar();

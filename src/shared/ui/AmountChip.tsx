@@ -40,9 +40,8 @@ export function AmountChip({
 }: AmountChipProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const amber = tone === 'amber';
-  const { amountChip } = useTheme();
+  const { amountChip } = theme;
   return (
     <View
       style={[

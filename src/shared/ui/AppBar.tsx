@@ -64,9 +64,8 @@ function MaterialAppBar({
 }: MaterialAppBarProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
-  const brand = useTheme().brand;
+  const brand = theme.brand;
   const fill = backgroundColor ?? brand.appBar;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: fill }]}>

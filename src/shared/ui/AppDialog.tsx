@@ -62,7 +62,6 @@ export function AppDialog({
   testID,
 }: AppDialogProps) {
   const styles = useThemedStyles(makeStyles);
-
   const bodyId = useId();
   const brand = useTheme().brand;
   return (

@@ -29,7 +29,6 @@ export interface AnimatedButtonProps {
 export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButtonProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const entrance = usePlayOnce({ durationMs: 500 });
   const rise = useAnimatedStyle(() => ({
     opacity: entrance.value,

@@ -27,7 +27,6 @@ import type { ScreenProps } from '@/shell/routes';
 export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const { width, height } = useScreenSize();
   const { smallPrint } = theme;
   const timers = useTimers();

@@ -21,7 +21,6 @@ export interface FloatingPictureViewProps {
 export function FloatingPictureView({ picture, progress, testID }: FloatingPictureViewProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const { size, left, top, tilt, delayMs, peakOpacity, url } = picture;
   const motion = useAnimatedStyle(() => ({
     opacity: pictureOpacity(progress.value, delayMs, peakOpacity),

@@ -34,7 +34,6 @@ export function AuthTextField({
 }: AuthTextFieldProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   // The given hint colour, raised when more contrast is asked.
   const hintColor = theme.smallPrint.fieldHint;
   return (

@@ -33,7 +33,6 @@ export function InscriptionConnexionScreen({
 }: ScreenProps<'InscriptionConnexionScreen'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const [authMode, setAuthMode] = useState(route.params.authMode);
   const brand = theme.brand;
   const [suggestion, setSuggestion] = useState(() => drawSuggestion(unseededRandom));

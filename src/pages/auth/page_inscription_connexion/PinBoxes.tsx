@@ -11,7 +11,6 @@ const RADIUS = radius.card;
 /** The four hidden PIN digits, in boxes sized to the screen. */
 export function PinBoxes({ row }: { row: DigitRow }) {
   const styles = useThemedStyles(makeStyles);
-
   const { width } = useScreenSize();
   const { side, margin } = pinBoxLayout(width);
   return (

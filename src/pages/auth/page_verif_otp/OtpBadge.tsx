@@ -15,7 +15,6 @@ const SIZE = 100;
 export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const circle = useAnimatedStyle(() => {
     const c = progress.value;
     const diameter = SIZE * elasticOut(interval(c, 0, 0.5));

@@ -25,7 +25,6 @@ const BORDER = 2;
 export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBoxProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const scale = useSharedValue(0);
   useEffect(() => {
     if (visible) scale.set(withTiming(1, { duration: 400, easing: easeOutBack }));

@@ -49,7 +49,6 @@ const makeShade = (theme: Theme) =>
 export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVerificationScreen'>) {
   const shade = useThemedStyles(makeShade);
   const styles = useThemedStyles(makeStyles);
-
   const { email } = route.params;
   const { width } = useScreenSize();
   const timers = useTimers();

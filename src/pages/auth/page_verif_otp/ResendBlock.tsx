@@ -22,7 +22,6 @@ export interface ResendBlockProps {
 export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const { running, seconds } = countdown;
   // The brand blue, lighter when more contrast is asked.
   const ready = theme.tone.primary;
@@ -52,7 +51,6 @@ export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
 /** The bar's fill follows the seconds on the animation system, as a horizontal scale. */
 function CountdownBar({ seconds }: { seconds: number }) {
   const styles = useThemedStyles(makeStyles);
-
   const fraction = useSharedValue(barFraction(seconds));
   useEffect(() => fraction.set(barFraction(seconds)), [seconds, fraction]);
   const fill = useAnimatedStyle(() => ({

@@ -15,7 +15,6 @@ export interface VerifyButtonProps {
 export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const brand = theme.brand;
   return (
     <Button

@@ -13,7 +13,6 @@ import type { ScreenProps } from '@/shell/routes';
 export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   const handOffs = useHandOffRegistry();
   return (

@@ -9,7 +9,6 @@ import { glow, useTheme, useThemedStyles, type Theme, radius, type, space } from
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
   const { smallPrint } = theme;
   return (

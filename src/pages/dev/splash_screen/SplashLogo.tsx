@@ -17,7 +17,6 @@ export interface SplashLogoProps {
 export function SplashLogo({ scale, opacity }: SplashLogoProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const entrance = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ scale: scale.value }],

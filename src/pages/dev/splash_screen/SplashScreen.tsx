@@ -35,7 +35,6 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   const timers = useTimers();
   // Made once per opening, from the screen's own unseeded draws.

@@ -19,7 +19,6 @@ export interface GameBackgroundProps {
 export function GameBackground({ bubbles, children, testID }: GameBackgroundProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID={testID}>

@@ -14,7 +14,6 @@ import type { ScreenProps } from '@/shell/routes';
 export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="accept-bet-page">

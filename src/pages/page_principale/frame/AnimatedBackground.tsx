@@ -23,7 +23,6 @@ export const AnimatedBackground = memo(function AnimatedBackground({
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const { width, height } = useScreenSize();
 
   return (
@@ -62,7 +61,6 @@ function FloatingCircle({
   height: number;
 }) {
   const styles = useThemedStyles(makeStyles);
-
   const { left, top, diameter, opacity } = circleGeometry(index, width, height);
   const bob = (value: number) => {
     'worklet';

@@ -16,7 +16,6 @@ export interface ActiveGameCardProps {
 /** One open challenge: the game, who set it, the stake and the button that accepts it. */
 export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardProps) {
   const styles = useThemedStyles(makeStyles);
-
   const brand = useTheme().brand;
   return (
     <View style={styles.card} testID={`challenge-card-${index}`}>

@@ -31,7 +31,6 @@ export interface GameCardProps {
 export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const { brand, screen: palette } = theme;
   // With more contrast asked, the texts stand on a scrim over the card's gradient.
   const scrim =

@@ -42,7 +42,6 @@ export const GamesTab = memo(function GamesTab({
 }: GamesTabProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const showSnackBar = useSnackBar();
   const handOffs = useHandOffRegistry();

@@ -27,7 +27,6 @@ export function Leaderboard({ entries }: LeaderboardProps) {
 function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const medal = theme.palette[entry.medalHue];
   const { tone, letterOn } = theme;
   return (

@@ -32,7 +32,6 @@ export const MatchCard = memo(function MatchCard({
 }: MatchCardProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   // The time of the card's first draw, not of every render.
   const now = useNow();
   const lit = highlightedOutcome(match, selectedOutcome);

@@ -33,7 +33,6 @@ export function OddsButton({
   testID,
 }: OddsButtonProps) {
   const styles = useThemedStyles(makeStyles);
-
   // Darker when the system asks for more contrast: the odds are white on it.
   const { primary } = useTheme().brand;
   return (

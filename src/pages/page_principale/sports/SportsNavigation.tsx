@@ -21,7 +21,6 @@ export const SPORTS: readonly { name: string; icon: IconName }[] = [
 export function SportsNavigation() {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const brand = theme.brand;
   return (
     <ScrollView

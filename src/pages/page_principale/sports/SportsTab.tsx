@@ -41,7 +41,6 @@ export const SportsTab = memo(function SportsTab({
 }: SportsTabProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const scroller = useRef<ScrollViewInstance>(null);
   // A control reached by the keyboard is brought up clear of the ticket panel, and so is the
   // focused one when the panel grows over it. Focus events bubble on the web only, where

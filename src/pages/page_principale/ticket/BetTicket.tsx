@@ -37,7 +37,6 @@ export const BetTicket = memo(function BetTicket({
 }: BetTicketProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const insets = useSafeAreaInsets();
   const brand = theme.brand;
   const height = ticketHeight(isTicketExpanded, betSlip.length) + insets.bottom;
@@ -164,7 +163,6 @@ function SelectionRow({
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const brand = theme.brand;
   const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;
   return (

@@ -43,7 +43,6 @@ export function LobbyMainContent({
 }: LobbyMainContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const brand = theme.brand;
   return (
     <View style={styles.view} testID="rps-main-view">

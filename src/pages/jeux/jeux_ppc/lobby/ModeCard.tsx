@@ -26,7 +26,6 @@ export function ModeCard({
   testID,
 }: ModeCardProps) {
   const theme = useTheme();
-
   // Raised when more contrast is asked.
   const { brand, screen: palette } = theme;
   return (

@@ -19,7 +19,6 @@ const COLUMNS = 2;
 /** The stakes on offer, two to a row; a stake above the balance is dimmed and ignores taps. */
 export function StakeGrid({ stakes, balance, onSelect }: StakeGridProps) {
   const styles = useThemedStyles(makeStyles);
-
   const rows = inRows(stakes, COLUMNS);
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
@@ -49,7 +48,6 @@ interface StakeCellProps {
 function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const amount = formatAmount(stake);
   return (
     <SelectableBox

@@ -20,7 +20,6 @@ export const ChoiceButton = memo(function ChoiceButton({
   onChoose,
 }: ChoiceButtonProps) {
   const theme = useTheme();
-
   const { label, icon, hue } = choiceDisplay[choice];
   const color = theme.palette[hue];
   return (

@@ -17,7 +17,6 @@ const GROWTH_MS = 1000;
  */
 export function CountdownNumber({ value }: { value: number }) {
   const styles = useThemedStyles(makeStyles);
-
   const growth = usePlayOnce({ durationMs: GROWTH_MS });
   const growing = useAnimatedStyle(() => ({
     fontSize: COUNTDOWN_FONT_SIZE * growth.value,

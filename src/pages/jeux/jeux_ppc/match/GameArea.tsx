@@ -21,7 +21,6 @@ const HANDS = [Choice.rock, Choice.paper, Choice.scissors] as const;
 /** The match before its result: the prompt and countdown, the hands, and the choice buttons. */
 export function GameArea({ gameMode, state, onChoose }: GameAreaProps) {
   const styles = useThemedStyles(makeStyles);
-
   const choosing = state.gameState === GameState.choosing;
   const waiting = state.gameState === GameState.animating;
   return (

@@ -28,7 +28,6 @@ export const HandDisplay = memo(function HandDisplay({
   const unknown = useThemedStyles(makeUnknown);
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const known = choice !== Choice.none;
   const label = known ? choiceDisplay[choice].label : 'Inconnu';
   if (!known && waiting) return <WaitingMark size={size} testID={testID} />;

@@ -16,7 +16,6 @@ export interface MatchHeaderProps {
 export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const mode = modeDisplay[gameMode];
   const tone = theme.tone;
   return (

@@ -45,7 +45,6 @@ const POP_MS = 800;
 export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const brand = theme.brand;
   const outcome = outcomeDisplay[state.result];
   const outcomeColor = theme.palette[outcome.hue];
@@ -123,7 +122,6 @@ interface ResultStatisticProps {
 function ResultStatistic({ label, count, hue }: ResultStatisticProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   // With more contrast asked, the label takes the colour's light tone, at full strength.
   const labelColor = theme.softTone[hue];
   const color = theme.palette[hue];

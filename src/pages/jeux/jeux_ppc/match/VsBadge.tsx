@@ -14,7 +14,6 @@ const SIZES = {
 /** The "VS" in a faint circle between two sides; drawn for the eye only. */
 export function VsBadge({ size }: { size: keyof typeof SIZES }) {
   const styles = useThemedStyles(makeStyles);
-
   const { diameter, fontSize } = SIZES[size];
   return (
     <Decoration

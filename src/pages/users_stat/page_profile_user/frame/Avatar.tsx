@@ -12,7 +12,6 @@ import { IDENTITY } from './identity';
 export function Avatar({ size, badgeIcon }: { size: number; badgeIcon: IconName }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const badge = Math.round(size * 0.3);
   return (
     <View style={{ width: size, height: size }}>

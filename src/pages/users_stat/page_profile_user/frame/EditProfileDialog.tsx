@@ -62,7 +62,6 @@ function EditProfileField({
   value: string;
 }) {
   const theme = useTheme();
-
   const palette = theme.screen;
   return (
     <View style={[styles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}>

@@ -17,7 +17,6 @@ export const UserProfileSection = memo(function UserProfileSection({
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const palette = theme.screen;
   const brand = theme.brand;
   return (

@@ -21,7 +21,6 @@ export const RechargeDialog = memo(function RechargeDialog({
   onDismiss,
 }: RechargeDialogProps) {
   const theme = useTheme();
-
   const palette = theme.screen;
   // The last amount stays written while the dialog fades out.
   const [shown, setShown] = useState(amount ?? 0);

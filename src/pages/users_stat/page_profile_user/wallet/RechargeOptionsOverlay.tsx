@@ -29,7 +29,6 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
 }: RechargeOptionsOverlayProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const palette = theme.screen;
   const tone = theme.tone;
   return (
@@ -88,7 +87,6 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
 function PaymentMethodOption({ method }: { method: PaymentMethod }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const palette = theme.screen;
   return (
     <View

@@ -28,7 +28,6 @@ export const WalletSection = memo(function WalletSection({
 }: WalletSectionProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const balanceText = formatAmount(balance);
   const brand = theme.brand;
   return (

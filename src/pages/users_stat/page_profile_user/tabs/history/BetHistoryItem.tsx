@@ -20,7 +20,6 @@ export const BetHistoryItem = memo(function BetHistoryItem({
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const { screen: palette, tone } = theme;
   const blue = { color: tone.primary };
   const icon = sportIcon(bet.matchName);

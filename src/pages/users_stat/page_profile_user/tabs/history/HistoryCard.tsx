@@ -28,7 +28,6 @@ export function HistoryCard({
   testID?: string;
 }) {
   const theme = useTheme();
-
   const palette = theme.screen;
   const tone = theme.tone;
   const resultColor = tone[result.hue];

@@ -21,7 +21,6 @@ export const NotificationItem = memo(function NotificationItem({
   onMarkRead: (index: number) => void;
 }) {
   const theme = useTheme();
-
   const palette = theme.screen;
   const tone = theme.tone;
   const now = useNow();

@@ -27,7 +27,6 @@ export function StatRow({
   testID?: string;
 }) {
   const theme = useTheme();
-
   const palette = theme.screen;
   const tone = theme.tone;
   const color = theme.palette[hue];

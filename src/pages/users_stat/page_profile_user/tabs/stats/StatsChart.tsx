@@ -49,7 +49,6 @@ export const StatsChart = memo(function StatsChart({
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const palette = theme.screen;
   // A browser's scroll bar beside the tab (Firefox on a desktop) takes its width from the card:
   // the chart is drawn in the width it has, not the one it was meant to have.

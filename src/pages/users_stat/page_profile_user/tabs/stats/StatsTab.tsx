@@ -44,7 +44,6 @@ export const StatsTab = memo(function StatsTab({
   width,
 }: StatsTabProps) {
   const theme = useTheme();
-
   const palette = theme.screen;
   const bets = betStats(betHistory);
   const title = [styles.title, { color: palette.text }];

@@ -20,7 +20,6 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
   onSelect: (index: number) => void;
 }) {
   const styles = useThemedStyles(makeStyles);
-
   const palette = useTheme().screen;
   const brand = useTheme().brand;
   const group = useRef<ViewInstance>(null);

@@ -25,7 +25,6 @@ export const TransactionItem = memo(function TransactionItem({
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-
   const palette = theme.screen;
   const tone = theme.tone;
   const kind = TRANSACTION_KINDS[transaction.type];
