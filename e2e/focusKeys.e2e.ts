@@ -120,6 +120,52 @@ test.describe('a focused control is never covered', () => {
     await expect(city).toBeFocused();
   });
 
+  test('an error snack bar sits clear of the focused "Vérifier"', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Voir tout' }).click();
+    await page.getByRole('button', { name: 'OtpVerificationScreen' }).first().click();
+    const otp = page.getByTestId('OtpVerificationScreen');
+    const first = otp.getByLabel('Chiffre 1 sur 4 du code reçu');
+    await expect(first).toBeVisible();
+    await first.focus();
+    await page.keyboard.type('12');
+    const verify = otp.getByRole('button', { name: 'Vérifier' });
+    await tabTo(page, verify);
+    await page.keyboard.press('Enter');
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toHaveText('Veuillez entrer le code complet à 4 chiffres');
+    await expect(verify).toBeFocused();
+    // Through its entrance and after it, the bar covers no part of the focused button.
+    for (let sample = 0; sample < 4; sample++) {
+      expect(await shownShare(verify, bar), `sample ${sample}`).toBe(0);
+      await page.waitForTimeout(100);
+    }
+  });
+
+  test('a snack bar shown over the next screen is reached by Tab there too', async ({ page }) => {
+    await openHome(page);
+    await openSportsTab(page);
+    await page.getByRole('button', { name: 'PSG, cote 1.75', exact: true }).tap();
+    const accept = page.getByRole('button', { name: /^Accepter le défi de GameMaster/ });
+    const pager = page.getByTestId('home-pager');
+    // Back on the games tab once its pager has come to rest there (a tap that scrolls a control
+    // into view would stop the glide half-way).
+    const openGamesTab = async () => {
+      await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+      await expect.poll(() => pagerPosition(pager)).toBe(0);
+    };
+    // The challenge is made ready on the games tab first: the bar lasts 4 s.
+    await openGamesTab();
+    await accept.scrollIntoViewIfNeeded();
+    await openSportsTab(page);
+    await page.getByRole('button', { name: /^Publier le ticket/ }).tap();
+    await openGamesTab();
+    await accept.tap();
+    await expect(page.getByTestId('accept-bet-page')).toBeVisible();
+    await expect(page.getByTestId('snack-bar')).toBeVisible();
+    await tabTo(page, page.getByTestId('snack-bar-dismiss'), 6);
+  });
+
   test('a carousel card reached by the keyboard is drawn whole', async ({ page }) => {
     await openHome(page);
     const carousel = page.getByTestId('games-carousel');
@@ -183,4 +229,41 @@ test('"Retirer" and "Transfert", which do nothing yet, are read as unavailable',
     'aria-disabled',
     'true',
   );
+});
+
+test.describe('at 400 % zoom of a phone (320 × 256)', () => {
+  test.use({ viewport: { width: 320, height: 256 } });
+
+  test('a whole Tab cycle over the sports tab with an open ticket never hides the focus', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+    await expect(page.getByText('Ligue 1')).toBeVisible();
+    for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10']) {
+      await page.getByRole('button', { name, exact: true }).focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+    const hidden: string[] = [];
+    // Twice round the page: every control of the hub, the odds and the ticket's.
+    for (let press = 0; press < 60; press++) {
+      await page.keyboard.press('Tab');
+      // The ticket's glide and the list's move are instant or 300 ms long.
+      await page.waitForTimeout(50);
+      const seen = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!(active instanceof HTMLElement) || active === document.body) return null;
+        const box = active.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const inWindow = box.top >= -1 && box.bottom <= innerHeight + 1;
+        const top = document.elementFromPoint(x, y);
+        const uncovered = top !== null && (active.contains(top) || top.contains(active));
+        return inWindow && uncovered ? null : (active.getAttribute('aria-label') ?? active.tagName);
+      });
+      if (seen !== null) hidden.push(seen);
+    }
+    expect(hidden).toEqual([]);
+  });
 });

@@ -71,6 +71,27 @@ test('swiping the carousel centres the next game; a game under construction says
   await expect(page.getByText('Jeux populaires')).toBeVisible();
 });
 
+test('taps alone reach every card: a card peeking in at the right comes to the centre, then plays', async ({
+  page,
+}) => {
+  await openHome(page);
+  const carousel = page.getByTestId('games-carousel');
+  await expect(carousel).toBeVisible();
+  const area = await carousel.boundingBox();
+  if (area === null) throw new Error('no carousel');
+  // The sliver of the next card, between the centred card's edge and the screen's.
+  const peek = { x: area.x + area.width - 8, y: area.y + area.height / 2 };
+  for (const index of [1, 2, 3, 4]) {
+    await page.touchscreen.tap(peek.x, peek.y);
+    await expectCentred(page, index);
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: /^Jeux de chiffres/ }).tap();
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Page pour "Jeux de chiffres" en construction!',
+  );
+});
+
 test('accepting a challenge, going back, then opening a new home hub from the accepted-bet page', async ({
   page,
 }) => {
@@ -101,4 +122,24 @@ test('accepting a challenge, going back, then opening a new home hub from the ac
   await expect(page.getByTestId('accept-bet-page')).toHaveCount(1);
   await expect(page.getByRole('tab', { name: 'Mini-Jeux' })).toHaveCount(1);
   await expectCentred(page, 0);
+});
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the challenges show their games and challengers whole', async ({ page }) => {
+    await openHome(page);
+    const cards = page.getByTestId(/^challenge-card-\d$/);
+    await expect(cards).toHaveCount(3);
+    await cards.last().scrollIntoViewIfNeeded();
+    // A text cut short (one line, an ellipsis) is wider than the box that shows it.
+    const cut = await cards.evaluateAll((nodes) =>
+      nodes.flatMap((card) =>
+        Array.from(card.querySelectorAll('div[dir="auto"]'))
+          .filter((text) => text.scrollWidth > text.clientWidth + 1)
+          .map((text) => text.textContent ?? ''),
+      ),
+    );
+    expect(cut).toEqual([]);
+  });
 });

@@ -247,3 +247,29 @@ test('the dialogs\u2019 filled buttons centre their labels; an amount never brea
   await expect(page.getByTestId('edit-profile-dialog')).toBeVisible();
   expect(Math.abs(await offCentre(page, 'edit-profile-save', 'Enregistrer'))).toBeLessThan(1);
 });
+
+test('with the text spacing a reader may set (WCAG 1.4.12), the chart shows its labels whole', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openProfile(page);
+  const chart = page.getByTestId('stats-chart');
+  await expect(chart.getByText('Lun', { exact: true })).toBeVisible();
+  await page.addStyleTag({
+    content:
+      '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
+  });
+  // A label cut short is wider or taller than the box that shows it.
+  await expect
+    .poll(() =>
+      chart.evaluate((node) =>
+        Array.from(node.querySelectorAll('div[dir="auto"]'))
+          .filter(
+            (text) =>
+              text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+          )
+          .map((text) => text.textContent ?? ''),
+      ),
+    )
+    .toEqual([]);
+});

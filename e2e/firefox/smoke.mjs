@@ -210,6 +210,19 @@ async function journey(page, step) {
         : `card ${box.left}-${box.right}, drawn ${out.map((r) => `${r.left}-${r.right}`).join(', ')}`;
     });
     if (spill !== null) throw new Error(`the chart spills out of its card: ${spill}`);
+    // The chart reaches Firefox's accessibility tree as a picture with its name (Firefox names
+    // the img role "image").
+    const pictures = await page.$$('::-p-aria([role="image"])');
+    const named = await Promise.all(
+      pictures.map((node) =>
+        node.evaluate(
+          (n) =>
+            n.getAttribute('data-testid') === 'stats-chart' &&
+            (n.getAttribute('aria-label') ?? '').startsWith('Gains et pertes de la semaine:'),
+        ),
+      ),
+    );
+    if (!named.includes(true)) throw new Error('the chart is not in the accessibility tree');
     await tap(sel.id('wallet-header'));
     await tap(sel.label('Recharger'));
     await visible(sel.id('recharge-overlay'));

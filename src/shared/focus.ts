@@ -51,3 +51,8 @@ export function focusOpeners(
 
 /** On a phone the screen reader scrolls what it focuses into view itself. */
 export function revealFocused(_scroller: unknown, _target: unknown): void {}
+
+/** On a phone no focus ring is drawn for a layer to cover. */
+export function coversFocus(_layer: unknown): boolean {
+  return false;
+}

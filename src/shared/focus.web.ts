@@ -34,6 +34,26 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pointerdown', () => (keyboardLast = false), true);
 }
 
+/**
+ * Where the system forces its own colours (Windows' high contrast), videos and pictures keep
+ * theirs, and a ring drawn over them can vanish into them. There the focused control takes the
+ * system's background and its ring is drawn inside it, in the system's highlight colour, which
+ * the system keeps readable on that background.
+ */
+const FORCED_COLORS_FOCUS = `@media (forced-colors: active) {
+  :focus-visible {
+    background-color: Canvas !important;
+    outline: 3px solid Highlight !important;
+    outline-offset: -3px !important;
+  }
+}`;
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.id = 'forced-colors-focus';
+  style.textContent = FORCED_COLORS_FOCUS;
+  document.head.appendChild(style);
+}
+
 /** Whether the user's last input came from a keyboard (and not a finger, a mouse or a pen). */
 export function lastInputWasKeyboard(): boolean {
   return keyboardLast;
@@ -144,4 +164,17 @@ function overflowBy(start: number, end: number, min: number, max: number): numbe
   if (start < min + REVEAL_MARGIN) return start - min - REVEAL_MARGIN;
   if (end > max - REVEAL_MARGIN) return Math.min(end - max + REVEAL_MARGIN, start - min);
   return 0;
+}
+
+/**
+ * Whether `layer` (a piece drawn over the screens, such as a snack bar) lies over the control
+ * that shows the keyboard's focus ring, and does not hold it itself.
+ */
+export function coversFocus(layer: unknown): boolean {
+  const active = document.activeElement;
+  if (!(layer instanceof HTMLElement) || !(active instanceof HTMLElement)) return false;
+  if (layer.contains(active) || !active.matches(':focus-visible')) return false;
+  const a = layer.getBoundingClientRect();
+  const b = active.getBoundingClientRect();
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }

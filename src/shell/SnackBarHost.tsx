@@ -8,11 +8,12 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '@/shared/announce';
+import { coversFocus } from '@/shared/focus';
 import { Text } from '@/shared/Text';
 import { useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
@@ -77,6 +78,10 @@ interface Shown extends SnackBarOptions {
 function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
   const styles = useThemedStyles(makeStyles);
   const [shown, setShown] = useState<Shown | null>(null);
+  // The bar rises at the bottom of the screen, unless it would cover the focused control there:
+  // then it stands at the top for as long as it shows.
+  const [atTop, setAtTop] = useState(false);
+  const slot = useRef<ViewInstance>(null);
   const timers = useTimers();
   const insets = useSafeAreaInsets();
   const nextId = useRef(0);
@@ -87,6 +92,7 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
       show(options) {
         timers.cancelAll();
         const id = ++nextId.current;
+        setAtTop(false);
         setShown({ ...options, id });
         announce(options.announcement ?? options.message);
         timers.after(options.durationMs ?? DEFAULT_SNACK_BAR_MS, () =>
@@ -104,29 +110,44 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
 
   if (shown === null) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 16 }]}>
-      <Animated.View
-        key={shown.id}
-        entering={FadeInDown.duration(200)}
-        exiting={FadeOut.duration(150)}
-        testID="snack-bar"
-        style={[
-          styles.bar,
-          shown.backgroundColor ? { backgroundColor: shown.backgroundColor } : null,
-        ]}
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.layer,
+        atTop
+          ? { justifyContent: 'flex-start', paddingTop: insets.top + 16 }
+          : { paddingBottom: insets.bottom + 16 },
+      ]}
+    >
+      <View
+        ref={slot}
+        onLayout={() => {
+          if (!atTop && coversFocus(slot.current)) setAtTop(true);
+        }}
       >
-        <Button
-          onPress={dismiss}
-          accessibilityLabel={shown.message}
-          accessibilityHint="Touchez pour fermer"
-          pressedStyle={null}
-          style={styles.content}
-          testID="snack-bar-dismiss"
+        <Animated.View
+          key={shown.id}
+          entering={FadeInDown.duration(200)}
+          exiting={FadeOut.duration(150)}
+          testID="snack-bar"
+          style={[
+            styles.bar,
+            shown.backgroundColor ? { backgroundColor: shown.backgroundColor } : null,
+          ]}
         >
-          {shown.leading}
-          <Text style={styles.text}>{shown.message}</Text>
-        </Button>
-      </Animated.View>
+          <Button
+            onPress={dismiss}
+            accessibilityLabel={shown.message}
+            accessibilityHint="Touchez pour fermer"
+            pressedStyle={null}
+            style={styles.content}
+            testID="snack-bar-dismiss"
+          >
+            {shown.leading}
+            <Text style={styles.text}>{shown.message}</Text>
+          </Button>
+        </Animated.View>
+      </View>
     </View>
   );
 }

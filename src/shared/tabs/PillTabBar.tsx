@@ -196,6 +196,11 @@ const makeStyles = ({ screen }: Theme) =>
       bottom: BAR_PADDING,
       left: BAR_PADDING,
       borderRadius: 30,
+      // Unseen under the pill's own fill. Where the system forces its own colours (Windows' high
+      // contrast), the fill is dropped and the border drawn in the system's text colour: the
+      // chosen tab keeps its pill.
+      borderWidth: 2,
+      borderColor: 'transparent',
     },
     tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
     label: { flexDirection: 'row', alignItems: 'center', gap: 6 },

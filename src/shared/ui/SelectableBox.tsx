@@ -84,10 +84,26 @@ export function SelectableBox({
       <AnimatedBox
         gradient={gradient}
         gradientVisible={selected}
-        style={[StyleSheet.flatten(style) ?? undefined, selected ? onStyle : offStyle]}
+        style={[
+          StyleSheet.flatten(style) ?? undefined,
+          selected ? onStyle : offStyle,
+          selected && styles.chosenMark,
+        ]}
       >
         {children}
       </AnimatedBox>
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  // Unseen in the app's own colours. Where the system forces its own (Windows' high contrast),
+  // fills and shadows are dropped and an outline is drawn in the system's text colour, however
+  // transparent: the chosen tile keeps a frame the others do not have.
+  chosenMark: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: 'transparent',
+    outlineOffset: 2,
+  },
+});

@@ -23,12 +23,9 @@ export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardPro
         <Text style={styles.emoji}>{challenge.emoji}</Text>
       </Decoration>
       <View style={styles.details}>
-        <Text style={styles.game} numberOfLines={1}>
-          {challenge.game}
-        </Text>
-        <Text style={styles.challenger} numberOfLines={1}>
-          {challengerLine(challenge.challenger)}
-        </Text>
+        {/* On a narrow screen the names wrap rather than lose their ends. */}
+        <Text style={styles.game}>{challenge.game}</Text>
+        <Text style={styles.challenger}>{challengerLine(challenge.challenger)}</Text>
       </View>
       <View style={styles.side}>
         <Text style={styles.stake}>{formatAmount(challenge.stake)}</Text>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -54,6 +54,21 @@ export const GameCarousel = memo(function GameCarousel({
 
   // A card reached by the keyboard scrolls whole into view (the snapping centres it).
   const scroller = useRef<ScrollViewInstance>(null);
+
+  // A tap on a card that only peeks in at a side brings it to the centre, so that a single
+  // finger or pointer reaches every card without a swipe; a tap on the centred card plays it.
+  const centred = useRef(currentGamePage);
+  useEffect(() => {
+    centred.current = currentGamePage;
+  }, [currentGamePage]);
+  const onCardPress = useCallback(
+    (game: GameItem) => {
+      const index = games.indexOf(game);
+      if (index === centred.current) onGamePress(game);
+      else scroller.current?.scrollTo({ x: index * pageWidth, animated: true });
+    },
+    [games, onGamePress, pageWidth],
+  );
   return (
     <ScrollView
       ref={scroller}
@@ -77,7 +92,7 @@ export const GameCarousel = memo(function GameCarousel({
             game={game}
             index={index}
             isActive={index === currentGamePage}
-            onPress={onGamePress}
+            onPress={onCardPress}
           />
         </View>
       ))}

@@ -57,7 +57,14 @@ export const SportsTab = memo(function SportsTab({
         node.getBoundingClientRect().bottom,
         panelCover,
       );
-      if (delta > 0) node.scrollTop += delta;
+      if (delta <= 0) return;
+      node.scrollTop += delta;
+      // In a window shorter than the app (a zoomed-in page scrolls), the list's move can carry
+      // the control out of the window: the page then brings it back into view.
+      const moved = target.getBoundingClientRect();
+      if (moved.top < 0 || moved.bottom > window.innerHeight) {
+        target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
     },
     [panelCover],
   );

@@ -43,6 +43,19 @@ async function openGamesTab() {
   await screen.findByText('Jeux populaires');
 }
 
+/** Scrolls the carousel as a swipe does, until the card at `index` is centred. */
+function centreCard(index: number) {
+  const carousel = screen.getByTestId('games-carousel');
+  const pageWidth: number = carousel.props.snapToInterval;
+  fireEvent.scroll(carousel, {
+    nativeEvent: {
+      contentOffset: { x: index * pageWidth, y: 0 },
+      contentSize: { width: 0, height: 220 },
+      layoutMeasurement: { width: pageWidth / 0.85, height: 220 },
+    },
+  });
+}
+
 test('the rock-paper-scissors card opens the lobby with 5000 F CFA, over the home page', async () => {
   await openGamesTab();
   fireEvent.press(screen.getByRole('button', { name: /^Pierre Papier Ciseaux/ }));
@@ -68,9 +81,10 @@ test.each([
   [3, 'Devinettes'],
   [4, 'Jeux de chiffres'],
 ])(
-  'card %p, "%s", announces its page under construction and the home page stays',
+  'card %p, "%s", once centred, announces its page under construction and the home page stays',
   async (index, name) => {
     await openGamesTab();
+    centreCard(index);
     fireEvent.press(screen.getByTestId(`game-card-${index}`));
     expect(await screen.findByTestId('snack-bar')).toHaveTextContent(
       `Page pour "${name}" en construction!`,
@@ -80,6 +94,14 @@ test.each([
     expect(screen.queryByText('parie accepter')).toBeNull();
   },
 );
+
+test('a tap on a card that is not centred plays nothing and says nothing', async () => {
+  await openGamesTab();
+  fireEvent.press(screen.getByTestId('game-card-1'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  expect(mockLobbyOpenedWith).not.toHaveBeenCalled();
+});
 
 test('"Voir tout" opens the developer page list', async () => {
   await openGamesTab();

@@ -129,6 +129,9 @@ export const StatsChart = memo(function StatsChart({
             noOfSectionsBelowXAxis={-CHART_MIN_Y / CHART_STEP_Y}
             formatYLabel={formatYLabel}
             yAxisLabelWidth={LEFT_LABEL_WIDTH}
+            // A label that no longer fits its column (wider letter spacing) wraps rather than
+            // being cut.
+            yAxisTextNumberOfLines={2}
             yAxisTextStyle={labelStyle}
             xAxisLabelTextStyle={labelStyle}
             xAxisLabelsHeight={BOTTOM_LABEL_HEIGHT}
