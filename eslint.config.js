@@ -39,8 +39,10 @@ module.exports = defineConfig([
   {
     // Screens colour their pieces from the theme's names: a colour written out in a screen, or a
     // share of one, is one the token sets do not know, and that the light variant or more
-    // contrast cannot change. Sample data carries its records' own colours.
-    files: ['src/pages/**/*.{ts,tsx}'],
+    // contrast cannot change. Sample data carries its records' own colours. The one door is
+    // `useTheme()`: the palette, the fixed tones and tints, and the table of token sets bypass
+    // the variant and the contrast that it picks.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/pages/**/sampleData.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -54,7 +56,19 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.name='withAlpha'], ImportSpecifier[imported.name='withAlpha']",
           message:
-            'Use a token of src/shared/theme (useTheme(), tones, tints) rather than a share of a colour written in a screen.',
+            'Use a token of useTheme() (a role, theme.tint) rather than a share of a colour written in a screen.',
+        },
+        {
+          selector:
+            'ImportDeclaration[source.value=/^@\\/shared\\/theme/] > ImportSpecifier[imported.name=/^(colors|tones|tints|themes)$/]',
+          message:
+            'Take colours from useTheme() (roles, theme.tone.won, theme.tint): the palette, tones, tints and the token table miss the variant and the contrast.',
+        },
+        {
+          selector:
+            "Property[key.name=/^(fontSize|borderRadius)$/][value.type='Literal'], JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message:
+            'Use a name of the layout scale (type.body, radius.card in src/shared/theme/scale.ts) rather than a number.',
         },
       ],
     },

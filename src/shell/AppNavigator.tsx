@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { colors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { CardMotionProvider } from '@/shell/cardMotion';
 import type { RootStackParamList } from '@/shell/routes';
 import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
@@ -32,6 +32,7 @@ function optionsOf(name: ScreenName, reducedMotion: boolean) {
 
 /** The navigation stack: push, replace and pop, with the system back action popping. */
 export function AppNavigator() {
+  const theme = useTheme();
   const reducedMotion = useReducedMotion();
   useEffect(() => {
     // The screens after the first load once it has painted.
@@ -56,7 +57,7 @@ export function AppNavigator() {
           screenOptions={{
             ...transitionFor(standardTransition, reducedMotion),
             headerShown: false,
-            cardStyle: { flex: 1, backgroundColor: colors.base },
+            cardStyle: { flex: 1, backgroundColor: theme.palette.base },
           }}
         >
           {SCREEN_NAMES.map((name) => (

@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
 import { useAppFonts } from '@/shared/fonts';
 import { ScreenSizeProvider } from '@/shared/screenSize';
-import { colors, ThemeProvider } from '@/shared/theme';
+import { ThemeProvider, useThemedStyles, type Theme } from '@/shared/theme';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { HandOffProvider } from '@/shell/handOffs';
 import { webLinking } from '@/shell/linking';
 import { documentTitle, START_SCREEN } from '@/shell/screenTable';
 import { SnackBarHost } from '@/shell/SnackBarHost';
-import { appTheme } from '@/shell/theme';
+import { navigationTheme } from '@/shell/theme';
 
 const linking = Platform.OS === 'web' ? webLinking(START_SCREEN) : undefined;
 // On a phone the system's splash stays up until the first screen (the in-app splash, on the same
@@ -22,6 +22,8 @@ const onFirstLayout = Platform.OS === 'web' ? undefined : releaseNativeSplash;
 
 /** The application: dark theme, bundled Roboto, the navigation stack under the snack bar host. */
 export function MyApp() {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useThemedStyles(navigationTheme);
   if (!useAppFonts()) return null;
   return (
     <GestureRoot style={styles.root}>
@@ -31,7 +33,7 @@ export function MyApp() {
             <HandOffProvider>
               <SnackBarHost>
                 <NavigationContainer
-                  theme={appTheme}
+                  theme={navigation}
                   linking={linking}
                   documentTitle={{
                     formatter: (options, route) => documentTitle(route?.name, options?.title),
@@ -52,6 +54,7 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.base },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.palette.base },
+  });

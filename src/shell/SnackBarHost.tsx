@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { announce } from '@/shared/announce';
 import { coversFocus } from '@/shared/focus';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui';
 
@@ -58,6 +58,7 @@ interface SnackBarViewHandle {
  * Only the snack bar itself re-renders when one is shown: the context holds a stable function.
  */
 export function SnackBarHost({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   const view = useRef<SnackBarViewHandle>(null);
   const show = useCallback<ShowSnackBar>((options) => view.current?.show(options), []);
   return (
@@ -75,6 +76,7 @@ interface Shown extends SnackBarOptions {
 }
 
 function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
+  const styles = useThemedStyles(makeStyles);
   const [shown, setShown] = useState<Shown | null>(null);
   // The bar rises at the bottom of the screen, unless it would cover the focused control there:
   // then it stands at the top for as long as it shows.
@@ -150,28 +152,29 @@ function SnackBarView({ ref }: { ref: Ref<SnackBarViewHandle> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Clipped: the bar rises into place from below the screen's edge, which in a browser would
-  // otherwise make the page taller for the length of its entrance.
-  layer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    overflow: 'hidden',
-  },
-  bar: {
-    borderRadius: 8,
-    backgroundColor: tones.snackBar,
-    boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
-  },
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  text: { flex: 1, color: colors.white, fontSize: 14 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    // Clipped: the bar rises into place from below the screen's edge, which in a browser would
+    // otherwise make the page taller for the length of its entrance.
+    layer: {
+      ...StyleSheet.absoluteFill,
+      justifyContent: 'flex-end',
+      paddingHorizontal: space.l,
+      overflow: 'hidden',
+    },
+    bar: {
+      borderRadius: radius.chip,
+      backgroundColor: theme.screen.snackBar,
+      boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
+    },
+    content: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.m,
+      minHeight: 48,
+      paddingHorizontal: space.l,
+      paddingVertical: space.ml,
+    },
+    text: { flex: 1, color: theme.palette.white, fontSize: type.body },
+  });

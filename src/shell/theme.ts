@@ -1,17 +1,17 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
 import { fontFaces } from '@/shared/fonts';
-import { colors } from '@/shared/theme';
+import type { Theme as TokenSet } from '@/shared/theme';
 
 /** The application's dark theme: primary blue, base background, Roboto everywhere. */
-export const appTheme: Theme = {
+export const navigationTheme = ({ palette }: TokenSet): Theme => ({
   ...DarkTheme,
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: colors.primary,
-    background: colors.base,
-    card: colors.base,
+    primary: palette.primary,
+    background: palette.base,
+    card: palette.base,
   },
   fonts: {
     regular: { fontFamily: fontFaces.regular, fontWeight: 'normal' },
@@ -19,6 +19,6 @@ export const appTheme: Theme = {
     bold: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
     heavy: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
   },
-};
+});
 
 export const APP_TITLE = 'Zentova';

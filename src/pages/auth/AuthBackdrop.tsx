@@ -2,17 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
-import { colors } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
-
-const GRADIENT = [colors.gameTop, colors.gameStart, colors.gameEnd] as const;
 
 /** The account screens' diagonal gradient, under whatever decoration a screen adds over it. */
 export function AuthBackdrop({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
   return (
     <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
       <LinearGradient
-        colors={GRADIENT}
+        colors={theme.screen.backgroundGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
-import { colors, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 
 export interface DigitInputProps {
   value: string;
@@ -53,6 +53,8 @@ export function DigitInput({
   style,
   ringRadius = 0,
 }: DigitInputProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const hidden = kind === 'pin';
   const field = useRef<TextInputInstance | null>(null);
   const setRef = useCallback(
@@ -87,8 +89,8 @@ export function DigitInput({
       textContentType={hidden ? 'none' : 'oneTimeCode'}
       importantForAutofill={hidden ? 'no' : 'yes'}
       textAlign="center"
-      cursorColor={colors.primary}
-      selectionColor={colors.primary}
+      cursorColor={theme.palette.primary}
+      selectionColor={theme.palette.primary}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
@@ -102,26 +104,27 @@ export function DigitInput({
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    padding: 0,
-    color: colors.white,
-    fontFamily: fontFaces.bold,
-    textAlign: 'center',
-    backgroundColor: 'transparent',
-  },
-  // Chromium, WebKit and Firefox draw each character of the field as "•".
-  discs: { WebkitTextSecurity: 'disc' } as TextStyle,
-  ring: {
-    outlineStyle: 'solid',
-    outlineWidth: 2,
-    outlineColor: tones.focusRing,
-    outlineOffset: -4,
-  },
-  noRing: { outlineWidth: 0 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    input: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      padding: 0,
+      color: theme.palette.white,
+      fontFamily: fontFaces.bold,
+      textAlign: 'center',
+      backgroundColor: 'transparent',
+    },
+    // Chromium, WebKit and Firefox draw each character of the field as "•".
+    discs: { WebkitTextSecurity: 'disc' } as TextStyle,
+    ring: {
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineColor: theme.screen.focusRing,
+      outlineOffset: -4,
+    },
+    noRing: { outlineWidth: 0 },
+  });

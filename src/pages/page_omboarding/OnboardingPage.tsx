@@ -8,10 +8,11 @@ import { TextBlock } from '@/pages/page_omboarding/TextBlock';
 import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-const SHADE = [tints.strong(colors.black), tints.deep(colors.black)] as const;
+const makeShade = (theme: Theme) =>
+  [theme.tint.strong(theme.palette.black), theme.tint.deep(theme.palette.black)] as const;
 
 export interface OnboardingPageProps {
   item: OnboardingItem;
@@ -40,6 +41,8 @@ export function OnboardingPage({
   playerReady,
   onSkip,
 }: OnboardingPageProps) {
+  const shade = useThemedStyles(makeShade);
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const shown = index === currentPage;
   return (
@@ -67,7 +70,7 @@ export function OnboardingPage({
           />
         ) : null}
         <View style={styles.veil} />
-        <StraightGradient colors={SHADE} direction="toBottom" style={StyleSheet.absoluteFill} />
+        <StraightGradient colors={shade} direction="toBottom" style={StyleSheet.absoluteFill} />
       </Decoration>
       <View
         style={[
@@ -106,20 +109,21 @@ export function OnboardingPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.black },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: tints.fill(colors.black) },
-  column: { flex: 1, alignItems: 'flex-start', marginBottom: 24 },
-  skip: {
-    alignSelf: 'flex-end',
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  skipLabel: { color: tones.textMuted, fontSize: 16 },
-  space: { flex: 1 },
-  beforeIndicator: { height: 60 },
-  afterIndicator: { height: 40 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.palette.black },
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.fill(theme.palette.black) },
+    column: { flex: 1, alignItems: 'flex-start', marginBottom: space.xxl },
+    skip: {
+      alignSelf: 'flex-end',
+      minWidth: 44,
+      minHeight: 44,
+      paddingHorizontal: space.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    skipLabel: { color: theme.screen.textMuted, fontSize: type.label },
+    space: { flex: 1 },
+    beforeIndicator: { height: 60 },
+    afterIndicator: { height: 40 },
+  });

@@ -13,7 +13,7 @@ import { PageView, usePageView } from '@/pages/page_omboarding/PageView';
 import { ThumbnailStrip } from '@/pages/page_omboarding/ThumbnailStrip';
 import { useLoopingPlayers } from '@/shared/media/video';
 import { useScreenSize } from '@/shared/screenSize';
-import { colors } from '@/shared/theme';
+import { useThemedStyles, type Theme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -23,6 +23,7 @@ import type { ScreenProps } from '@/shell/routes';
  * last page, gives way to the home hub; "Passer" does so at once.
  */
 export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>) {
+  const styles = useThemedStyles(makeStyles);
   const [items] = useState(buildOnboardingItems);
   const [currentPage, setCurrentPage] = useState(0);
   const [pagesInView, setPagesInView] = useState<readonly [number, number]>([0, 0]);
@@ -131,7 +132,8 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  pages: { flex: 1 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.black },
+    pages: { flex: 1 },
+  });

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, tints } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 /** One bar per page, the current one long and white; the bars change without animation. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Decoration style={styles.row} testID="onboarding-indicator">
       {Array.from({ length: count }, (_, index) => (
@@ -18,9 +20,10 @@ export function PageIndicator({ count, current }: { count: number; current: numb
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  bar: { height: 8, borderRadius: 4, marginHorizontal: 4 },
-  current: { width: 30, backgroundColor: colors.white },
-  other: { width: 8, backgroundColor: tints.strong(colors.white) },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+    bar: { height: 8, borderRadius: radius.dot, marginHorizontal: space.xs },
+    current: { width: 30, backgroundColor: theme.palette.white },
+    other: { width: 8, backgroundColor: theme.tint.strong(theme.palette.white) },
+  });

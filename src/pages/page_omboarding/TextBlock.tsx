@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 export interface TextBlockProps {
@@ -17,6 +17,7 @@ export interface TextBlockProps {
  * that is each time its page comes into view; a re-render does not replay it.
  */
 export function TextBlock({ title, description, testID }: TextBlockProps) {
+  const styles = useThemedStyles(makeStyles);
   const t = usePlayOnce({ durationMs: 800 });
   const entrance = useAnimatedStyle(() => ({
     opacity: t.value,
@@ -32,7 +33,8 @@ export function TextBlock({ title, description, testID }: TextBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 32, fontWeight: 'bold' },
-  description: { marginTop: 16, color: tones.textMuted, fontSize: 18 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    title: { color: theme.palette.white, fontSize: type.displayLarge, fontWeight: 'bold' },
+    description: { marginTop: space.l, color: theme.screen.textMuted, fontSize: type.title },
+  });

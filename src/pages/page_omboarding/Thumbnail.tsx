@@ -8,11 +8,19 @@ import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { AnimatedBox } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, LOOK_MS, tints } from '@/shared/theme';
+import {
+  LOOK_MS,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+  radius,
+  type,
+  space,
+} from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-const LABEL_SHADE = [tints.clear(colors.black), tints.deep(colors.black)] as const;
-const SHADOW = tints.strong(colors.black);
+const makeLabelShade = (theme: Theme) =>
+  [theme.tint.clear(theme.palette.black), theme.tint.deep(theme.palette.black)] as const;
 
 export interface ThumbnailProps {
   item: OnboardingItem;
@@ -38,6 +46,9 @@ export const Thumbnail = memo(function Thumbnail({
   playerReady,
   onPress,
 }: ThumbnailProps) {
+  const labelShade = useThemedStyles(makeLabelShade);
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const label = firstWord(item.title);
   return (
     <Button
@@ -74,13 +85,13 @@ export const Thumbnail = memo(function Thumbnail({
               testID={`onboarding-thumbnail-picture-${index}`}
               fallback={
                 <View style={styles.missing} testID={`onboarding-thumbnail-missing-${index}`}>
-                  <MaterialIcons name="broken-image" size={28} color={colors.white} />
+                  <MaterialIcons name="broken-image" size={28} color={theme.palette.white} />
                 </View>
               }
             />
           ) : null}
         </Decoration>
-        <StraightGradient colors={LABEL_SHADE} direction="toBottom" style={styles.labelBand}>
+        <StraightGradient colors={labelShade} direction="toBottom" style={styles.labelBand}>
           <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
             {label}
           </Text>
@@ -90,33 +101,34 @@ export const Thumbnail = memo(function Thumbnail({
   );
 });
 
-const styles = StyleSheet.create({
-  slot: { marginHorizontal: 8, height: '100%', justifyContent: 'center' },
-  box: { height: '100%', borderRadius: 12, overflow: 'hidden', borderWidth: 2 },
-  selected: {
-    width: 120,
-    borderColor: colors.primary,
-    boxShadow: `0px 0px 6px 1px ${SHADOW}`,
-  },
-  idle: {
-    width: 100,
-    borderColor: tints.clear(colors.primary),
-    boxShadow: `0px 0px 6px 0px ${SHADOW}`,
-  },
-  black: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
-  missing: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.missingPicture,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  labelBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  label: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    slot: { marginHorizontal: space.sm, height: '100%', justifyContent: 'center' },
+    box: { height: '100%', borderRadius: radius.tile, overflow: 'hidden', borderWidth: 2 },
+    selected: {
+      width: 120,
+      borderColor: theme.palette.primary,
+      boxShadow: `0px 0px 6px 1px ${theme.tint.strong(theme.palette.black)}`,
+    },
+    idle: {
+      width: 100,
+      borderColor: theme.tint.clear(theme.palette.primary),
+      boxShadow: `0px 0px 6px 0px ${theme.tint.strong(theme.palette.black)}`,
+    },
+    black: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.black },
+    missing: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: theme.palette.missingPicture,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    labelBand: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.s,
+    },
+    label: { color: theme.palette.white, fontSize: type.caption, fontWeight: 'bold' },
+  });

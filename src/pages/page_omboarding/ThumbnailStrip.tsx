@@ -13,7 +13,7 @@ import { Thumbnail } from '@/pages/page_omboarding/Thumbnail';
 import { revealFocused } from '@/shared/focus';
 import type { LoopingPlayers } from '@/shared/media/video';
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
-import { colors, tints, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, space } from '@/shared/theme';
 
 export interface ThumbnailStripProps {
   items: readonly OnboardingItem[];
@@ -28,6 +28,7 @@ export interface ThumbnailStripProps {
  * open a page; a thumbnail reached by the keyboard scrolls whole into view.
  */
 export function ThumbnailStrip({ items, currentPage, videos, onSelect }: ThumbnailStripProps) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const list = useRef<ViewInstance>(null);
   const scroller = useRef<ScrollViewInstance>(null);
@@ -66,11 +67,12 @@ export function ThumbnailStrip({ items, currentPage, videos, onSelect }: Thumbna
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: tints.edge(colors.black),
-    borderTopWidth: 1,
-    borderTopColor: tones.hairline,
-  },
-  content: { height: 100, paddingHorizontal: 8, paddingVertical: 10 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: theme.tint.edge(theme.palette.black),
+      borderTopWidth: 1,
+      borderTopColor: theme.screen.hairline,
+    },
+    content: { height: 100, paddingHorizontal: space.sm, paddingVertical: space.ms },
+  });

@@ -29,7 +29,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { colors, tints } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import type { ScreenProps } from '@/shell/routes';
 import { useSnackBar } from '@/shell/SnackBarHost';
@@ -47,6 +47,8 @@ export const PUBLISH_CLEAR_DELAY_MS = 1000;
 
 /** The home hub: app bar, the "Mini-Jeux" and "Paris Sportifs" tabs, the bet ticket. */
 export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [state, dispatch] = useReducer(homeReducer, undefined, () => createHomePageState());
   const [maxDialogVisible, setMaxDialogVisible] = useState(false);
   const showSnackBar = useSnackBar();
@@ -99,13 +101,13 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     }
     showSnackBar({
       message: `Ticket publié! Mise: ${formatAmount(stake)}`,
-      leading: <MaterialIcons name="check-circle" size={22} color={colors.won} />,
-      backgroundColor: tints.dense(colors.black),
+      leading: <MaterialIcons name="check-circle" size={22} color={theme.palette.won} />,
+      backgroundColor: theme.tint.dense(theme.palette.black),
       announcement: publishAnnouncement({ betSlip, stake }),
     });
     // Scoped to this page: if it closes within the second, the step is cancelled with it.
     timers.after(PUBLISH_CLEAR_DELAY_MS, () => act({ type: 'clearBetSlip', published: betSlip }));
-  }, [showSnackBar, timers, act]);
+  }, [showSnackBar, timers, act, theme]);
 
   // A swipe reports its position on every scroll event; the page commits only when the centred
   // card changes.
@@ -178,7 +180,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  content: { flex: 1 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.black },
+    content: { flex: 1 },
+  });

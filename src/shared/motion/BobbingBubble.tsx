@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BobView } from '@/shared/motion/BobView';
 import { type BubbleGeometry } from '@/shared/motion/bubbleGeometry';
-import { colors, withAlpha } from '@/shared/theme';
+import { withAlpha, useTheme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui/Decoration';
 
 export { bobOffset, type BubbleGeometry, drawBubble } from '@/shared/motion/bubbleGeometry';
@@ -21,6 +21,8 @@ export const BobbingBubble = memo(function BobbingBubble({
   durationMs,
   testID,
 }: BubbleGeometry & { testID?: string }) {
+  const theme = useTheme();
+
   return (
     <BobView
       durationMs={durationMs}
@@ -33,7 +35,7 @@ export const BobbingBubble = memo(function BobbingBubble({
           width: diameter,
           height: diameter,
           borderRadius: diameter / 2,
-          backgroundColor: withAlpha(colors.white, opacity),
+          backgroundColor: withAlpha(theme.palette.white, opacity),
         },
       ]}
     />

@@ -13,7 +13,7 @@ import { Button } from '@/shared/ui/Button';
 import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
 import { mixColor, rgba } from '../motion/mixColor';
-import { colors, glow, tones, useTheme } from '../theme';
+import { glow, type Theme, useTheme, useThemedStyles } from '../theme';
 import { useRovingKeys } from './rovingKeys';
 
 export interface PillTab {
@@ -30,7 +30,7 @@ export interface PillTabBarProps {
   onSelect: (index: number) => void;
   /** Tab i gets the test id `${testIDPrefix}-${i}`. */
   testIDPrefix: string;
-  /** The text colour of the tabs away from the indicator. */
+  /** The text colour of the tabs away from the indicator: the screen's `tabMuted` unless told. */
   mutedColor?: string;
   /** The bar's fill and border, for a light screen. */
   barStyle?: ViewStyle;
@@ -54,7 +54,7 @@ export const PillTabBar = memo(function PillTabBar({
   position,
   onSelect,
   testIDPrefix,
-  mutedColor = tones.textFaint,
+  mutedColor: givenMuted,
   barStyle,
   layout = 'row',
   fontSize = 14,
@@ -71,7 +71,9 @@ export const PillTabBar = memo(function PillTabBar({
     },
   );
   // Darker when the system asks for more contrast: the chosen tab's white label sits on it.
-  const { brand } = useTheme();
+  const { brand, screen } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const mutedColor = givenMuted ?? screen.tabMuted;
   const bar = useRef<ViewInstance>(null);
   useRovingKeys(bar, 'tab', onSelect);
   const indicator = useAnimatedStyle(() => ({
@@ -145,7 +147,12 @@ function TabLabel({
   stacked: boolean;
   fontSize: number;
 }) {
-  const [selected, muted] = useMemo(() => [rgba(colors.white), rgba(mutedColor)], [mutedColor]);
+  const { palette } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const [selected, muted] = useMemo(
+    () => [rgba(palette.white), rgba(mutedColor)],
+    [palette, mutedColor],
+  );
   const tint = useAnimatedStyle(() => ({
     color: mixColor(Math.abs(position.value - index), selected, muted),
   }));
@@ -160,7 +167,7 @@ function TabLabel({
         <View>
           <MaterialIcons name={icon} size={18} color={mutedColor} />
           <Animated.View style={[StyleSheet.absoluteFill, iconFade]}>
-            <MaterialIcons name={icon} size={18} color={colors.white} />
+            <MaterialIcons name={icon} size={18} color={palette.white} />
           </Animated.View>
         </View>
       ) : null}
@@ -171,31 +178,32 @@ function TabLabel({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: BAR_PADDING,
-    borderRadius: 30,
-    borderWidth: 1,
-    borderColor: tones.hairline,
-    backgroundColor: tones.chip,
-  },
-  indicator: {
-    position: 'absolute',
-    top: BAR_PADDING,
-    bottom: BAR_PADDING,
-    left: BAR_PADDING,
-    borderRadius: 30,
-    // Unseen under the pill's own fill. Where the system forces its own colours (Windows' high
-    // contrast), the fill is dropped and the border drawn in the system's text colour: the
-    // chosen tab keeps its pill.
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  stacked: { flexDirection: 'column', gap: 2 },
-  text: { fontFamily: fontFaces.bold, fontSize: 14 },
-});
+const makeStyles = ({ screen }: Theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      marginHorizontal: 16,
+      marginBottom: 8,
+      padding: BAR_PADDING,
+      borderRadius: 30,
+      borderWidth: 1,
+      borderColor: screen.hairline,
+      backgroundColor: screen.chip,
+    },
+    indicator: {
+      position: 'absolute',
+      top: BAR_PADDING,
+      bottom: BAR_PADDING,
+      left: BAR_PADDING,
+      borderRadius: 30,
+      // Unseen under the pill's own fill. Where the system forces its own colours (Windows' high
+      // contrast), the fill is dropped and the border drawn in the system's text colour: the
+      // chosen tab keeps its pill.
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
+    tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+    label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    stacked: { flexDirection: 'column', gap: 2 },
+    text: { fontFamily: fontFaces.bold, fontSize: 14 },
+  });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { type Contrast, type Theme, themes, type Variant } from '@/shared/theme/tokens';
@@ -61,9 +61,21 @@ export function ThemeVariantProvider({
 }
 
 /**
- * The token set of the nearest variant and the system's contrast. Both are plain names, so a
- * piece re-renders only when one of them changes, and always gets the same frozen set for them.
+ * The token set of `variant` (the nearest provider's unless told) and the system's contrast. Both
+ * are plain names, so a piece re-renders only when one of them changes, and always gets the same
+ * frozen set for them.
  */
-export function useTheme(): Theme {
-  return themes[useContext(VariantContext)][useContext(ContrastContext)];
+export function useTheme(variant?: Variant): Theme {
+  const nearest = useContext(VariantContext);
+  return themes[variant ?? nearest][useContext(ContrastContext)];
+}
+
+/**
+ * The styles that the given function builds for the current token set, built again only when the
+ * set changes. A piece declares the function at module level (`makeStyles = (theme: Theme) =>`)
+ * so that it stays the same function from render to render.
+ */
+export function useThemedStyles<T>(factory: (theme: Theme) => T, variant?: Variant): T {
+  const theme = useTheme(variant);
+  return useMemo(() => factory(theme), [factory, theme]);
 }

@@ -4,9 +4,16 @@ export { contrastRatio, inkOn } from '@/shared/theme/contrast';
 export {
   type BrandColors,
   type Contrast,
+  type Hue,
   type ScreenColors,
   type Theme,
   themes,
   type Variant,
 } from '@/shared/theme/tokens';
-export { ThemeProvider, ThemeVariantProvider, useTheme } from '@/shared/theme/ThemeProvider';
+export {
+  ThemeProvider,
+  ThemeVariantProvider,
+  useTheme,
+  useThemedStyles,
+} from '@/shared/theme/ThemeProvider';
+export { radius, space, type } from '@/shared/theme/scale';

@@ -1,7 +1,7 @@
 import { mixColor, rgba } from '@/shared/motion/mixColor';
 import { inkOn } from '@/shared/theme/contrast';
 import { colors, withAlpha } from '@/shared/theme/palette';
-import { tones } from '@/shared/theme/tones';
+import { tints, tones } from '@/shared/theme/tones';
 
 /** The screens' look: dark (every screen) or light (the profile's own choice). */
 export type Variant = 'dark' | 'light';
@@ -48,7 +48,41 @@ export interface ScreenColors {
   /** Text on a tooltip, which stands out in the opposite tone. */
   inverseText: string;
   inverseSurface: string;
+  /** The pressed look of a faint surface. */
+  surfacePressed: string;
+  /**
+   * The edge of a text field or a digit box on a dark screen: at 3:1 at least against the screen
+   * around it, so that the field can be found (a hairline would not be).
+   */
+  fieldEdge: string;
+  /** The edge of a digit box that holds a digit, also at 3:1. */
+  fieldEdgeFilled: string;
+  /** The ring of a focused text field or digit box, drawn inside its edge. */
+  focusRing: string;
+  /** A dark translucent chip over a picture or gradient. */
+  chip: string;
+  /** A plain dialog's box. */
+  dialog: string;
+  /** The snack bar's default background. */
+  snackBar: string;
+  /** The pale blue of the ticket's summary texts. */
+  paleBlue: string;
 }
+
+/** The coloured hues that a text, an icon or a record (a game mode, a result) is drawn in. */
+export type Hue =
+  | 'won'
+  | 'lost'
+  | 'pending'
+  | 'primary'
+  | 'amber'
+  | 'brown'
+  | 'grey'
+  | 'pink'
+  | 'teal'
+  | 'purple'
+  | 'yellow'
+  | 'cyan';
 
 /**
  * The brand colours that carry white text. The given blue and green are the default; with more
@@ -91,13 +125,32 @@ export interface Theme {
   smallPrint: SmallPrint;
   /** The fills of the amount chips: dark translucent (balances) and amber (stakes). */
   amountChip: { dark: string; amber: string };
-  /** A coloured text (won, lost, pending, the brand blue, a mode's colour) on this variant. */
-  tone: (color: string) => string;
+  /**
+   * The palette's colours by name, the same in every set: gradient stops, fixed inks (white on
+   * the brand blue), a hue drawn as a fill or an icon rather than as a text.
+   */
+  palette: typeof colors;
+  /** `tint.fill(color)`: `color` at the share that its use takes. */
+  tint: typeof tints;
+  /** A coloured text by its hue (`tone.won`, `tone.lost`, `tone.pending`) on this variant. */
+  tone: Readonly<Record<Hue, string>>;
   /** A coloured label drawn at 80 %, which takes its readable tone with more contrast. */
-  softTone: (color: string) => string;
+  softTone: Readonly<Record<Hue, string>>;
   /** The letter on a medal's disc. */
   letterOn: (fill: string) => string;
 }
+
+/** The pieces drawn dark in both variants: fields, dialogs, snack bars, chips. */
+const darkPieces = {
+  surfacePressed: tones.surfacePressed,
+  fieldEdge: tones.fieldEdge,
+  fieldEdgeFilled: tones.fieldEdgeFilled,
+  focusRing: tones.focusRing,
+  chip: tones.chip,
+  dialog: tones.dialog,
+  snackBar: tones.snackBar,
+  paleBlue: tones.paleBlue,
+} as const;
 
 const darkScreen: ScreenColors = {
   dark: true,
@@ -121,6 +174,7 @@ const darkScreen: ScreenColors = {
   decoration: withAlpha(colors.primary, 0.05),
   inverseText: colors.black,
   inverseSurface: withAlpha(colors.white, 0.9),
+  ...darkPieces,
 };
 
 const lightScreen: ScreenColors = {
@@ -145,6 +199,7 @@ const lightScreen: ScreenColors = {
   decoration: withAlpha(colors.primary, 0.1),
   inverseText: colors.white,
   inverseSurface: withAlpha(colors.black, 0.8),
+  ...darkPieces,
 };
 
 /** A screen set with more contrast: its receding texts raised to read at 4.5:1 on its cards. */
@@ -187,29 +242,45 @@ const moreBrand: BrandColors = {
  * Coloured texts (won, lost, pending, the brand blue) in tones that read on the screen behind
  * them with more contrast: lighter on a dark screen, darker on a light one.
  */
-const moreTones: Record<Variant, Readonly<Record<string, string>>> = {
+const moreTones: Record<Variant, Readonly<Partial<Record<Hue, string>>>> = {
   dark: {
-    [colors.won]: '#81C784',
-    [colors.lost]: '#EF9A9A',
-    [colors.primary]: '#90CAF9',
-    [colors.pending]: '#FFB74D',
-    [colors.brown]: '#BCAAA4',
-    [colors.grey]: '#BDBDBD',
-    [colors.pink]: '#F48FB1',
-    [colors.teal]: '#80CBC4',
-    [colors.purple]: '#CE93D8',
+    won: '#81C784',
+    lost: '#EF9A9A',
+    primary: '#90CAF9',
+    pending: '#FFB74D',
+    brown: '#BCAAA4',
+    grey: '#BDBDBD',
+    pink: '#F48FB1',
+    teal: '#80CBC4',
+    purple: '#CE93D8',
   },
   light: {
-    [colors.won]: '#1B5E20',
-    [colors.lost]: '#9A1515',
-    [colors.primary]: '#0D47A1',
-    [colors.pending]: '#7A4100',
-    [colors.pink]: '#880E4F',
-    [colors.teal]: '#004D40',
-    [colors.purple]: '#6A1B9A',
-    [colors.yellow]: '#5C5000',
-    [colors.amber]: '#6B4F00',
+    won: '#1B5E20',
+    lost: '#9A1515',
+    primary: '#0D47A1',
+    pending: '#7A4100',
+    pink: '#880E4F',
+    teal: '#004D40',
+    purple: '#6A1B9A',
+    yellow: '#5C5000',
+    amber: '#6B4F00',
   },
+};
+
+/** Every hue, once: the keys of the tone tables. */
+const HUES: Readonly<Record<Hue, true>> = {
+  won: true,
+  lost: true,
+  pending: true,
+  primary: true,
+  amber: true,
+  brown: true,
+  grey: true,
+  pink: true,
+  teal: true,
+  purple: true,
+  yellow: true,
+  cyan: true,
 };
 
 /** `value` and every object or array in it, frozen. */
@@ -224,7 +295,10 @@ function theme(variant: Variant, contrast: Contrast): Readonly<Theme> {
   const more = contrast === 'more';
   const base = variant === 'dark' ? darkScreen : lightScreen;
   const brand = more ? moreBrand : standardBrand;
-  const toneOf = (color: string) => (more ? (moreTones[variant][color] ?? color) : color);
+  const hues = Object.keys(HUES) as Hue[];
+  const byHue = (color: (hue: Hue) => string) =>
+    Object.fromEntries(hues.map((hue) => [hue, color(hue)])) as Record<Hue, string>;
+  const toneOf = (hue: Hue) => (more ? (moreTones[variant][hue] ?? colors[hue]) : colors[hue]);
   return deepFreeze({
     variant,
     contrast,
@@ -245,8 +319,10 @@ function theme(variant: Variant, contrast: Contrast): Readonly<Theme> {
           amber: mixColor(0.2, rgba(colors.base), rgba(colors.amber)),
         }
       : { dark: withAlpha(colors.black, 0.3), amber: withAlpha(colors.amber, 0.2) },
-    tone: toneOf,
-    softTone: (color: string) => (more ? toneOf(color) : withAlpha(color, 0.8)),
+    palette: colors,
+    tint: tints,
+    tone: byHue(toneOf),
+    softTone: byHue((hue) => (more ? toneOf(hue) : withAlpha(colors[hue], 0.8))),
     letterOn: (fill: string) => (more ? inkOn(fill) : colors.white),
   });
 }

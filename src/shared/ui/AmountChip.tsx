@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme, withAlpha } from '@/shared/theme';
+import { useTheme, withAlpha, useThemedStyles, type Theme } from '@/shared/theme';
 import { labelled } from '@/shared/ui/labelled';
 
 export type { IconName };
@@ -38,8 +38,10 @@ export function AmountChip({
   testID,
   trailing,
 }: AmountChipProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const amber = tone === 'amber';
-  const { amountChip } = useTheme();
+  const { amountChip } = theme;
   return (
     <View
       style={[
@@ -51,8 +53,14 @@ export function AmountChip({
       {...(accessibilityLabel === undefined ? null : labelled(accessibilityLabel))}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={iconSize} color={colors.amber} />
-      <Text style={[styles.text, { color: amber ? colors.amber : colors.white }, textStyle]}>
+      <MaterialIcons name={icon} size={iconSize} color={theme.palette.amber} />
+      <Text
+        style={[
+          styles.text,
+          { color: amber ? theme.palette.amber : theme.palette.white },
+          textStyle,
+        ]}
+      >
         {text}
       </Text>
       {trailing}
@@ -60,9 +68,10 @@ export function AmountChip({
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
-  darkChip: { borderColor: withAlpha(colors.white, 0.2) },
-  amberChip: { borderColor: withAlpha(colors.amber, 0.3) },
-  text: { fontWeight: 'bold' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, borderWidth: 1 },
+    darkChip: { borderColor: withAlpha(theme.palette.white, 0.2) },
+    amberChip: { borderColor: withAlpha(theme.palette.amber, 0.3) },
+    text: { fontWeight: 'bold' },
+  });

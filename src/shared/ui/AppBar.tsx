@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme, withAlpha } from '@/shared/theme';
+import { useTheme, withAlpha, useThemedStyles, type Theme } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { heading } from '@/shared/ui/heading';
 
@@ -42,6 +42,8 @@ export function AppBar(props: AppBarProps) {
 }
 
 function InlineAppBar({ start, title, end, paddingVertical }: InlineAppBarProps) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <View style={[styles.inline, { paddingVertical }]}>
       {start}
@@ -60,8 +62,10 @@ function MaterialAppBar({
   backgroundColor,
   actions,
 }: MaterialAppBarProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const brand = useTheme().brand;
+  const brand = theme.brand;
   const fill = backgroundColor ?? brand.appBar;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: fill }]}>
@@ -75,7 +79,7 @@ function MaterialAppBar({
             accessibilityLabel={backLabel}
             testID={backTestID}
           >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+            <MaterialIcons name="arrow-back" size={24} color={theme.palette.white} />
           </Button>
         ) : null}
         <Text
@@ -91,17 +95,24 @@ function MaterialAppBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { boxShadow: `0px 2px 4px 0px ${withAlpha(colors.black, 0.25)}`, zIndex: 1 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: withAlpha(colors.white, 0.12) },
-  title: { flex: 1, marginLeft: 12, color: colors.white, fontSize: 20, fontWeight: '500' },
-  titleAlone: { marginLeft: 12 },
-  inline: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: { boxShadow: `0px 2px 4px 0px ${withAlpha(theme.palette.black, 0.25)}`, zIndex: 1 },
+    row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+    back: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { backgroundColor: withAlpha(theme.palette.white, 0.12) },
+    title: { flex: 1, marginLeft: 12, color: theme.palette.white, fontSize: 20, fontWeight: '500' },
+    titleAlone: { marginLeft: 12 },
+    inline: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+    },
+  });

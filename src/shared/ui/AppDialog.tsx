@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { Text } from '@/shared/Text';
-import { colors, tones, useTheme, withAlpha } from '@/shared/theme';
+import { useTheme, withAlpha, useThemedStyles, type Theme } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { heading } from '@/shared/ui/heading';
 import { keepsTouches, ModalLayer } from '@/shared/ui/ModalLayer';
@@ -61,6 +61,7 @@ export function AppDialog({
   bodyDescribes = true,
   testID,
 }: AppDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const bodyId = useId();
   const brand = useTheme().brand;
   return (
@@ -110,36 +111,37 @@ export function AppDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-    backgroundColor: withAlpha(colors.black, 0.54),
-  },
-  box: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 360,
-    padding: 24,
-    paddingBottom: 12,
-    borderRadius: 28,
-    backgroundColor: tones.dialog,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.white },
-  body: { marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
-  actionsCentred: { justifyContent: 'center' },
-  actionPressed: { backgroundColor: withAlpha(colors.primary, 0.12) },
-  actionText: { color: colors.primary, fontSize: 14, fontWeight: '500' },
-  filledAction: {
-    paddingHorizontal: 24,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledPressed: { opacity: 0.85 },
-  filledActionText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    scrim: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 40,
+      backgroundColor: withAlpha(theme.palette.black, 0.54),
+    },
+    box: {
+      zIndex: 1,
+      width: '100%',
+      maxWidth: 360,
+      padding: 24,
+      paddingBottom: 12,
+      borderRadius: 28,
+      backgroundColor: theme.screen.dialog,
+    },
+    title: { fontSize: 20, fontWeight: 'bold', color: theme.palette.white },
+    body: { marginTop: 16 },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+    action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+    actionsCentred: { justifyContent: 'center' },
+    actionPressed: { backgroundColor: withAlpha(theme.palette.primary, 0.12) },
+    actionText: { color: theme.palette.primary, fontSize: 14, fontWeight: '500' },
+    filledAction: {
+      paddingHorizontal: 24,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    filledPressed: { opacity: 0.85 },
+    filledActionText: { color: theme.palette.white, fontSize: 14, fontWeight: 'bold' },
+  });

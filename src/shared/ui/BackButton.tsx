@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, type ViewInstance } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
-import { colors, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 
 export interface BackButtonProps {
@@ -20,6 +20,9 @@ export function BackButton({
   testID,
   ref,
 }: BackButtonProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Button
       ref={ref}
@@ -30,19 +33,20 @@ export function BackButton({
       style={styles.box}
       pressedStyle={styles.pressed}
     >
-      <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+      <MaterialIcons name="arrow-back" size={24} color={theme.palette.white} />
     </Button>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tones.surface,
-  },
-  pressed: { backgroundColor: tones.surfacePressed },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      width: 44,
+      height: 44,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.screen.surface,
+    },
+    pressed: { backgroundColor: theme.screen.surfacePressed },
+  });

@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const RIPPLE_SIZE = 400;
@@ -27,6 +27,8 @@ export interface AnimatedButtonProps {
  * finger, behind the fill: it shows through the see-through fill of the secondary button only.
  */
 export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButtonProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const entrance = usePlayOnce({ durationMs: 500 });
   const rise = useAnimatedStyle(() => ({
     opacity: entrance.value,
@@ -54,8 +56,8 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
     rippleOpacity.set(withTiming(0, { duration: 250 }));
   };
 
-  const brand = useTheme().brand;
-  const tint = primary ? colors.white : tones.textMuted;
+  const brand = theme.brand;
+  const tint = primary ? theme.palette.white : theme.screen.textMuted;
   return (
     <Animated.View style={[styles.wrap, rise]}>
       <Button
@@ -70,7 +72,7 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
         <Animated.View pointerEvents="none" style={[styles.ripple, rippleStyle]} />
         {primary ? (
           <LinearGradient
-            colors={[colors.accountStart, brand.account]}
+            colors={[theme.palette.accountStart, brand.account]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
@@ -89,27 +91,28 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { flex: 1 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
-    minHeight: 44,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
-  // The ripple is the pressed look: nothing else changes under the finger.
-  pressed: {},
-  ripple: {
-    position: 'absolute',
-    width: RIPPLE_SIZE,
-    height: RIPPLE_SIZE,
-    borderRadius: RIPPLE_SIZE / 2,
-    backgroundColor: tints.line(colors.white),
-  },
-  secondaryFill: { backgroundColor: tints.faint(colors.white) },
-  label: { fontSize: 16, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    wrap: { flex: 1 },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.sm,
+      paddingVertical: space.l,
+      minHeight: 44,
+      borderRadius: radius.card,
+      overflow: 'hidden',
+    },
+    // The ripple is the pressed look: nothing else changes under the finger.
+    pressed: {},
+    ripple: {
+      position: 'absolute',
+      width: RIPPLE_SIZE,
+      height: RIPPLE_SIZE,
+      borderRadius: RIPPLE_SIZE / 2,
+      backgroundColor: theme.tint.line(theme.palette.white),
+    },
+    secondaryFill: { backgroundColor: theme.tint.faint(theme.palette.white) },
+    label: { fontSize: type.label, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
+  });

@@ -15,7 +15,7 @@ import { easeInOut, usePlayOnce } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -25,8 +25,10 @@ import type { ScreenProps } from '@/shell/routes';
  * pictures that jump to new random places every 8 s and whenever the screen changes size.
  */
 export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { width, height } = useScreenSize();
-  const { smallPrint } = useTheme();
+  const { smallPrint } = theme;
   const timers = useTimers();
   const [reshuffles, setReshuffles] = useState(0);
 
@@ -57,20 +59,20 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
     <View style={styles.screen} testID="ChoixAuthScreen">
       <AuthBackdrop>
         <FloatingCircle
-          color={tints.wash(colors.primary)}
+          color={theme.tint.wash(theme.palette.primary)}
           diameter={180}
           durationMs={4000}
           position={{ left: -50, top: height * 0.2 }}
         />
         <FloatingCircle
-          color={tints.wash(colors.teal)}
+          color={theme.tint.wash(theme.palette.teal)}
           diameter={220}
           durationMs={5000}
           delayMs={500}
           position={{ right: -70, bottom: height * 0.2 }}
         />
         <FloatingCircle
-          color={tints.wash(colors.blueGrey)}
+          color={theme.tint.wash(theme.palette.blueGrey)}
           diameter={100}
           durationMs={6000}
           delayMs={1000}
@@ -113,15 +115,16 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  brand: { color: colors.white, fontSize: 42, fontWeight: 'bold' },
-  slogan: { marginTop: 8, color: tones.textMuted, fontSize: 18 },
-  buttons: { marginTop: 50, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
-  terms: {
-    marginTop: 40,
-    fontSize: 12,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.black, overflow: 'hidden' },
+    content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
+    brand: { color: theme.palette.white, fontSize: type.heroLarge, fontWeight: 'bold' },
+    slogan: { marginTop: space.sm, color: theme.screen.textMuted, fontSize: type.title },
+    buttons: { marginTop: space.wide, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
+    terms: {
+      marginTop: space.huge,
+      fontSize: type.caption,
+      textAlign: 'center',
+    },
+  });

@@ -8,7 +8,7 @@ import {
 } from '@/pages/auth/page_choix_auth/floatingPictures';
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
-import { colors, tints } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius } from '@/shared/theme';
 
 export interface FloatingPictureViewProps {
   picture: FloatingPicture;
@@ -19,6 +19,8 @@ export interface FloatingPictureViewProps {
 
 /** One tilted picture with rounded corners and a shadow; a grey square with an icon if it fails. */
 export function FloatingPictureView({ picture, progress, testID }: FloatingPictureViewProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { size, left, top, tilt, delayMs, peakOpacity, url } = picture;
   const motion = useAnimatedStyle(() => ({
     opacity: pictureOpacity(progress.value, delayMs, peakOpacity),
@@ -35,7 +37,7 @@ export function FloatingPictureView({ picture, progress, testID }: FloatingPictu
           priority="high"
           fallback={
             <View style={[styles.fallback, square]} testID={testID && `${testID}-fallback`}>
-              <MaterialIcons name="broken-image" size={24} color={colors.white} />
+              <MaterialIcons name="broken-image" size={24} color={theme.palette.white} />
             </View>
           }
         />
@@ -44,16 +46,17 @@ export function FloatingPictureView({ picture, progress, testID }: FloatingPictu
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    position: 'absolute',
-    borderRadius: 12,
-    boxShadow: `0px 0px 10px 2px ${tints.strong(colors.black)}`,
-  },
-  clip: { borderRadius: 12, overflow: 'hidden' },
-  fallback: {
-    backgroundColor: colors.missingPicture,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    frame: {
+      position: 'absolute',
+      borderRadius: radius.tile,
+      boxShadow: `0px 0px 10px 2px ${theme.tint.strong(theme.palette.black)}`,
+    },
+    clip: { borderRadius: radius.tile, overflow: 'hidden' },
+    fallback: {
+      backgroundColor: theme.palette.missingPicture,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

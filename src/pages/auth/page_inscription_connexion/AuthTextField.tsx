@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFaces } from '@/shared/fonts';
 import { MaterialIcons } from '@/shared/icons';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export interface AuthTextFieldProps {
@@ -32,12 +32,14 @@ export function AuthTextField({
   autoComplete,
   testID,
 }: AuthTextFieldProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // The given hint colour, raised when more contrast is asked.
-  const hintColor = useTheme().smallPrint.fieldHint;
+  const hintColor = theme.smallPrint.fieldHint;
   return (
     <View style={styles.field}>
       <Decoration>
-        <MaterialIcons name={icon} size={22} color={tints.edge(colors.white)} />
+        <MaterialIcons name={icon} size={22} color={theme.tint.edge(theme.palette.white)} />
       </Decoration>
       <TextInput
         value={value}
@@ -50,8 +52,8 @@ export function AuthTextField({
         autoCapitalize="none"
         autoCorrect={false}
         numberOfLines={1}
-        cursorColor={colors.primary}
-        selectionColor={colors.primary}
+        cursorColor={theme.palette.primary}
+        selectionColor={theme.palette.primary}
         style={styles.input}
         testID={testID}
       />
@@ -60,25 +62,26 @@ export function AuthTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingLeft: 16,
-    paddingRight: 4,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: tones.fieldEdge,
-    backgroundColor: tones.surface,
-  },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    paddingVertical: 20,
-    color: colors.white,
-    fontSize: 16,
-    fontFamily: fontFaces.regular,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    field: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.m,
+      paddingLeft: space.l,
+      paddingRight: space.xs,
+      borderRadius: radius.card,
+      borderWidth: 1,
+      borderColor: theme.screen.fieldEdge,
+      backgroundColor: theme.screen.surface,
+    },
+    input: {
+      flex: 1,
+      alignSelf: 'stretch',
+      paddingVertical: space.xl,
+      color: theme.palette.white,
+      fontSize: type.label,
+      fontFamily: fontFaces.regular,
+    },
+  });

@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
-import { colors, tints, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 /** The round photo picker of the sign-up form. Choosing a photo is not offered yet. */
 export function AvatarPicker() {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Button
       style={styles.circle}
@@ -15,33 +18,34 @@ export function AvatarPicker() {
       testID="avatar-picker"
     >
       <Decoration>
-        <MaterialIcons name="person" size={50} color={tones.textMuted} />
+        <MaterialIcons name="person" size={50} color={theme.screen.textMuted} />
       </Decoration>
       <Decoration style={styles.badge}>
-        <MaterialIcons name="add-a-photo" size={18} color={colors.white} />
+        <MaterialIcons name="add-a-photo" size={18} color={theme.palette.white} />
       </Decoration>
     </Button>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tones.surface,
-    borderWidth: 2,
-    borderColor: tints.edge(colors.primary),
-  },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    padding: 4,
-    borderRadius: 16,
-    backgroundColor: colors.primary,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: {
+      width: 100,
+      height: 100,
+      borderRadius: radius.round,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.screen.surface,
+      borderWidth: 2,
+      borderColor: theme.tint.edge(theme.palette.primary),
+    },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      padding: space.xs,
+      borderRadius: radius.card,
+      backgroundColor: theme.palette.primary,
+    },
+  });

@@ -19,7 +19,7 @@ import { useDigitRow } from '@/pages/auth/useDigitRow';
 import { MaterialIcons } from '@/shared/icons';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -31,8 +31,10 @@ export function InscriptionConnexionScreen({
   navigation,
   route,
 }: ScreenProps<'InscriptionConnexionScreen'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [authMode, setAuthMode] = useState(route.params.authMode);
-  const brand = useTheme().brand;
+  const brand = theme.brand;
   const [suggestion, setSuggestion] = useState(() => drawSuggestion(unseededRandom));
   const [pseudo, setPseudo] = useState(suggestion);
   const [email, setEmail] = useState('');
@@ -64,7 +66,7 @@ export function InscriptionConnexionScreen({
             accessibilityLabel="Retour"
             testID="auth-form-back"
           >
-            <MaterialIcons name="arrow-back" size={28} color={tones.textMuted} />
+            <MaterialIcons name="arrow-back" size={28} color={theme.screen.textMuted} />
           </Button>
           <View style={styles.gap20} />
           {signup ? (
@@ -96,7 +98,7 @@ export function InscriptionConnexionScreen({
                     accessibilityLabel="Suggérer un autre pseudo"
                     testID="auth-pseudo-refresh"
                   >
-                    <MaterialIcons name="refresh" size={24} color={colors.primary} />
+                    <MaterialIcons name="refresh" size={24} color={theme.palette.primary} />
                   </Button>
                 }
               />
@@ -124,7 +126,7 @@ export function InscriptionConnexionScreen({
           >
             <Text style={styles.submitText}>{texts.submit}</Text>
             <Decoration>
-              <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
+              <MaterialIcons name="arrow-forward" size={24} color={theme.palette.white} />
             </Decoration>
           </Button>
           <View style={styles.gap24} />
@@ -143,42 +145,63 @@ export function InscriptionConnexionScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  safe: { flex: 1 },
-  content: { flexGrow: 1, padding: 24 },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-  },
-  pressed: { backgroundColor: tints.pressed(colors.white) },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  gap40: { height: 40 },
-  title: { color: colors.white, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { marginTop: 8, color: tones.textMuted, fontSize: 16, textAlign: 'center' },
-  refresh: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinLabel: { marginLeft: 4, marginBottom: 12, color: tones.textMuted, fontSize: 14 },
-  submit: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 16,
-    boxShadow: `0px 3px 5px 0px ${tints.strong(colors.black)}`,
-  },
-  submitText: { color: colors.white, fontSize: 18, fontWeight: '600' },
-  switch: { minHeight: 44, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  switchText: { color: tones.textMuted, fontSize: 16 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.black },
+    safe: { flex: 1 },
+    content: { flexGrow: 1, padding: space.xxl },
+    back: {
+      width: 44,
+      height: 44,
+      borderRadius: radius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'flex-start',
+    },
+    pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
+    gap20: { height: 20 },
+    gap24: { height: 24 },
+    gap40: { height: 40 },
+    title: {
+      color: theme.palette.white,
+      fontSize: type.displayLarge,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    subtitle: {
+      marginTop: space.sm,
+      color: theme.screen.textMuted,
+      fontSize: type.label,
+      textAlign: 'center',
+    },
+    refresh: {
+      width: 48,
+      height: 48,
+      borderRadius: radius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pinLabel: {
+      marginLeft: space.xs,
+      marginBottom: space.m,
+      color: theme.screen.textMuted,
+      fontSize: type.body,
+    },
+    submit: {
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.sm,
+      borderRadius: radius.card,
+      boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
+    },
+    submitText: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
+    switch: {
+      minHeight: 44,
+      alignSelf: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space.sm,
+    },
+    switchText: { color: theme.screen.textMuted, fontSize: type.label },
+  });

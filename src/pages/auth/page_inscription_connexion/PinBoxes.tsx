@@ -4,12 +4,13 @@ import { DigitInput } from '@/pages/auth/DigitInput';
 import { pinBoxLayout, PIN_LENGTH } from '@/pages/auth/page_inscription_connexion/authForm';
 import type { DigitRow } from '@/pages/auth/useDigitRow';
 import { useScreenSize } from '@/shared/screenSize';
-import { tones } from '@/shared/theme';
+import { radius, useThemedStyles, type Theme } from '@/shared/theme';
 
-const RADIUS = 16;
+const RADIUS = radius.card;
 
 /** The four hidden PIN digits, in boxes sized to the screen. */
 export function PinBoxes({ row }: { row: DigitRow }) {
+  const styles = useThemedStyles(makeStyles);
   const { width } = useScreenSize();
   const { side, margin } = pinBoxLayout(width);
   return (
@@ -36,13 +37,14 @@ export function PinBoxes({ row }: { row: DigitRow }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  box: {
-    borderRadius: RADIUS,
-    borderWidth: 1,
-    borderColor: tones.fieldEdge,
-    backgroundColor: tones.surface,
-    overflow: 'hidden',
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center' },
+    box: {
+      borderRadius: RADIUS,
+      borderWidth: 1,
+      borderColor: theme.screen.fieldEdge,
+      backgroundColor: theme.screen.surface,
+      overflow: 'hidden',
+    },
+  });

@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, interval } from '@/shared/motion';
-import { colors, tints } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 100;
@@ -13,6 +13,8 @@ const SIZE = 100;
  * overshooting, while its blue ring and its envelope fade in over the whole entrance.
  */
 export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const circle = useAnimatedStyle(() => {
     const c = progress.value;
     const diameter = SIZE * elasticOut(interval(c, 0, 0.5));
@@ -32,25 +34,26 @@ export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
     <Decoration style={styles.slot} testID="otp-badge">
       <Animated.View style={[styles.circle, circle]}>
         <Animated.View style={icon}>
-          <MaterialIcons name="email" size={SIZE / 2} color={colors.white} />
+          <MaterialIcons name="email" size={SIZE / 2} color={theme.palette.white} />
         </Animated.View>
       </Animated.View>
     </Decoration>
   );
 }
 
-const styles = StyleSheet.create({
-  slot: {
-    width: SIZE,
-    height: SIZE,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-    backgroundColor: tints.faint(colors.white),
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    slot: {
+      width: SIZE,
+      height: SIZE,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circle: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'visible',
+      backgroundColor: theme.tint.faint(theme.palette.white),
+    },
+  });

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { DigitInput, type DigitInputProps } from '@/pages/auth/DigitInput';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { easeOutBack } from '@/shared/motion';
-import { colors, tints, tones } from '@/shared/theme';
+import { radius, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 
 export interface OtpBoxProps extends Pick<
   DigitInputProps,
@@ -18,11 +18,13 @@ export interface OtpBoxProps extends Pick<
   testID?: string;
 }
 
-const RADIUS = 20;
+const RADIUS = radius.panel;
 const BORDER = 2;
 
 /** One box of the code: blue-tinted glass, its border lit while it holds a digit. */
 export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBoxProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const scale = useSharedValue(0);
   useEffect(() => {
     if (visible) scale.set(withTiming(1, { duration: 400, easing: easeOutBack }));
@@ -37,14 +39,14 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
           width: side,
           height: side,
           marginHorizontal: margin,
-          borderColor: filled ? tones.fieldEdgeFilled : tones.fieldEdge,
+          borderColor: filled ? theme.screen.fieldEdgeFilled : theme.screen.fieldEdge,
         },
         pop,
       ]}
       testID={testID}
     >
       <LinearGradient
-        colors={[tints.fill(colors.primary), tints.faint(colors.indigo)]}
+        colors={[theme.tint.fill(theme.palette.primary), theme.tint.faint(theme.palette.indigo)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -61,11 +63,12 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: RADIUS,
-    borderWidth: BORDER,
-    overflow: 'hidden',
-    boxShadow: `0px 0px 10px 0px ${tints.faint(colors.black)}`,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      borderRadius: RADIUS,
+      borderWidth: BORDER,
+      overflow: 'hidden',
+      boxShadow: `0px 0px 10px 0px ${theme.tint.faint(theme.palette.black)}`,
+    },
+  });

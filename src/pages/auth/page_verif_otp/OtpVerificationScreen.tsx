@@ -31,7 +31,7 @@ import { BackgroundVideo } from '@/shared/media/video';
 import { easeOut, usePlayOnce } from '@/shared/motion';
 import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration, heading } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
@@ -39,13 +39,16 @@ import { useSnackBar } from '@/shell/SnackBarHost';
 
 const BACKGROUND_VIDEO: number = require('../../../../assets/bg.mp4');
 
-const SHADE = [tints.edge(colors.black), tints.deep(colors.black)] as const;
+const makeShade = (theme: Theme) =>
+  [theme.tint.edge(theme.palette.black), theme.tint.deep(theme.palette.black)] as const;
 
 /**
  * Asks for the four-digit code said to have been sent to `email`. Nothing is sent or compared:
  * any complete entry is accepted after a 2 s wait, and the screen gives way to a new home hub.
  */
 export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVerificationScreen'>) {
+  const shade = useThemedStyles(makeShade);
+  const styles = useThemedStyles(makeStyles);
   const { email } = route.params;
   const { width } = useScreenSize();
   const timers = useTimers();
@@ -113,7 +116,7 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
     <View style={styles.screen} testID="OtpVerificationScreen">
       <Decoration style={StyleSheet.absoluteFill} pointerEvents="none">
         <BackgroundVideo source={BACKGROUND_VIDEO} testID="otp-background-video" />
-        <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={shade} style={StyleSheet.absoluteFill} />
       </Decoration>
       <SafeAreaView style={styles.safe}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -166,25 +169,36 @@ export function OtpVerificationScreen({ navigation, route }: ScreenProps<'OtpVer
 
 const EMAIL_LINE = 20;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gameEnd },
-  safe: { flex: 1 },
-  scroll: { flexGrow: 1 },
-  content: { flex: 1, paddingHorizontal: 24 },
-  flex: { flex: 1, minHeight: 24 },
-  gap40: { height: 40 },
-  gap60: { height: 60 },
-  title: { color: colors.white, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
-  explain: { marginTop: 16, color: tones.textMuted, fontSize: 16, textAlign: 'center' },
-  // One line high even when there is no address, so that the code boxes do not move up.
-  email: {
-    marginTop: 8,
-    color: colors.white,
-    fontSize: 16,
-    lineHeight: EMAIL_LINE,
-    minHeight: EMAIL_LINE,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.gameEnd },
+    safe: { flex: 1 },
+    scroll: { flexGrow: 1 },
+    content: { flex: 1, paddingHorizontal: space.xxl },
+    flex: { flex: 1, minHeight: 24 },
+    gap40: { height: 40 },
+    gap60: { height: 60 },
+    title: {
+      color: theme.palette.white,
+      fontSize: type.display,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    explain: {
+      marginTop: space.l,
+      color: theme.screen.textMuted,
+      fontSize: type.label,
+      textAlign: 'center',
+    },
+    // One line high even when there is no address, so that the code boxes do not move up.
+    email: {
+      marginTop: space.sm,
+      color: theme.palette.white,
+      fontSize: type.label,
+      lineHeight: EMAIL_LINE,
+      minHeight: EMAIL_LINE,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    row: { flexDirection: 'row', justifyContent: 'center' },
+  });

@@ -8,7 +8,7 @@ import {
   type ResendCountdown,
 } from '@/pages/auth/page_verif_otp/otpVerification';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 const BAR_WIDTH = 180;
@@ -20,9 +20,11 @@ export interface ResendBlockProps {
 
 /** The countdown line, "Renvoyer le code", and the bar of the seconds left against a minute. */
 export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { running, seconds } = countdown;
   // The brand blue, lighter when more contrast is asked.
-  const ready = useTheme().tone(colors.primary);
+  const ready = theme.tone.primary;
   return (
     <View style={styles.block}>
       <Text style={styles.line} accessibilityLiveRegion="none" testID="otp-countdown">
@@ -48,6 +50,7 @@ export function ResendBlock({ countdown, onResend }: ResendBlockProps) {
 
 /** The bar's fill follows the seconds on the animation system, as a horizontal scale. */
 function CountdownBar({ seconds }: { seconds: number }) {
+  const styles = useThemedStyles(makeStyles);
   const fraction = useSharedValue(barFraction(seconds));
   useEffect(() => fraction.set(barFraction(seconds)), [seconds, fraction]);
   const fill = useAnimatedStyle(() => ({
@@ -63,23 +66,29 @@ function CountdownBar({ seconds }: { seconds: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
-  line: { color: tones.textMuted, fontSize: 14, textAlign: 'center' },
-  resend: { marginTop: 8, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  resendText: { fontSize: 16, fontWeight: '600' },
-  held: { color: tints.strong(colors.white) },
-  track: {
-    width: BAR_WIDTH,
-    height: 6,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: tones.surface,
-  },
-  fill: {
-    width: BAR_WIDTH,
-    height: 6,
-    borderRadius: 8,
-    backgroundColor: tints.deep(colors.primary),
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { alignItems: 'center' },
+    line: { color: theme.screen.textMuted, fontSize: type.body, textAlign: 'center' },
+    resend: {
+      marginTop: space.sm,
+      minHeight: 44,
+      paddingHorizontal: space.m,
+      justifyContent: 'center',
+    },
+    resendText: { fontSize: type.label, fontWeight: '600' },
+    held: { color: theme.tint.strong(theme.palette.white) },
+    track: {
+      width: BAR_WIDTH,
+      height: 6,
+      borderRadius: radius.chip,
+      overflow: 'hidden',
+      backgroundColor: theme.screen.surface,
+    },
+    fill: {
+      width: BAR_WIDTH,
+      height: 6,
+      borderRadius: radius.chip,
+      backgroundColor: theme.tint.deep(theme.palette.primary),
+    },
+  });

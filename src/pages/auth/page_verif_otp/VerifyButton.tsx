@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, type ViewInstance } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type } from '@/shared/theme';
 import { Button } from '@/shared/ui';
 
 export interface VerifyButtonProps {
@@ -13,7 +13,9 @@ export interface VerifyButtonProps {
 
 /** "Vérifier"; during the wait it is greyed, ignores taps and spins. */
 export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
-  const brand = useTheme().brand;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const brand = theme.brand;
   return (
     <Button
       ref={ref}
@@ -27,7 +29,7 @@ export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
       {verifying ? (
         <ActivityIndicator
           size={24}
-          color={colors.white}
+          color={theme.palette.white}
           accessibilityLabel="Vérification en cours"
           testID="otp-verify-spinner"
         />
@@ -38,15 +40,16 @@ export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    boxShadow: `0px 3px 5px 0px ${tints.strong(colors.black)}`,
-  },
-  // The theme's disabled look: a faint white fill, no shadow.
-  disabled: { backgroundColor: tints.pressed(colors.white), boxShadow: 'none' },
-  label: { color: colors.white, fontSize: 18, fontWeight: '600' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    button: {
+      height: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.card,
+      boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
+    },
+    // The theme's disabled look: a faint white fill, no shadow.
+    disabled: { backgroundColor: theme.tint.pressed(theme.palette.white), boxShadow: 'none' },
+    label: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
+  });

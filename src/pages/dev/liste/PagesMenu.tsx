@@ -4,13 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PAGE_ENTRIES } from '@/pages/dev/liste/pageEntries';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { AppBar, Button, Decoration } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
 
 /** The developer list: one row per screen, each opening it with fixed arguments. */
 export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const handOffs = useHandOffRegistry();
   return (
@@ -27,7 +29,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
             testID={`pages-menu-entry-${index + 1}`}
           >
             <Decoration>
-              <MaterialIcons name={entry.icon} size={24} color={tones.textMuted} />
+              <MaterialIcons name={entry.icon} size={24} color={theme.screen.textMuted} />
             </Decoration>
             <Text style={styles.title}>{entry.title}</Text>
           </Button>
@@ -37,15 +39,16 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.base },
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-  },
-  pressed: { backgroundColor: tints.pressed(colors.white) },
-  title: { flex: 1, color: colors.white, fontSize: 16 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.base },
+    row: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.l,
+      paddingHorizontal: space.l,
+    },
+    pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
+    title: { flex: 1, color: theme.palette.white, fontSize: type.label },
+  });

@@ -10,10 +10,10 @@ import {
 } from '@/pages/dev/splash_screen/floatingElements';
 import { LoopingView } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
-import { colors, tints } from '@/shared/theme';
+import { useThemedStyles, type Theme } from '@/shared/theme';
 
-const GRADIENT = [tints.strong(colors.primary), tints.strong(colors.purple)] as const;
-const GLOW = `0px 0px 10px 2px ${tints.fill(colors.primary)}`;
+const makeGradient = (theme: Theme) =>
+  [theme.tint.strong(theme.palette.primary), theme.tint.strong(theme.palette.purple)] as const;
 
 export interface FloatingCircleProps {
   element: FloatingElement;
@@ -28,6 +28,8 @@ export const FloatingCircle = memo(function FloatingCircle({
   element,
   testID,
 }: FloatingCircleProps) {
+  const styles = useThemedStyles(makeStyles);
+  const gradient = useThemedStyles(makeGradient);
   const { x, y, size, delay } = element;
   const float = (value: number) => {
     'worklet';
@@ -45,7 +47,7 @@ export const FloatingCircle = memo(function FloatingCircle({
       ]}
     >
       <StraightGradient
-        colors={GRADIENT}
+        colors={gradient}
         direction="toRight"
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
       />
@@ -56,6 +58,10 @@ export const FloatingCircle = memo(function FloatingCircle({
 /** The splash's floating loop, 0 to 1 every 20 s, then again. */
 const FLOATING_LOOP = { durationMs: FLOATING_LOOP_MS, reverse: false };
 
-const styles = StyleSheet.create({
-  circle: { position: 'absolute', boxShadow: GLOW },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: {
+      position: 'absolute',
+      boxShadow: `0px 0px 10px 2px ${theme.tint.fill(theme.palette.primary)}`,
+    },
+  });

@@ -3,18 +3,20 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow, tints, useTheme } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
-  const { smallPrint } = useTheme();
+  const { smallPrint } = theme;
   return (
     <View style={styles.block}>
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fill]} testID="splash-progress-fill">
           <StraightGradient
-            colors={[colors.accountStart, colors.accountEnd]}
+            colors={[theme.palette.accountStart, theme.palette.accountEnd]}
             direction="toRight"
             style={[StyleSheet.absoluteFill, styles.rounded]}
           />
@@ -25,19 +27,20 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' },
-  track: {
-    alignSelf: 'stretch',
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: tints.faint(colors.white),
-  },
-  fill: { height: 4, borderRadius: 2, boxShadow: glow(colors.accountEnd, 0.5) },
-  rounded: { borderRadius: 2 },
-  caption: {
-    marginTop: 16,
-    fontSize: 14,
-    letterSpacing: 1,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    block: { alignSelf: 'stretch', marginHorizontal: space.wide, alignItems: 'center' },
+    track: {
+      alignSelf: 'stretch',
+      height: 4,
+      borderRadius: radius.bar,
+      backgroundColor: theme.tint.faint(theme.palette.white),
+    },
+    fill: { height: 4, borderRadius: radius.bar, boxShadow: glow(theme.palette.accountEnd, 0.5) },
+    rounded: { borderRadius: radius.bar },
+    caption: {
+      marginTop: space.l,
+      fontSize: type.body,
+      letterSpacing: 1,
+    },
+  });

@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
-import { colors, tints } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 140;
@@ -15,6 +15,8 @@ export interface SplashLogoProps {
 
 /** The round brand logo with its ring and game pad, grown about its centre and faded in. */
 export function SplashLogo({ scale, opacity }: SplashLogoProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const entrance = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ scale: scale.value }],
@@ -22,35 +24,36 @@ export function SplashLogo({ scale, opacity }: SplashLogoProps) {
   return (
     <Animated.View style={[styles.logo, entrance]} testID="splash-logo">
       <LinearGradient
-        colors={[colors.accountStart, colors.accountEnd]}
+        colors={[theme.palette.accountStart, theme.palette.accountEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.disc}
       />
       <View style={styles.ring} />
       <Decoration>
-        <MaterialIcons name="sports-esports" size={60} color={colors.white} />
+        <MaterialIcons name="sports-esports" size={60} color={theme.palette.white} />
       </Decoration>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  logo: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 0px 30px 5px ${tints.edge(colors.accountEnd)}`,
-  },
-  disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2 },
-  ring: {
-    position: 'absolute',
-    width: 130,
-    height: 130,
-    borderRadius: 65,
-    borderWidth: 2,
-    borderColor: tints.strong(colors.white),
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    logo: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: `0px 0px 30px 5px ${theme.tint.edge(theme.palette.accountEnd)}`,
+    },
+    disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2 },
+    ring: {
+      position: 'absolute',
+      width: 130,
+      height: 130,
+      borderRadius: radius.round,
+      borderWidth: 2,
+      borderColor: theme.tint.strong(theme.palette.white),
+    },
+  });

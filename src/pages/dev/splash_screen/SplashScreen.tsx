@@ -18,7 +18,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { easeInOut, easeOut, elasticOut } from '@/shared/motion';
 import { unseededRandom } from '@/shared/random';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { useTimers } from '@/shared/timers';
 import { Decoration, heading } from '@/shared/ui';
 import { laterBundle } from '@/shell/laterBundle';
@@ -33,6 +33,8 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
  * re-rendering React, and a splash closed before the last step does not navigate.
  */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const timers = useTimers();
   // Made once per opening, from the screen's own unseeded draws.
@@ -81,7 +83,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   return (
     <View style={styles.screen} testID="splash-screen">
       <LinearGradient
-        colors={[colors.base, colors.splashMiddle, colors.splashEnd]}
+        colors={[theme.palette.base, theme.palette.splashMiddle, theme.palette.splashEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -118,14 +120,25 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.base, overflow: 'hidden' },
-  floatingLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  column: { flex: 1, alignItems: 'center' },
-  above: { flex: 2 },
-  title: { marginTop: 40, alignItems: 'center' },
-  name: { color: colors.white, fontSize: 48, fontWeight: 'bold', letterSpacing: 2 },
-  slogan: { marginTop: 12, color: tones.textMuted, fontSize: 18, letterSpacing: 1 },
-  below: { flex: 3 },
-  bottom: { height: 80 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.base, overflow: 'hidden' },
+    floatingLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+    column: { flex: 1, alignItems: 'center' },
+    above: { flex: 2 },
+    title: { marginTop: space.huge, alignItems: 'center' },
+    name: {
+      color: theme.palette.white,
+      fontSize: type.giant,
+      fontWeight: 'bold',
+      letterSpacing: 2,
+    },
+    slogan: {
+      marginTop: space.m,
+      color: theme.screen.textMuted,
+      fontSize: type.title,
+      letterSpacing: 1,
+    },
+    below: { flex: 3 },
+    bottom: { height: 80 },
+  });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinearGradient } from '@/shared/LinearGradient';
 import { BubbleLayer, type BubbleGeometry } from '@/shared/motion/BobbingBubble';
-import { colors } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 
 export interface GameBackgroundProps {
   bubbles: readonly BubbleGeometry[];
@@ -17,11 +17,13 @@ export interface GameBackgroundProps {
  * stays inside the safe area with a 20-pixel margin.
  */
 export function GameBackground({ bubbles, children, testID }: GameBackgroundProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID={testID}>
       <LinearGradient
-        colors={[colors.gameStart, colors.gameEnd]}
+        colors={[theme.palette.gameStart, theme.palette.gameEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -46,7 +48,8 @@ export function GameBackground({ bubbles, children, testID }: GameBackgroundProp
 
 const MARGIN = 20;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.gameEnd, overflow: 'hidden' },
-  content: { flex: 1 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.palette.gameEnd, overflow: 'hidden' },
+    content: { flex: 1 },
+  });

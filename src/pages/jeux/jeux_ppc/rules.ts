@@ -1,6 +1,6 @@
 import type { IconName } from '@/shared/icons';
 import { randomInt, unseededRandom, type Random } from '@/shared/random';
-import { colors } from '@/shared/theme';
+import type { Hue } from '@/shared/theme';
 
 /** The rock-paper-scissors modes, in their display order. */
 export enum GameMode {
@@ -111,7 +111,7 @@ export function getRandomChoice(random: Random = unseededRandom): Choice {
 
 export interface Look {
   label: string;
-  color: string;
+  hue: Hue;
 }
 
 export interface IconLook extends Look {
@@ -120,23 +120,23 @@ export interface IconLook extends Look {
 
 /** Label, icon and colour of each hand, by its ordinal. */
 export const choiceDisplay: Readonly<Record<Choice, IconLook>> = {
-  [Choice.rock]: { label: 'Pierre', icon: 'landscape', color: colors.brown },
-  [Choice.paper]: { label: 'Papier', icon: 'description', color: colors.primary },
-  [Choice.scissors]: { label: 'Ciseaux', icon: 'content-cut', color: colors.lost },
-  [Choice.none]: { label: 'Aucun', icon: 'help', color: colors.grey },
+  [Choice.rock]: { label: 'Pierre', icon: 'landscape', hue: 'brown' },
+  [Choice.paper]: { label: 'Papier', icon: 'description', hue: 'primary' },
+  [Choice.scissors]: { label: 'Ciseaux', icon: 'content-cut', hue: 'lost' },
+  [Choice.none]: { label: 'Aucun', icon: 'help', hue: 'grey' },
 };
 
 /** Label and colour of each mode, by its ordinal. */
 export const modeDisplay: Readonly<Record<GameMode, Look>> = {
-  [GameMode.solo]: { label: 'Mode Solo', color: colors.primary },
-  [GameMode.duel]: { label: 'Mode Duel', color: colors.pending },
-  [GameMode.team]: { label: 'Mode Équipe', color: colors.won },
+  [GameMode.solo]: { label: 'Mode Solo', hue: 'primary' },
+  [GameMode.duel]: { label: 'Mode Duel', hue: 'pending' },
+  [GameMode.team]: { label: 'Mode Équipe', hue: 'won' },
 };
 
 /** Title, colour and icon of each outcome on the result screen. */
 export const outcomeDisplay: Readonly<Record<GameResult, IconLook>> = {
-  [GameResult.win]: { label: 'Victoire !', icon: 'sentiment-very-satisfied', color: colors.won },
-  [GameResult.lose]: { label: 'Défaite !', icon: 'sentiment-dissatisfied', color: colors.lost },
-  [GameResult.draw]: { label: 'Match nul !', icon: 'sentiment-neutral', color: colors.pending },
-  [GameResult.pending]: { label: 'En attente...', icon: 'hourglass-empty', color: colors.primary },
+  [GameResult.win]: { label: 'Victoire !', icon: 'sentiment-very-satisfied', hue: 'won' },
+  [GameResult.lose]: { label: 'Défaite !', icon: 'sentiment-dissatisfied', hue: 'lost' },
+  [GameResult.draw]: { label: 'Match nul !', icon: 'sentiment-neutral', hue: 'pending' },
+  [GameResult.pending]: { label: 'En attente...', icon: 'hourglass-empty', hue: 'primary' },
 };

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
 import type { ScreenProps } from '@/shell/routes';
 
@@ -12,6 +12,8 @@ import type { ScreenProps } from '@/shell/routes';
  * row opens a new home hub on top of it rather than going back.
  */
 export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="accept-bet-page">
@@ -30,7 +32,7 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
           accessibilityHint="Ouvre une nouvelle page d'accueil"
           testID="accept-bet-home"
         >
-          <MaterialIcons name="back-hand" size={24} color={tones.textMuted} />
+          <MaterialIcons name="back-hand" size={24} color={theme.screen.textMuted} />
           <Text style={styles.tileTitle}>Retour</Text>
         </Button>
       </ScrollView>
@@ -38,16 +40,17 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.base },
-  pressed: { backgroundColor: tints.pressed(colors.white) },
-  list: { flexGrow: 1 },
-  tile: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-  },
-  tileTitle: { color: colors.white, fontSize: 16 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.palette.base },
+    pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
+    list: { flexGrow: 1 },
+    tile: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.l,
+      paddingHorizontal: space.l,
+    },
+    tileTitle: { color: theme.palette.white, fontSize: type.label },
+  });

@@ -6,7 +6,7 @@ import { LinearGradient } from '@/shared/LinearGradient';
 import { BackgroundVideo } from '@/shared/media/video';
 import { DRIFT_FRAME_RATE, LoopingView } from '@/shared/motion';
 import { useScreenSize } from '@/shared/screenSize';
-import { circleFill, colors, tints } from '@/shared/theme';
+import { circleFill, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { circleBob, circleGeometry, zoomFrame } from './background';
@@ -21,6 +21,8 @@ export const AnimatedBackground = memo(function AnimatedBackground({
 }: {
   bubbleOffsets: readonly number[];
 }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { width, height } = useScreenSize();
 
   return (
@@ -34,7 +36,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
         <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
       </LoopingView>
       <LinearGradient
-        colors={[tints.edge(colors.black), tints.deep(colors.black)]}
+        colors={[theme.tint.edge(theme.palette.black), theme.tint.deep(theme.palette.black)]}
         style={StyleSheet.absoluteFill}
       />
       {bubbleOffsets.map((offset, i) => (
@@ -58,6 +60,7 @@ function FloatingCircle({
   width: number;
   height: number;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const { left, top, diameter, opacity } = circleGeometry(index, width, height);
   const bob = (value: number) => {
     'worklet';
@@ -83,7 +86,8 @@ function FloatingCircle({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, overflow: 'hidden' },
-  circle: { position: 'absolute' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fill: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.black, overflow: 'hidden' },
+    circle: { position: 'absolute' },
+  });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AmountChip, AppBar, Button, heading } from '@/shared/ui';
 
 /**
@@ -19,6 +19,9 @@ export const HomeAppBar = memo(function HomeAppBar({
 }: {
   onProfilePress: () => void;
 }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <AppBar
       variant="inline"
@@ -26,12 +29,12 @@ export const HomeAppBar = memo(function HomeAppBar({
       start={
         <View style={styles.group}>
           <LinearGradient
-            colors={[colors.brandStart, colors.brandEnd]}
+            colors={[theme.palette.brandStart, theme.palette.brandEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.logo}
           >
-            <MaterialIcons name="sports-esports" size={22} color={colors.white} />
+            <MaterialIcons name="sports-esports" size={22} color={theme.palette.white} />
           </LinearGradient>
           <Text style={styles.title} {...heading(1)}>
             Zentova
@@ -55,7 +58,7 @@ export const HomeAppBar = memo(function HomeAppBar({
             pressedStyle={null}
             testID="home-profile"
           >
-            <MaterialIcons name="person" size={26} color={colors.white} />
+            <MaterialIcons name="person" size={26} color={theme.palette.white} />
           </Button>
         </View>
       }
@@ -63,17 +66,24 @@ export const HomeAppBar = memo(function HomeAppBar({
   );
 });
 
-const styles = StyleSheet.create({
-  group: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-  balance: {
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderColor: tints.line(colors.white),
-    backgroundColor: tones.chip,
-  },
-  profile: { padding: 4 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    group: { flexDirection: 'row', alignItems: 'center', gap: space.ms },
+    logo: {
+      width: 38,
+      height: 38,
+      borderRadius: radius.tile,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+    balance: {
+      gap: space.s,
+      paddingHorizontal: space.m,
+      paddingVertical: space.s,
+      borderRadius: radius.card,
+      borderColor: theme.tint.line(theme.palette.white),
+      backgroundColor: theme.screen.chip,
+    },
+    profile: { padding: space.xs },
+  });

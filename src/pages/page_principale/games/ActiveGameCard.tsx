@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { type ActiveChallenge, challengerLine } from './gamesTabData';
@@ -15,6 +15,7 @@ export interface ActiveGameCardProps {
 
 /** One open challenge: the game, who set it, the stake and the button that accepts it. */
 export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardProps) {
+  const styles = useThemedStyles(makeStyles);
   const brand = useTheme().brand;
   return (
     <View style={styles.card} testID={`challenge-card-${index}`}>
@@ -46,37 +47,38 @@ export function ActiveGameCard({ challenge, index, onAccept }: ActiveGameCardPro
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    marginBottom: 12,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: tones.hairline,
-    backgroundColor: tones.surfaceFaint,
-  },
-  emojiBox: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tones.surface,
-  },
-  emoji: { fontSize: 24, lineHeight: 30 },
-  details: { flex: 1, gap: 4 },
-  game: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  challenger: { color: tones.textMuted, fontSize: 13 },
-  side: { alignItems: 'flex-end', gap: 6 },
-  stake: { color: colors.amber, fontWeight: 'bold' },
-  accept: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 8,
-  },
-  acceptPressed: { opacity: 0.8 },
-  acceptText: { color: colors.white, fontSize: 13, fontWeight: '500' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.m,
+      padding: space.m,
+      marginBottom: space.m,
+      borderRadius: radius.card,
+      borderWidth: 1,
+      borderColor: theme.screen.hairline,
+      backgroundColor: theme.screen.surfaceFaint,
+    },
+    emojiBox: {
+      width: 50,
+      height: 50,
+      borderRadius: radius.tile,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.screen.surface,
+    },
+    emoji: { fontSize: type.headline, lineHeight: 30 },
+    details: { flex: 1, gap: space.xs },
+    game: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.bodyLarge },
+    challenger: { color: theme.screen.textMuted, fontSize: type.small },
+    side: { alignItems: 'flex-end', gap: space.s },
+    stake: { color: theme.palette.amber, fontWeight: 'bold' },
+    accept: {
+      paddingHorizontal: space.ml,
+      paddingVertical: space.s,
+      borderRadius: radius.chip,
+    },
+    acceptPressed: { opacity: 0.8 },
+    acceptText: { color: theme.palette.white, fontSize: type.small, fontWeight: '500' },
+  });

@@ -6,7 +6,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { colors, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
@@ -14,7 +14,7 @@ import { cardGlow } from './gamesTabData';
 export const ACTIVE_CARD_SCALE = 1;
 export const INACTIVE_CARD_SCALE = 0.9;
 
-const RADIUS = 24;
+const RADIUS = radius.large;
 
 export interface GameCardProps {
   game: GameItem;
@@ -29,10 +29,12 @@ export interface GameCardProps {
  * animation system, so a change of centred card re-renders only the two cards concerned.
  */
 export const GameCard = memo(function GameCard({ game, isActive, index, onPress }: GameCardProps) {
-  const { brand, screen: palette } = useTheme();
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const { brand, screen: palette } = theme;
   // With more contrast asked, the texts stand on a scrim over the card's gradient.
   const scrim =
-    brand.textScrim === colors.transparent
+    brand.textScrim === theme.palette.transparent
       ? null
       : [styles.scrim, { backgroundColor: brand.textScrim }];
   return (
@@ -50,7 +52,7 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
           styles.card,
           {
             transform: [{ scale: isActive ? ACTIVE_CARD_SCALE : INACTIVE_CARD_SCALE }],
-            boxShadow: cardGlow(game.color, isActive),
+            boxShadow: cardGlow(theme, game.color, isActive),
           },
         ]}
         testID={`game-card-${index}-body`}
@@ -85,7 +87,7 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
         <WordGap />
         <View style={styles.chipSlot}>
           <View style={styles.chip}>
-            <MaterialIcons name="person" size={16} color={tones.textMuted} />
+            <MaterialIcons name="person" size={16} color={theme.screen.textMuted} />
             <Text style={styles.count}>{game.playerCount}</Text>
           </View>
         </View>
@@ -94,36 +96,37 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
   );
 });
 
-const styles = StyleSheet.create({
-  // Room around the card inside its page, so the glow is not cut by the carousel's edges.
-  page: { flex: 1, paddingVertical: 10 },
-  card: {
-    flex: 1,
-    borderRadius: RADIUS,
-    padding: 20,
-    justifyContent: 'space-between',
-  },
-  rounded: { borderRadius: RADIUS },
-  decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: RADIUS },
-  circle: { position: 'absolute', backgroundColor: tones.surface },
-  bigCircle: { width: 120, height: 120, borderRadius: 60, right: -30, bottom: -30 },
-  smallCircle: { width: 80, height: 80, borderRadius: 40, left: -20, top: -20 },
-  topRow: { flexDirection: 'row', alignItems: 'center' },
-  // Over the top row's right end, centred on the emoji's line as the row centres it.
-  chipSlot: { position: 'absolute', top: 20, right: 20, height: 44, justifyContent: 'center' },
-  emoji: { fontSize: 36, lineHeight: 44 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 12,
-    backgroundColor: tones.chip,
-  },
-  count: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
-  name: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  playRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  play: { fontSize: 14 },
-  scrim: { borderRadius: 12, padding: 8, margin: -8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    // Room around the card inside its page, so the glow is not cut by the carousel's edges.
+    page: { flex: 1, paddingVertical: space.ms },
+    card: {
+      flex: 1,
+      borderRadius: RADIUS,
+      padding: space.xl,
+      justifyContent: 'space-between',
+    },
+    rounded: { borderRadius: RADIUS },
+    decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden', borderRadius: RADIUS },
+    circle: { position: 'absolute', backgroundColor: theme.screen.surface },
+    bigCircle: { width: 120, height: 120, borderRadius: radius.round, right: -30, bottom: -30 },
+    smallCircle: { width: 80, height: 80, borderRadius: radius.round, left: -20, top: -20 },
+    topRow: { flexDirection: 'row', alignItems: 'center' },
+    // Over the top row's right end, centred on the emoji's line as the row centres it.
+    chipSlot: { position: 'absolute', top: 20, right: 20, height: 44, justifyContent: 'center' },
+    emoji: { fontSize: type.hero, lineHeight: 44 },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xs,
+      paddingHorizontal: space.ms,
+      paddingVertical: 5,
+      borderRadius: radius.tile,
+      backgroundColor: theme.screen.chip,
+    },
+    count: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.small },
+    name: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
+    playRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
+    play: { fontSize: type.body },
+    scrim: { borderRadius: radius.tile, padding: space.sm, margin: -8 },
+  });

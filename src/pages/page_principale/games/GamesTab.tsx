@@ -7,7 +7,7 @@ import type { GameItem } from '@/pages/page_principale/sampleData';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, heading } from '@/shared/ui';
 import { useHandOffRegistry } from '@/shell/handOffs';
 import type { GameEndHandler, RootStackParamList } from '@/shell/routes';
@@ -40,6 +40,8 @@ export const GamesTab = memo(function GamesTab({
   currentGamePage,
   onCarouselPosition,
 }: GamesTabProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const showSnackBar = useSnackBar();
   const handOffs = useHandOffRegistry();
@@ -82,7 +84,7 @@ export const GamesTab = memo(function GamesTab({
           accessibilityLabel="Voir tout"
           testID="games-see-all"
         >
-          <MaterialIcons name="explore" size={18} color={colors.primary} />
+          <MaterialIcons name="explore" size={18} color={theme.palette.primary} />
           <Text style={styles.seeAllText}>Voir tout</Text>
         </Button>
       </View>
@@ -113,24 +115,25 @@ export const GamesTab = memo(function GamesTab({
   );
 });
 
-const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 100 },
-  gutter: { paddingHorizontal: 16 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
-  heading: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  section: { marginTop: 24, marginBottom: 12 },
-  seeAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 20,
-  },
-  seeAllText: { color: colors.primary, fontSize: 14, fontWeight: '500' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingTop: space.l, paddingBottom: 100 },
+    gutter: { paddingHorizontal: space.l },
+    headingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: space.sm,
+    },
+    heading: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
+    section: { marginTop: space.xxl, marginBottom: space.m },
+    seeAll: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.s,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.sm,
+      borderRadius: radius.panel,
+    },
+    seeAllText: { color: theme.palette.primary, fontSize: type.body, fontWeight: '500' },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 import { avatarLetter, type LeaderboardEntry, pointsText } from './gamesTabData';
@@ -13,6 +13,8 @@ export interface LeaderboardProps {
 
 /** The best players, in the order given. */
 export function Leaderboard({ entries }: LeaderboardProps) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <View style={styles.panel} testID="leaderboard">
       {entries.map((entry) => (
@@ -23,8 +25,10 @@ export function Leaderboard({ entries }: LeaderboardProps) {
 }
 
 function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
-  const medal = entry.medalColor;
-  const { tone, letterOn } = useTheme();
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const medal = theme.palette[entry.medalHue];
+  const { tone, letterOn } = theme;
   return (
     <View
       style={styles.row}
@@ -32,14 +36,14 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
       {...labelled(`${entry.rank}, ${entry.player}, ${pointsText(entry.points)}`)}
     >
       <View
-        style={[styles.badge, { backgroundColor: tints.strong(medal), borderColor: medal }]}
+        style={[styles.badge, { backgroundColor: theme.tint.strong(medal), borderColor: medal }]}
         testID={`leaderboard-badge-${entry.rank}`}
       >
-        <Text style={[styles.rank, { color: tone(medal) }]}>{entry.rank}</Text>
+        <Text style={[styles.rank, { color: tone[entry.medalHue] }]}>{entry.rank}</Text>
       </View>
       <View style={styles.avatar} testID={`leaderboard-avatar-${entry.rank}`}>
         <LinearGradient
-          colors={[medal, tints.deep(medal)]}
+          colors={[medal, theme.tint.deep(medal)]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -56,34 +60,35 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: tones.hairline,
-    backgroundColor: tones.surfaceFaint,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rank: { fontWeight: 'bold', fontSize: 14 },
-  avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letter: { fontSize: 16, fontWeight: 'bold' },
-  player: { flex: 1, color: colors.white, fontWeight: '500' },
-  points: { color: colors.amber, fontWeight: 'bold' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    panel: {
+      gap: space.m,
+      padding: space.l,
+      borderRadius: radius.card,
+      borderWidth: 1,
+      borderColor: theme.screen.hairline,
+      backgroundColor: theme.screen.surfaceFaint,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+    badge: {
+      width: 30,
+      height: 30,
+      borderRadius: radius.round,
+      borderWidth: 1.5,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rank: { fontWeight: 'bold', fontSize: type.body },
+    avatar: {
+      width: 36,
+      height: 36,
+      borderRadius: radius.round,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    letter: { fontSize: type.label, fontWeight: 'bold' },
+    player: { flex: 1, color: theme.palette.white, fontWeight: '500' },
+    points: { color: theme.palette.amber, fontWeight: 'bold' },
+  });

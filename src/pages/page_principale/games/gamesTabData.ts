@@ -1,5 +1,5 @@
 import { ROCK_PAPER_SCISSORS } from '@/pages/page_principale/sampleData';
-import { colors, tints } from '@/shared/theme';
+import type { Hue, Theme } from '@/shared/theme';
 
 /** An open challenge from another player, shown under "Défis en cours". */
 export interface ActiveChallenge {
@@ -16,7 +16,7 @@ export interface LeaderboardEntry {
   readonly player: string;
   readonly points: number;
   /** Fills the rank badge and the avatar. */
-  readonly medalColor: string;
+  readonly medalHue: Hue;
 }
 
 /** The open challenges, in display order. */
@@ -28,9 +28,9 @@ export const ACTIVE_CHALLENGES: readonly ActiveChallenge[] = [
 
 /** The best players, already in rank order: shown as they are, never sorted. */
 export const LEADERBOARD: readonly LeaderboardEntry[] = [
-  { rank: 1, player: 'GameMaster', points: 8500, medalColor: colors.amber },
-  { rank: 2, player: 'ProParieur', points: 7200, medalColor: colors.grey },
-  { rank: 3, player: 'ZenChampion', points: 6100, medalColor: colors.brown },
+  { rank: 1, player: 'GameMaster', points: 8500, medalHue: 'amber' },
+  { rank: 2, player: 'ProParieur', points: 7200, medalHue: 'grey' },
+  { rank: 3, player: 'ZenChampion', points: 6100, medalHue: 'brown' },
 ];
 
 /** Each card takes this share of the carousel's width; its neighbours show at the sides. */
@@ -80,8 +80,8 @@ export function avatarLetter(name: string): string {
 }
 
 /** The coloured glow under a card: stronger and wider on the centred card. */
-export function cardGlow(color: string, isActive: boolean): string {
+export function cardGlow(theme: Theme, color: string, isActive: boolean): string {
   return isActive
-    ? `0px 4px 12px 2px ${tints.halo(color)}`
-    : `0px 4px 12px 0px ${tints.fill(color)}`;
+    ? `0px 4px 12px 2px ${theme.tint.halo(color)}`
+    : `0px 4px 12px 0px ${theme.tint.fill(color)}`;
 }

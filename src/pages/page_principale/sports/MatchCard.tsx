@@ -6,7 +6,7 @@ import { useNow } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { kickoffLabel } from './kickoff';
@@ -30,11 +30,13 @@ export const MatchCard = memo(function MatchCard({
   selectedOutcome,
   onAddToBetSlip,
 }: MatchCardProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // The time of the card's first draw, not of every render.
   const now = useNow();
   const lit = highlightedOutcome(match, selectedOutcome);
   const { drawOdds } = match;
-  const { softTone } = useTheme();
+  const { softTone } = theme;
   return (
     <View style={styles.card} testID={`match-card-${match.homeTeam}`}>
       <View style={styles.header}>
@@ -47,9 +49,9 @@ export const MatchCard = memo(function MatchCard({
         {/* Decorative: the "Plus" chip leads nowhere yet. */}
         <View style={styles.plusChip}>
           <Decoration>
-            <MaterialIcons name="add" size={14} color={tints.soft(colors.primary)} />
+            <MaterialIcons name="add" size={14} color={theme.tint.soft(theme.palette.primary)} />
           </Decoration>
-          <Text style={[styles.plusText, { color: softTone(colors.primary) }]}>Plus</Text>
+          <Text style={[styles.plusText, { color: softTone.primary }]}>Plus</Text>
         </View>
       </View>
       <View style={styles.body}>
@@ -99,6 +101,8 @@ function Side({
   highlighted: boolean;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <View style={styles.side}>
       <TeamLogo uri={logoUrl} team={team} />
@@ -120,44 +124,45 @@ function Side({
 // gap bring the draw button to the same height.
 const VS_GAP = 70;
 
-const styles = StyleSheet.create({
-  card: {
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: tones.hairline,
-    backgroundColor: tones.surfaceFaint,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  leagueChip: {
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: tones.surface,
-  },
-  leagueText: { fontSize: 12, color: tints.soft(colors.white) },
-  kickoff: { flex: 1, fontSize: 12, color: tones.textMuted },
-  plusChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: tints.fill(colors.primary),
-  },
-  plusText: { fontSize: 12 },
-  body: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, alignItems: 'center' },
-  team: {
-    marginTop: 8,
-    marginBottom: 12,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    color: colors.white,
-  },
-  middle: { alignItems: 'center', paddingHorizontal: 8 },
-  vs: { fontWeight: 'bold', color: tones.textFaint },
-  drawButton: { marginTop: VS_GAP },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginBottom: space.l,
+      padding: space.l,
+      borderRadius: radius.card,
+      borderWidth: 1,
+      borderColor: theme.screen.hairline,
+      backgroundColor: theme.screen.surfaceFaint,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.l },
+    leagueChip: {
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xs,
+      borderRadius: radius.chip,
+      backgroundColor: theme.screen.surface,
+    },
+    leagueText: { fontSize: type.caption, color: theme.tint.soft(theme.palette.white) },
+    kickoff: { flex: 1, fontSize: type.caption, color: theme.screen.textMuted },
+    plusChip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xxs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xs,
+      borderRadius: radius.chip,
+      backgroundColor: theme.tint.fill(theme.palette.primary),
+    },
+    plusText: { fontSize: type.caption },
+    body: { flexDirection: 'row', alignItems: 'center' },
+    side: { flex: 1, alignItems: 'center' },
+    team: {
+      marginTop: space.sm,
+      marginBottom: space.m,
+      textAlign: 'center',
+      fontWeight: 'bold',
+      color: theme.palette.white,
+    },
+    middle: { alignItems: 'center', paddingHorizontal: space.sm },
+    vs: { fontWeight: 'bold', color: theme.brand.hint },
+    drawButton: { marginTop: VS_GAP },
+  });

@@ -1,7 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tones, useTheme } from '@/shared/theme';
+import {
+  glow,
+  LOOK_MS,
+  noGlow,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+  radius,
+  type,
+  space,
+} from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface OddsButtonProps {
@@ -22,6 +32,7 @@ export function OddsButton({
   accessibilityLabel,
   testID,
 }: OddsButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   // Darker when the system asks for more contrast: the odds are white on it.
   const { primary } = useTheme().brand;
   return (
@@ -51,21 +62,22 @@ function lit(color: string) {
   return { backgroundColor: color, borderColor: color, boxShadow: glow(color) };
 }
 
-const styles = StyleSheet.create({
-  box: {
-    minWidth: 68,
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-  off: {
-    backgroundColor: tones.surface,
-    borderColor: tones.hairline,
-    boxShadow: noGlow(colors.primary),
-  },
-  text: { fontSize: 14, fontWeight: 'bold' },
-  textOn: { color: colors.white },
-  textOff: { color: tones.textMuted },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      minWidth: 68,
+      alignItems: 'center',
+      paddingHorizontal: space.ml,
+      paddingVertical: space.sm,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+    },
+    off: {
+      backgroundColor: theme.screen.surface,
+      borderColor: theme.screen.hairline,
+      boxShadow: noGlow(theme.palette.primary),
+    },
+    text: { fontSize: type.body, fontWeight: 'bold' },
+    textOn: { color: theme.palette.white },
+    textOff: { color: theme.screen.textMuted },
+  });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow, tones, useTheme } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 export const SPORTS: readonly { name: string; icon: IconName }[] = [
@@ -19,7 +19,9 @@ export const SPORTS: readonly { name: string; icon: IconName }[] = [
  * every sport is listed below, so the entries are not controls.
  */
 export function SportsNavigation() {
-  const brand = useTheme().brand;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const brand = theme.brand;
   return (
     <ScrollView
       horizontal
@@ -34,19 +36,19 @@ export function SportsNavigation() {
           <View key={sport.name} style={styles.entry}>
             {selected ? (
               <LinearGradient
-                colors={[colors.brandStart, colors.brandEnd]}
+                colors={[theme.palette.brandStart, theme.palette.brandEnd]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[styles.circle, styles.glow]}
               >
                 <Decoration>
-                  <MaterialIcons name={sport.icon} size={24} color={colors.white} />
+                  <MaterialIcons name={sport.icon} size={24} color={theme.palette.white} />
                 </Decoration>
               </LinearGradient>
             ) : (
               <View style={[styles.circle, styles.idle]}>
                 <Decoration>
-                  <MaterialIcons name={sport.icon} size={24} color={tones.textFaint} />
+                  <MaterialIcons name={sport.icon} size={24} color={theme.brand.hint} />
                 </Decoration>
               </View>
             )}
@@ -62,20 +64,21 @@ export function SportsNavigation() {
 
 const CIRCLE = 50;
 
-const styles = StyleSheet.create({
-  strip: { height: 80, flexGrow: 0 },
-  // A little room at the sides keeps the first circle's glow from being clipped.
-  content: { paddingHorizontal: 4, gap: 16, alignItems: 'flex-start' },
-  entry: { alignItems: 'center', paddingTop: 4 },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glow: { boxShadow: glow(colors.primary) },
-  idle: { backgroundColor: tones.surface },
-  name: { marginTop: 6, fontSize: 12, textAlign: 'center' },
-  nameOn: { color: colors.white, fontWeight: 'bold' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    strip: { height: 80, flexGrow: 0 },
+    // A little room at the sides keeps the first circle's glow from being clipped.
+    content: { paddingHorizontal: space.xs, gap: space.l, alignItems: 'flex-start' },
+    entry: { alignItems: 'center', paddingTop: space.xs },
+    circle: {
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    glow: { boxShadow: glow(theme.palette.primary) },
+    idle: { backgroundColor: theme.screen.surface },
+    name: { marginTop: space.s, fontSize: type.caption, textAlign: 'center' },
+    nameOn: { color: theme.palette.white, fontWeight: 'bold' },
+  });

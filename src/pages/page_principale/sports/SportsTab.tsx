@@ -10,7 +10,7 @@ import { findSelection } from '@/pages/page_principale/ticket/betSlip';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration, heading } from '@/shared/ui';
 
 import { listBottomSpace, scrollToClear } from './clearance';
@@ -39,6 +39,8 @@ export const SportsTab = memo(function SportsTab({
   panelCover = 0,
   onAddToBetSlip,
 }: SportsTabProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const scroller = useRef<ScrollViewInstance>(null);
   // A control reached by the keyboard is brought up clear of the ticket panel, and so is the
   // focused one when the panel grows over it. Focus events bubble on the web only, where
@@ -98,7 +100,7 @@ export const SportsTab = memo(function SportsTab({
         {/* Decorative: filtering is not offered yet. */}
         <View style={styles.filterChip}>
           <Decoration>
-            <MaterialIcons name="tune" size={16} color={tones.textMuted} />
+            <MaterialIcons name="tune" size={16} color={theme.screen.textMuted} />
           </Decoration>
           <Text style={styles.filterText}>Filtrer</Text>
         </View>
@@ -117,6 +119,8 @@ export const SportsTab = memo(function SportsTab({
 });
 
 function Heading({ children }: { children: string }) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Text style={styles.heading} {...heading(2)}>
       {children}
@@ -124,25 +128,26 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { paddingTop: 16, paddingHorizontal: 16 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-    marginBottom: 16,
-  },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.white },
-  filterChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: tones.surface,
-  },
-  filterText: { fontSize: 14, color: tones.textMuted },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    tab: { flex: 1 },
+    content: { paddingTop: space.l, paddingHorizontal: space.l },
+    headingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: space.sm,
+      marginBottom: space.l,
+    },
+    heading: { fontSize: type.titleLarge, fontWeight: 'bold', color: theme.palette.white },
+    filterChip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xs,
+      paddingHorizontal: space.m,
+      paddingVertical: space.s,
+      borderRadius: radius.card,
+      backgroundColor: theme.screen.surface,
+    },
+    filterText: { fontSize: type.body, color: theme.screen.textMuted },
+  });

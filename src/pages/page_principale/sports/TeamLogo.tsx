@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { NetworkImage } from '@/shared/media/NetworkImage';
-import { tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZE = 50;
@@ -12,6 +12,9 @@ const SIZE = 50;
  * address or a failed load shows a soccer ball, whatever the sport.
  */
 export function TeamLogo({ uri, team }: { uri: string; team: string }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Decoration style={styles.circle}>
       <NetworkImage
@@ -21,7 +24,7 @@ export function TeamLogo({ uri, team }: { uri: string; team: string }) {
         fallback={
           // The icon draws an empty text until its font is in, so the wrapper carries the testID.
           <View testID={`team-logo-fallback-${team}`}>
-            <MaterialIcons name="sports-soccer" size={30} color={tones.textMuted} />
+            <MaterialIcons name="sports-soccer" size={30} color={theme.screen.textMuted} />
           </View>
         }
       />
@@ -29,15 +32,16 @@ export function TeamLogo({ uri, team }: { uri: string; team: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tones.surface,
-  },
-  image: { width: SIZE, height: SIZE },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.screen.surface,
+    },
+    image: { width: SIZE, height: SIZE },
+  });

@@ -10,7 +10,7 @@ import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { AnimatedBox } from '@/shared/motion/AnimatedBox';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, WordGap } from '@/shared/ui';
 
 import { acceptsRemoval, outcomeLabel, potentialGain, ticketHeight, totalOdds } from './betSlip';
@@ -35,8 +35,10 @@ export const BetTicket = memo(function BetTicket({
   dispatch,
   onPublish,
 }: BetTicketProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const brand = useTheme().brand;
+  const brand = theme.brand;
   const height = ticketHeight(isTicketExpanded, betSlip.length) + insets.bottom;
   // A remove button acts on the row it was pressed on: a second tap just after a removal would
   // land on the row that closed up under the finger, and is ignored.
@@ -70,7 +72,7 @@ export const BetTicket = memo(function BetTicket({
       testID="bet-ticket"
     >
       <LinearGradient
-        colors={[colors.panelTop, colors.panelBottom]}
+        colors={[theme.palette.panelTop, theme.palette.panelBottom]}
         style={[StyleSheet.absoluteFill, styles.rounded]}
         pointerEvents="none"
       />
@@ -85,14 +87,14 @@ export const BetTicket = memo(function BetTicket({
           accessibilityState={{ expanded: isTicketExpanded }}
           testID="bet-ticket-header"
         >
-          <MaterialIcons name="receipt" size={24} color={tints.soft(colors.amber)} />
+          <MaterialIcons name="receipt" size={24} color={theme.tint.soft(theme.palette.amber)} />
           <Text style={styles.title}>Ticket de pari ({betSlip.length})</Text>
           <WordGap />
           <Text style={styles.totalOdds}>Cote: {formatOdds(totalOdds(betSlip))}</Text>
           <MaterialIcons
             name={isTicketExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={24}
-            color={tones.textMuted}
+            color={theme.screen.textMuted}
           />
         </Button>
         {isTicketExpanded ? (
@@ -159,7 +161,9 @@ function SelectionRow({
   onRemove: () => void;
   removeRef: (node: ViewInstance | null) => void;
 }) {
-  const brand = useTheme().brand;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const brand = theme.brand;
   const matchName = `${item.match.homeTeam} vs ${item.match.awayTeam}`;
   return (
     <View style={styles.selection} testID={`bet-selection-${item.match.homeTeam}`}>
@@ -186,7 +190,7 @@ function SelectionRow({
           pressedStyle={null}
           testID={`remove-bet-${item.match.homeTeam}`}
         >
-          <MaterialIcons name="close" size={14} color={tints.soft(colors.lost)} />
+          <MaterialIcons name="close" size={14} color={theme.tint.soft(theme.palette.lost)} />
         </Button>
       </View>
     </View>
@@ -204,6 +208,9 @@ function StakeButton({
   onPress: () => void;
   testID: string;
 }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Button
       onPress={onPress}
@@ -213,74 +220,79 @@ function StakeButton({
       pressedStyle={null}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={18} color={colors.white} />
+      <MaterialIcons name={icon} size={18} color={theme.palette.white} />
     </Button>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    boxShadow: `0px 0px 10px 1px ${tints.strong(colors.black)}`,
-  },
-  rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  clip: { flex: 1, overflow: 'hidden' },
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: tones.hairline,
-  },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.white },
-  totalOdds: { fontSize: 16, fontWeight: 'bold', color: colors.amber },
-  body: { flex: 1 },
-  bodyContent: { padding: 16, gap: 12 },
-  selection: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  market: {
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    borderRadius: 6,
-    backgroundColor: tones.paleBlue,
-  },
-  marketText: { fontSize: 11, fontWeight: 'bold', color: colors.primary },
-  selectionMiddle: { flex: 1, gap: 2 },
-  matchName: { fontWeight: '500', color: colors.white },
-  outcome: { fontSize: 13, fontWeight: 'bold', color: tints.soft(colors.amber) },
-  selectionEnd: { alignItems: 'flex-end', gap: 4 },
-  odds: { fontWeight: 'bold', color: colors.white },
-  remove: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tints.fill(colors.lost),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: tones.textMuted },
-  stakeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 20,
-    backgroundColor: tones.surface,
-  },
-  stakeButton: { padding: 8 },
-  stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: colors.white },
-  gain: { fontSize: 16, fontWeight: 'bold', color: colors.amber },
-  publish: {
-    marginTop: 4,
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-  },
-  publishText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      boxShadow: `0px 0px 10px 1px ${theme.tint.strong(theme.palette.black)}`,
+    },
+    rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    clip: { flex: 1, overflow: 'hidden' },
+    header: {
+      height: 70,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      paddingHorizontal: space.l,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.screen.hairline,
+    },
+    title: { flex: 1, fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    totalOdds: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
+    body: { flex: 1 },
+    bodyContent: { padding: space.l, gap: space.m },
+    selection: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+    market: {
+      paddingHorizontal: space.s,
+      paddingVertical: 3,
+      borderRadius: radius.small,
+      backgroundColor: theme.screen.paleBlue,
+    },
+    marketText: { fontSize: type.tiny, fontWeight: 'bold', color: theme.palette.primary },
+    selectionMiddle: { flex: 1, gap: space.xxs },
+    matchName: { fontWeight: '500', color: theme.palette.white },
+    outcome: {
+      fontSize: type.small,
+      fontWeight: 'bold',
+      color: theme.tint.soft(theme.palette.amber),
+    },
+    selectionEnd: { alignItems: 'flex-end', gap: space.xs },
+    odds: { fontWeight: 'bold', color: theme.palette.white },
+    remove: {
+      width: 22,
+      height: 22,
+      borderRadius: radius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.tint.fill(theme.palette.lost),
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    label: { color: theme.screen.textMuted },
+    stakeBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xs,
+      borderRadius: radius.panel,
+      backgroundColor: theme.screen.surface,
+    },
+    stakeButton: { padding: space.sm },
+    stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: theme.palette.white },
+    gain: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
+    publish: {
+      marginTop: space.xs,
+      alignItems: 'center',
+      paddingVertical: space.ml,
+      borderRadius: radius.tile,
+    },
+    publishText: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+  });

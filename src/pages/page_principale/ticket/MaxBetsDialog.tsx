@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius } from '@/shared/theme';
 import { AppDialog } from '@/shared/ui/AppDialog';
 
 import { MAX_SELECTIONS } from './betSlip';
@@ -15,6 +15,8 @@ export const MaxBetsDialog = memo(function MaxBetsDialog({
   visible: boolean;
   onClose: () => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <AppDialog
       visible={visible}
@@ -32,12 +34,13 @@ export const MaxBetsDialog = memo(function MaxBetsDialog({
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: tints.edge(colors.primary),
-    backgroundColor: tints.soft(colors.black),
-  },
-  message: { color: tones.textMuted },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: {
+      borderRadius: radius.panel,
+      borderWidth: 1,
+      borderColor: theme.tint.edge(theme.palette.primary),
+      backgroundColor: theme.tint.soft(theme.palette.black),
+    },
+    message: { color: theme.screen.textMuted },
+  });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { announce } from '@/shared/announce';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { themes, ThemeVariantProvider, useTheme } from '@/shared/theme';
+import { ThemeVariantProvider, type, useTheme } from '@/shared/theme';
 import type { ScreenProps } from '@/shell/routes';
 
 import { creditAnnouncement, notificationReadAnnouncement } from './announcements';
@@ -41,8 +41,8 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   const { width } = useScreenSize();
   const pager = usePager(width);
   const variant = state.isDarkMode ? 'dark' : 'light';
-  // The page's own fills, in the variant it draws below (the hook reads the one above it).
-  const palette = themes[variant][useTheme().contrast].screen;
+  // The page's own fills, in the variant it draws below (the provider above says otherwise).
+  const palette = useTheme(variant).screen;
   const tabBarStyle = useMemo(
     () => ({ backgroundColor: palette.tabBarFill, borderColor: palette.tabBarBorder }),
     [palette],
@@ -109,7 +109,7 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
             mutedColor={palette.tabMuted}
             barStyle={tabBarStyle}
             layout="stacked"
-            fontSize={12}
+            fontSize={type.caption}
           />
           <SwipePager
             pager={pager}

@@ -4,12 +4,12 @@ import { AccessibilityInfo, Platform } from 'react-native';
 import { Text } from '@/shared/Text';
 
 import { colors } from '../palette';
-import { ThemeProvider, ThemeVariantProvider, useTheme } from '../ThemeProvider';
+import { ThemeProvider, ThemeVariantProvider, useTheme, useThemedStyles } from '../ThemeProvider';
 import { type Theme, themes } from '../tokens';
 
 function Probe() {
   const { brand, tone } = useTheme();
-  return <Text testID="probe">{`${brand.primary} ${tone(colors.lost)}`}</Text>;
+  return <Text testID="probe">{`${brand.primary} ${tone.lost}`}</Text>;
 }
 
 type Listener = (enabled: boolean) => void;
@@ -95,5 +95,48 @@ describe('the variant', () => {
     expect(seen.at(-1)).toBe(set.more);
     // The same set on every render for the same setting: nothing below re-renders for a new value.
     expect(new Set(seen)).toEqual(new Set([set.standard, set.more]));
+  });
+
+  test('a piece that names its variant gets it whatever the provider above says', async () => {
+    mockSetting(true);
+    const seen: Theme[] = [];
+    function Keeper() {
+      seen.push(useTheme('light'));
+      return null;
+    }
+    render(
+      <ThemeProvider>
+        <ThemeVariantProvider variant="dark">
+          <Keeper />
+        </ThemeVariantProvider>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    expect(seen.at(-1)).toBe(themes.light.more);
+  });
+});
+
+describe('themed styles', () => {
+  test('are built once per token set, again only when the set changes', async () => {
+    const change = mockSetting(false);
+    const factory = jest.fn((theme: Theme) => ({ ink: theme.brand.primary }));
+    const seen: string[] = [];
+    function Piece() {
+      seen.push(useThemedStyles(factory).ink);
+      return null;
+    }
+    const tree = (
+      <ThemeProvider>
+        <Piece />
+      </ThemeProvider>
+    );
+    const { rerender } = render(tree);
+    await act(async () => {});
+    rerender(tree);
+    expect(factory).toHaveBeenCalledTimes(1);
+    change(true);
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(seen.at(0)).toBe(colors.primary);
+    expect(seen.at(-1)).toBe(themes.dark.more.brand.primary);
   });
 });

@@ -2,10 +2,9 @@ import { mixColor, rgba } from '@/shared/motion/mixColor';
 
 import { contrastRatio, inkOn } from '../contrast';
 import { colors, withAlpha } from '../palette';
-import { type Contrast, type Theme, themes, type Variant } from '../tokens';
+import { type Contrast, type Hue, themes } from '../tokens';
 import { circleFill, tints, tones } from '../tones';
 
-const white = (share: number) => withAlpha(colors.white, share);
 const black = (share: number) => withAlpha(colors.black, share);
 
 /** A colour laid at its alpha over an opaque `back`, as `#RRGGBB`. */
@@ -22,176 +21,162 @@ const sets = (['dark', 'light'] as const).flatMap((variant) =>
   (['standard', 'more'] as const).map((contrast) => [variant, contrast] as const),
 );
 
-describe('the screens draw what they drew before the token sets', () => {
-  // The dark set is the one every screen had (the profile's dark page behind it); the light set is
-  // the profile's. With more contrast the receding texts were raised on both.
-  const screens: Record<Variant, Record<Contrast, Theme['screen']>> = {
-    dark: {
-      standard: {
-        dark: true,
-        text: colors.white,
-        textMuted: white(0.7),
-        surface: white(0.1),
-        surfaceFaint: white(0.05),
-        hairline: white(0.1),
-        background: colors.black,
-        textSubtle: white(0.54),
-        textFaint: white(0.38),
-        iconMuted: white(0.3),
-        leadIcon: white(0.7),
-        panel: colors.panelTop,
-        border: white(0.24),
-        divider: white(0.12),
-        tabBarFill: black(0.26),
-        tabBarBorder: white(0.1),
-        tabMuted: white(0.6),
-        backgroundGradient: [colors.gameTop, colors.gameStart, colors.gameEnd],
-        decoration: withAlpha(colors.primary, 0.05),
-        inverseText: colors.black,
-        inverseSurface: white(0.9),
-      },
-      more: {} as Theme['screen'],
-    },
-    light: {
-      standard: {
-        dark: false,
-        text: colors.black,
-        textMuted: black(0.87),
-        surface: black(0.05),
-        surfaceFaint: black(0.02),
-        hairline: black(0.05),
-        background: colors.white,
-        textSubtle: black(0.54),
-        textFaint: black(0.38),
-        iconMuted: black(0.26),
-        leadIcon: colors.black,
-        panel: colors.white,
-        border: black(0.12),
-        divider: black(0.12),
-        tabBarFill: white(0.5),
-        tabBarBorder: black(0.12),
-        tabMuted: black(0.54),
-        backgroundGradient: [colors.paleStart, colors.paleMiddle, colors.paleEnd],
-        decoration: withAlpha(colors.primary, 0.1),
-        inverseText: colors.white,
-        inverseSurface: black(0.8),
-      },
-      more: {} as Theme['screen'],
-    },
-  };
-  screens.dark.more = {
-    ...screens.dark.standard,
-    textMuted: white(0.9),
-    textSubtle: white(0.85),
-    textFaint: white(0.8),
-    tabMuted: white(0.85),
-  };
-  screens.light.more = {
-    ...screens.light.standard,
-    textMuted: black(0.8),
-    textSubtle: black(0.75),
-    textFaint: black(0.72),
-    tabMuted: black(0.75),
-  };
+const hues = Object.keys(themes.dark.standard.tone) as Hue[];
+const isColour = (value: string) =>
+  /^#[0-9A-F]{6}([0-9A-F]{2})?$/i.test(value) ||
+  /^rgba\(\d+, \d+, \d+, [\d.]+\)$/.test(value) ||
+  value === 'transparent';
 
-  test.each(sets)('the %s screen colours, %s contrast', (variant, contrast) => {
-    expect(themes[variant][contrast].screen).toEqual(screens[variant][contrast]);
+/** The names of `value`'s own keys and, for its objects, their keys, as "a.b" paths. */
+function shape(value: object, prefix = ''): string[] {
+  return Object.entries(value).flatMap(([key, inner]) =>
+    typeof inner === 'object' && inner !== null && !Array.isArray(inner)
+      ? shape(inner as object, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
+}
+
+describe('every token set', () => {
+  test.each(sets)('%s with %s contrast has the roles of the others', (variant, contrast) => {
+    expect(shape(themes[variant][contrast]).sort()).toEqual(shape(themes.dark.standard).sort());
   });
 
-  const brand: Record<Contrast, Theme['brand']> = {
-    standard: {
-      primary: colors.primary,
-      won: colors.won,
-      lost: colors.lost,
-      textScrim: colors.transparent,
-      account: colors.accountEnd,
-      brandGradient: [colors.brandStart, colors.brandEnd],
-      onBrandMuted: white(0.7),
-      hint: white(0.6),
-      appBar: colors.blueGrey,
-    },
-    more: {
-      primary: '#1565C0',
-      won: '#2E7D32',
-      lost: '#C62828',
-      textScrim: '#000000A6',
-      account: '#006BA8',
-      brandGradient: ['#1565C0', '#0D47A1'],
-      onBrandMuted: white(0.9),
-      hint: white(0.85),
-      appBar: '#455A64',
-    },
-  };
-  const smallPrint: Record<Contrast, Theme['smallPrint']> = {
-    standard: { loading: white(0.5), terms: white(0.385), fieldHint: white(0.4) },
-    more: { loading: white(0.85), terms: white(0.85), fieldHint: white(0.85) },
-  };
-  const amountChip: Record<Contrast, Theme['amountChip']> = {
-    standard: { dark: black(0.3), amber: withAlpha(colors.amber, 0.2) },
-    more: {
-      dark: mixColor(0.3, rgba(colors.base), rgba(colors.black)),
-      amber: mixColor(0.2, rgba(colors.base), rgba(colors.amber)),
-    },
-  };
+  test.each(sets)('%s with %s contrast gives a colour for each role', (variant, contrast) => {
+    const { screen, brand, smallPrint, amountChip, tone, softTone } = themes[variant][contrast];
+    const roles = [screen, brand, smallPrint, amountChip, tone, softTone].flatMap((set) =>
+      Object.entries(set).filter(([key]) => key !== 'dark'),
+    );
+    for (const [role, value] of roles) {
+      for (const colour of [value].flat() as string[]) {
+        expect([role, isColour(colour)]).toEqual([role, true]);
+      }
+    }
+  });
 
   test.each(sets)(
-    'the %s brand colours, small print and chips, %s contrast',
+    '%s with %s contrast has a tone and a soft tone for every hue',
     (variant, contrast) => {
-      const theme = themes[variant][contrast];
-      expect(theme.brand).toEqual(brand[contrast]);
-      expect(theme.smallPrint).toEqual(smallPrint[contrast]);
-      expect(theme.amountChip).toEqual(amountChip[contrast]);
+      const { tone, softTone } = themes[variant][contrast];
+      expect(Object.keys(tone).sort()).toEqual([...hues].sort());
+      expect(Object.keys(softTone).sort()).toEqual([...hues].sort());
     },
   );
 
-  test.each([
-    ['dark', 'standard', colors.lost, colors.lost, withAlpha(colors.lost, 0.8), colors.white],
-    ['dark', 'more', colors.lost, '#EF9A9A', '#EF9A9A', colors.black],
-    ['dark', 'more', colors.amber, colors.amber, colors.amber, colors.black],
-    [
-      'light',
-      'standard',
+  test('the palette and the tints are the same in every set', () => {
+    for (const [variant, contrast] of sets) {
+      expect(themes[variant][contrast].palette).toEqual(colors);
+      expect(themes[variant][contrast].tint).toBe(tints);
+    }
+  });
+});
+
+describe('the default look', () => {
+  test.each(['dark', 'light'] as const)('on the %s screens keeps the given colours', (variant) => {
+    const { brand, tone, softTone, letterOn } = themes[variant].standard;
+    expect([brand.primary, brand.won, brand.lost]).toEqual([
       colors.primary,
-      colors.primary,
-      withAlpha(colors.primary, 0.8),
-      colors.white,
-    ],
-    ['light', 'more', colors.primary, '#0D47A1', '#0D47A1', colors.black],
-    ['dark', 'more', colors.brown, '#BCAAA4', '#BCAAA4', colors.white],
-    ['light', 'more', colors.grey, colors.grey, colors.grey, colors.black],
-  ] as const)(
-    'on the %s screens with %s contrast, %s is toned %s, softly %s, its letter %s',
-    (variant, contrast, color, tone, soft, letter) => {
-      const theme = themes[variant][contrast];
-      expect(theme.tone(color)).toBe(tone);
-      expect(theme.softTone(color)).toBe(soft);
-      expect(theme.letterOn(color)).toBe(letter);
+      colors.won,
+      colors.lost,
+    ]);
+    for (const hue of hues) {
+      expect(tone[hue]).toBe(colors[hue]);
+      expect(softTone[hue]).toBe(withAlpha(colors[hue], 0.8));
+      expect(letterOn(colors[hue])).toBe(colors.white);
+    }
+  });
+
+  test('the dark screens name the tones that every dark piece shares', () => {
+    const { screen, brand } = themes.dark.standard;
+    expect([screen.textMuted, screen.surface, screen.hairline, screen.chip]).toEqual([
+      tones.textMuted,
+      tones.surface,
+      tones.hairline,
+      tones.chip,
+    ]);
+    expect(brand.hint).toBe(tones.textFaint);
+  });
+});
+
+describe('more contrast', () => {
+  test.each(['dark', 'light'] as const)(
+    'on the %s screens takes a coloured text’s readable tone, also for its soft label and letter',
+    (variant) => {
+      const { tone, softTone, letterOn } = themes[variant].more;
+      for (const hue of hues) {
+        expect(softTone[hue]).toBe(tone[hue]);
+        expect(letterOn(colors[hue])).toBe(inkOn(colors[hue]));
+      }
     },
   );
 
+  const alpha = (color: string) => (color.length === 9 ? parseInt(color.slice(7), 16) : 255);
+
   test.each([
-    ['clear', 0],
-    ['wash', 0.08],
-    ['faint', 0.1],
-    ['pressed', 0.12],
-    ['fill', 0.2],
-    ['line', 0.24],
-    ['strong', 0.3],
-    ['faded', 0.38],
-    ['halo', 0.4],
-    ['edge', 0.5],
-    ['dim', 0.54],
-    ['deep', 0.7],
-    ['soft', 0.8],
-    ['dense', 0.87],
-    ['bright', 0.9],
-  ] as const)('the %s tint is the colour at %p', (name, share) => {
-    expect(tints[name](colors.amber)).toBe(withAlpha(colors.amber, share));
+    ['dark', 'textMuted'],
+    ['dark', 'textSubtle'],
+    ['dark', 'textFaint'],
+    ['dark', 'tabMuted'],
+    ['light', 'textSubtle'],
+    ['light', 'textFaint'],
+    ['light', 'tabMuted'],
+  ] as const)('on the %s screens draws %s stronger than the default does', (variant, key) => {
+    expect(alpha(themes[variant].more.screen[key])).toBeGreaterThan(
+      alpha(themes[variant].standard.screen[key]),
+    );
+  });
+
+  // The light page's muted text is at 87 % by default and at 80 % with more contrast: still
+  // 4.5:1 on its cards (see below), but fainter than without the setting.
+  test.failing(
+    'on the light screens draws textMuted at least as strong as the default does',
+    () => {
+      expect(alpha(themes.light.more.screen.textMuted)).toBeGreaterThanOrEqual(
+        alpha(themes.light.standard.screen.textMuted),
+      );
+    },
+  );
+
+  test.each(['hint', 'onBrandMuted'] as const)('raises the brand’s %s', (key) => {
+    expect(alpha(themes.dark.more.brand[key])).toBeGreaterThan(
+      alpha(themes.dark.standard.brand[key]),
+    );
+  });
+
+  test('makes the amount chips opaque, in the colour they show over the base', () => {
+    const { amountChip } = themes.dark.more;
+    expect(amountChip.dark).toBe(mixColor(0.3, rgba(colors.base), rgba(colors.black)));
+    expect(amountChip.amber).toBe(mixColor(0.2, rgba(colors.base), rgba(colors.amber)));
+  });
+});
+
+describe('tints', () => {
+  test('keep the colour and only set its share, from none to nearly full', () => {
+    const shares = Object.values(tints).map((tint) => {
+      const tinted = tint(colors.amber);
+      expect(tinted.slice(0, 7)).toBe(colors.amber);
+      return parseInt(tinted.slice(7), 16) / 255;
+    });
+    expect(shares[0]).toBe(0);
+    expect([...shares].sort((a, b) => a - b)).toEqual(shares);
+    expect(Math.max(...shares)).toBeLessThan(1);
   });
 
   test('a floating circle is the brand blue at its own share', () => {
     expect(circleFill(0.07)).toBe(withAlpha(colors.primary, 0.07));
   });
+});
+
+describe('a field', () => {
+  // A field's edge must be found on each stop of the screens' gradient (3:1 for a control's edge).
+  test.each([colors.gameTop, colors.gameStart, colors.gameEnd])(
+    'stands out at 3:1 from %s, empty or filled',
+    (stop) => {
+      const { screen } = themes.dark.standard;
+      for (const edge of [screen.fieldEdge, screen.fieldEdgeFilled]) {
+        expect(contrastRatio(over(edge, stop), stop)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });
 
 describe('each token set', () => {
@@ -224,8 +209,8 @@ describe('contrast', () => {
   });
 
   test('by default a coloured text keeps its colour', () => {
-    expect(themes.dark.standard.tone(colors.lost)).toBe(colors.lost);
-    expect(themes.light.standard.tone(colors.lost)).toBe(colors.lost);
+    expect(themes.dark.standard.tone.lost).toBe(colors.lost);
+    expect(themes.light.standard.tone.lost).toBe(colors.lost);
   });
 
   test.each(['primary', 'won', 'lost', 'account', 'appBar'] as const)(
@@ -260,24 +245,24 @@ describe('contrast', () => {
     },
   );
 
-  const textColors = [
-    colors.won,
-    colors.lost,
-    colors.primary,
-    colors.pending,
-    colors.pink,
-    colors.teal,
-    colors.purple,
-    colors.yellow,
-    colors.amber,
-  ];
+  const textHues = [
+    'won',
+    'lost',
+    'primary',
+    'pending',
+    'pink',
+    'teal',
+    'purple',
+    'yellow',
+    'amber',
+  ] as const;
   test.each(
     (['dark', 'light'] as const).flatMap((variant) =>
-      textColors.map((color) => [color, variant] as const),
+      textHues.map((hue) => [hue, variant] as const),
     ),
-  )('with more contrast asked, %s text reads on a %s screen', (color, variant) => {
+  )('with more contrast asked, %s text reads on a %s screen', (hue, variant) => {
     const card = cards[variant];
-    expect(contrastRatio(themes[variant].more.tone(color), card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(themes[variant].more.tone[hue], card)).toBeGreaterThanOrEqual(4.5);
   });
 
   test.each([

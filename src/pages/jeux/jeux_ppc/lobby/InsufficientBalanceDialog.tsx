@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AppDialog } from '@/shared/ui/AppDialog';
 
 export interface InsufficientBalanceDialogProps {
@@ -19,6 +19,8 @@ export function InsufficientBalanceDialog({
   balance,
   onClose,
 }: InsufficientBalanceDialogProps) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <AppDialog
       visible={visible}
@@ -36,8 +38,9 @@ export function InsufficientBalanceDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.panelTop, borderRadius: 20 },
-  body: { fontSize: 15, lineHeight: 22, color: tones.textMuted },
-  balance: { marginTop: 10, fontWeight: 'bold' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { backgroundColor: theme.palette.panelTop, borderRadius: radius.panel },
+    body: { fontSize: type.bodyLarge, lineHeight: 22, color: theme.screen.textMuted },
+    balance: { marginTop: space.ms, fontWeight: 'bold' },
+  });

@@ -6,7 +6,7 @@ import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AmountChip, BackButton, Button, heading } from '@/shared/ui';
 
 import { EntranceBlock } from './EntranceBlock';
@@ -41,7 +41,9 @@ export function LobbyMainContent({
   onStart,
   editStakeRef,
 }: LobbyMainContentProps) {
-  const brand = useTheme().brand;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const brand = theme.brand;
   return (
     <View style={styles.view} testID="rps-main-view">
       <View style={styles.topRow}>
@@ -67,7 +69,7 @@ export function LobbyMainContent({
           >
             <View style={styles.titleBlock}>
               <View style={styles.gameIcon}>
-                <MaterialIcons name="sports-esports" size={32} color={colors.primary} />
+                <MaterialIcons name="sports-esports" size={32} color={theme.palette.primary} />
               </View>
               <View style={styles.titleTexts}>
                 <Text style={styles.title} {...heading(1)}>
@@ -93,7 +95,7 @@ export function LobbyMainContent({
                   style={styles.pencil}
                   pressedStyle={styles.pencilPressed}
                 >
-                  <MaterialIcons name="edit" size={18} color={colors.amber} />
+                  <MaterialIcons name="edit" size={18} color={theme.palette.amber} />
                 </Button>
               }
             />
@@ -114,7 +116,7 @@ export function LobbyMainContent({
                   title={modeDisplay[mode].label}
                   description={description}
                   icon={icon}
-                  color={modeDisplay[mode].color}
+                  color={theme.palette[modeDisplay[mode].hue]}
                   selected={mode === selectedMode}
                   onPress={() => onSelectMode(mode)}
                   testID={`rps-mode-${GameMode[mode]}`}
@@ -148,33 +150,40 @@ export function LobbyMainContent({
   );
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  balance: { gap: 8, paddingHorizontal: 14, paddingVertical: 8 },
-  balanceText: { fontSize: 16 },
-  stake: { alignSelf: 'flex-start', gap: 6, paddingLeft: 12, paddingRight: 6, paddingVertical: 6 },
-  stakeText: { fontSize: 15 },
-  pencil: { padding: 4, borderRadius: 12 },
-  pencilPressed: { backgroundColor: tints.fill(colors.amber) },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleArea: { marginTop: 30, gap: 20 },
-  titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  gameIcon: {
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: tints.fill(colors.primary),
-  },
-  titleTexts: { flex: 1, gap: 4 },
-  title: { fontSize: 26, fontWeight: 'bold', color: colors.white },
-  subtitle: { fontSize: 15, color: tones.textMuted },
-  modes: { flex: 1, marginTop: 30 },
-  modeList: { gap: 16, paddingBottom: 16 },
-  start: {
-    alignItems: 'center',
-    paddingVertical: 18,
-    borderRadius: 16,
-    boxShadow: `0px 4px 12px 0px ${tints.strong(colors.primary)}`,
-  },
-  startPressed: { backgroundColor: colors.brandEnd },
-  startText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    view: { flex: 1 },
+    balance: { gap: space.sm, paddingHorizontal: space.ml, paddingVertical: space.sm },
+    balanceText: { fontSize: type.label },
+    stake: {
+      alignSelf: 'flex-start',
+      gap: space.s,
+      paddingLeft: space.m,
+      paddingRight: space.s,
+      paddingVertical: space.s,
+    },
+    stakeText: { fontSize: type.bodyLarge },
+    pencil: { padding: space.xs, borderRadius: radius.tile },
+    pencilPressed: { backgroundColor: theme.tint.fill(theme.palette.amber) },
+    topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    titleArea: { marginTop: space.section, gap: space.xl },
+    titleBlock: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+    gameIcon: {
+      padding: space.m,
+      borderRadius: radius.card,
+      backgroundColor: theme.tint.fill(theme.palette.primary),
+    },
+    titleTexts: { flex: 1, gap: space.xs },
+    title: { fontSize: type.headlineLarge, fontWeight: 'bold', color: theme.palette.white },
+    subtitle: { fontSize: type.bodyLarge, color: theme.screen.textMuted },
+    modes: { flex: 1, marginTop: space.section },
+    modeList: { gap: space.l, paddingBottom: space.l },
+    start: {
+      alignItems: 'center',
+      paddingVertical: 18,
+      borderRadius: radius.card,
+      boxShadow: `0px 4px 12px 0px ${theme.tint.strong(theme.palette.primary)}`,
+    },
+    startPressed: { backgroundColor: theme.palette.brandEnd },
+    startText: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+  });

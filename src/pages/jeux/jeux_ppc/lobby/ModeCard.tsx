@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tints, tones, useTheme } from '@/shared/theme';
+import { glow, LOOK_MS, noGlow, useTheme, radius, type, space } from '@/shared/theme';
 import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
@@ -25,36 +25,40 @@ export function ModeCard({
   onPress,
   testID,
 }: ModeCardProps) {
+  const theme = useTheme();
   // Raised when more contrast is asked.
-  const { brand, screen: palette } = useTheme();
+  const { brand, screen: palette } = theme;
   return (
     <SelectableBox
       selected={selected}
       onPress={onPress}
       accessibilityLabel={`${title}: ${description}`}
-      gradient={[tints.strong(color), tints.faint(color)]}
+      gradient={[theme.tint.strong(color), theme.tint.faint(color)]}
       style={styles.card}
       onStyle={{
-        backgroundColor: tints.clear(color),
+        backgroundColor: theme.tint.clear(color),
         borderWidth: 2,
         borderColor: color,
         boxShadow: glow(color, 0.2, 10),
       }}
       offStyle={{
-        backgroundColor: tones.surfaceFaint,
+        backgroundColor: theme.screen.surfaceFaint,
         borderWidth: 1,
-        borderColor: tones.hairline,
+        borderColor: theme.screen.hairline,
         boxShadow: noGlow(color, 10),
       }}
       testID={testID}
     >
-      <View style={[styles.iconCircle, { backgroundColor: tints.fill(color) }]}>
+      <View style={[styles.iconCircle, { backgroundColor: theme.tint.fill(color) }]}>
         <MaterialIcons name={icon} size={30} color={color} />
       </View>
       <View style={styles.texts}>
         <Text
           colorTransitionMs={LOOK_MS}
-          style={[styles.title, { color: selected ? colors.white : tints.bright(colors.white) }]}
+          style={[
+            styles.title,
+            { color: selected ? theme.palette.white : theme.tint.bright(theme.palette.white) },
+          ]}
         >
           {title}
         </Text>
@@ -69,7 +73,11 @@ export function ModeCard({
       {selected ? (
         <MaterialIcons name="check-circle" size={28} color={color} />
       ) : (
-        <MaterialIcons name="radio-button-unchecked" size={28} color={tints.faded(colors.white)} />
+        <MaterialIcons
+          name="radio-button-unchecked"
+          size={28}
+          color={theme.tint.faded(theme.palette.white)}
+        />
       )}
     </SelectableBox>
   );
@@ -79,18 +87,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    padding: 20,
-    borderRadius: 20,
+    gap: space.l,
+    padding: space.xl,
+    borderRadius: radius.panel,
   },
   iconCircle: {
     width: 56,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 4 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  description: { fontSize: 14 },
+  texts: { flex: 1, gap: space.xs },
+  title: { fontSize: type.title, fontWeight: 'bold' },
+  description: { fontSize: type.body },
 });

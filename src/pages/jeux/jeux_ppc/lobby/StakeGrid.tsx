@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { canAfford, inRows } from './lobby';
@@ -18,6 +18,7 @@ const COLUMNS = 2;
 
 /** The stakes on offer, two to a row; a stake above the balance is dimmed and ignores taps. */
 export function StakeGrid({ stakes, balance, onSelect }: StakeGridProps) {
+  const styles = useThemedStyles(makeStyles);
   const rows = inRows(stakes, COLUMNS);
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
@@ -45,6 +46,8 @@ interface StakeCellProps {
 }
 
 function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const amount = formatAmount(stake);
   return (
     <SelectableBox
@@ -61,7 +64,10 @@ function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
       testID={`rps-stake-${stake}`}
     >
       <Text
-        style={[styles.amount, { color: affordable ? colors.white : tints.strong(colors.white) }]}
+        style={[
+          styles.amount,
+          { color: affordable ? theme.palette.white : theme.tint.strong(theme.palette.white) },
+        ]}
       >
         {amount}
       </Text>
@@ -70,25 +76,26 @@ function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flex: 1 },
-  content: { gap: GAP, paddingBottom: GAP },
-  row: { flexDirection: 'row', gap: GAP },
-  // Each cell is half the row less the gap, and 1.5 times as wide as it is high.
-  cell: { flex: 1, aspectRatio: 1.5 },
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 16,
-  },
-  affordable: {
-    backgroundColor: tints.fill(colors.amber),
-    borderColor: tints.edge(colors.amber),
-  },
-  refusedBox: { backgroundColor: tones.surfaceFaint, borderColor: tones.hairline },
-  amount: { fontSize: 20, fontWeight: 'bold' },
-  refused: { fontSize: 12, color: colors.lost },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    grid: { flex: 1 },
+    content: { gap: GAP, paddingBottom: GAP },
+    row: { flexDirection: 'row', gap: GAP },
+    // Each cell is half the row less the gap, and 1.5 times as wide as it is high.
+    cell: { flex: 1, aspectRatio: 1.5 },
+    box: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.xs,
+      borderWidth: 1,
+      borderRadius: radius.card,
+    },
+    affordable: {
+      backgroundColor: theme.tint.fill(theme.palette.amber),
+      borderColor: theme.tint.edge(theme.palette.amber),
+    },
+    refusedBox: { backgroundColor: theme.screen.surfaceFaint, borderColor: theme.screen.hairline },
+    amount: { fontSize: type.titleLarge, fontWeight: 'bold' },
+    refused: { fontSize: type.caption, color: theme.palette.lost },
+  });

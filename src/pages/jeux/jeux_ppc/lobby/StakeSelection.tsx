@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 import { BackButton } from '@/shared/ui/BackButton';
 
@@ -21,6 +21,9 @@ export interface StakeSelectionProps {
 
 /** The lobby's second view: the balance and the grid of stakes. */
 export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSelectionProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <View style={styles.view} testID="rps-stake-view">
       <View style={styles.header}>
@@ -35,7 +38,7 @@ export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSele
 
       <View style={styles.balanceCard}>
         <View style={styles.walletCircle}>
-          <MaterialIcons name="account-balance-wallet" size={28} color={colors.amber} />
+          <MaterialIcons name="account-balance-wallet" size={28} color={theme.palette.amber} />
         </View>
         <View>
           <Text style={styles.balanceLabel}>Votre solde</Text>
@@ -51,32 +54,38 @@ export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSele
   );
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  headerTexts: { flex: 1, gap: 2 },
-  title: { fontSize: 24, fontWeight: 'bold' },
-  subtitle: { fontSize: 14, color: tones.textMuted },
-  balanceCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    marginTop: 30,
-    padding: 20,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: tones.hairline,
-    backgroundColor: tones.surfaceFaint,
-  },
-  walletCircle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tints.fill(colors.amber),
-  },
-  balanceLabel: { fontSize: 14, color: tones.textMuted },
-  balance: { fontSize: 28, fontWeight: 'bold', marginTop: 2 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 30, marginBottom: 16 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    view: { flex: 1 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.l },
+    headerTexts: { flex: 1, gap: space.xxs },
+    title: { fontSize: type.headline, fontWeight: 'bold' },
+    subtitle: { fontSize: type.body, color: theme.screen.textMuted },
+    balanceCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.l,
+      marginTop: space.section,
+      padding: space.xl,
+      borderRadius: radius.panel,
+      borderWidth: 1,
+      borderColor: theme.screen.hairline,
+      backgroundColor: theme.screen.surfaceFaint,
+    },
+    walletCircle: {
+      width: 56,
+      height: 56,
+      borderRadius: radius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.tint.fill(theme.palette.amber),
+    },
+    balanceLabel: { fontSize: type.body, color: theme.screen.textMuted },
+    balance: { fontSize: type.display, fontWeight: 'bold', marginTop: space.xxs },
+    heading: {
+      fontSize: type.title,
+      fontWeight: 'bold',
+      marginTop: space.section,
+      marginBottom: space.l,
+    },
+  });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { FadingIcon } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, glow, LOOK_MS, noGlow, tints, tones } from '@/shared/theme';
+import { glow, LOOK_MS, noGlow, useTheme, radius, type, space } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 export interface ChoiceButtonProps {
@@ -19,7 +19,9 @@ export const ChoiceButton = memo(function ChoiceButton({
   chosen,
   onChoose,
 }: ChoiceButtonProps) {
-  const { label, icon, color } = choiceDisplay[choice];
+  const theme = useTheme();
+  const { label, icon, hue } = choiceDisplay[choice];
+  const color = theme.palette[hue];
   return (
     <SelectableBox
       selected={chosen}
@@ -27,21 +29,27 @@ export const ChoiceButton = memo(function ChoiceButton({
       accessibilityLabel={label}
       style={styles.box}
       onStyle={{
-        backgroundColor: tints.strong(color),
+        backgroundColor: theme.tint.strong(color),
         borderColor: color,
         boxShadow: glow(color, 0.3, 10, 2),
       }}
       offStyle={{
-        backgroundColor: tones.surface,
-        borderColor: tints.clear(color),
+        backgroundColor: theme.screen.surface,
+        borderColor: theme.tint.clear(color),
         boxShadow: noGlow(color, 10, 2),
       }}
       testID={`rps-choice-${Choice[choice]}`}
     >
-      <FadingIcon name={icon} size={32} offColor={tones.textMuted} onColor={color} lit={chosen} />
+      <FadingIcon
+        name={icon}
+        size={32}
+        offColor={theme.screen.textMuted}
+        onColor={color}
+        lit={chosen}
+      />
       <Text
         colorTransitionMs={LOOK_MS}
-        style={[styles.label, { color: chosen ? colors.white : tones.textMuted }]}
+        style={[styles.label, { color: chosen ? theme.palette.white : theme.screen.textMuted }]}
       >
         {label}
       </Text>
@@ -53,11 +61,11 @@ const styles = StyleSheet.create({
   box: {
     width: 80,
     height: 80,
-    borderRadius: 16,
+    borderRadius: radius.card,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: space.xs,
   },
-  label: { fontSize: 12, fontWeight: '500' },
+  label: { fontSize: type.caption, fontWeight: '500' },
 });

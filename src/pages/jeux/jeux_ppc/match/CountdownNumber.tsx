@@ -3,12 +3,12 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { type, useThemedStyles, type Theme } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
-export const COUNTDOWN_FONT_SIZE = 64;
+export const COUNTDOWN_FONT_SIZE = type.countdown;
 const GROWTH_MS = 1000;
 
 /**
@@ -16,6 +16,7 @@ const GROWTH_MS = 1000;
  * after it is shown, then stays; a new number only changes the text.
  */
 export function CountdownNumber({ value }: { value: number }) {
+  const styles = useThemedStyles(makeStyles);
   const growth = usePlayOnce({ durationMs: GROWTH_MS });
   const growing = useAnimatedStyle(() => ({
     fontSize: COUNTDOWN_FONT_SIZE * growth.value,
@@ -32,6 +33,7 @@ export function CountdownNumber({ value }: { value: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  number: { fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    number: { fontWeight: 'bold', color: theme.palette.white },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Choice, GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 
 import { HandDisplay } from './HandDisplay';
 import { opponentName } from './matchTexts';
@@ -17,6 +17,8 @@ export interface DuelDisplayProps {
 
 /** The player's hand against the other side's, with a VS between them. */
 export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }: DuelDisplayProps) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <View style={styles.row}>
       <View style={styles.side}>
@@ -32,8 +34,9 @@ export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }:
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  side: { alignItems: 'center', gap: 12, minWidth: 100 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    side: { alignItems: 'center', gap: space.m, minWidth: 100 },
+    name: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Choice, GameMode, GameState } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 
 import { ChoiceButton } from './ChoiceButton';
 import { CountdownNumber } from './CountdownNumber';
@@ -20,6 +20,7 @@ const HANDS = [Choice.rock, Choice.paper, Choice.scissors] as const;
 
 /** The match before its result: the prompt and countdown, the hands, and the choice buttons. */
 export function GameArea({ gameMode, state, onChoose }: GameAreaProps) {
+  const styles = useThemedStyles(makeStyles);
   const choosing = state.gameState === GameState.choosing;
   const waiting = state.gameState === GameState.animating;
   return (
@@ -68,10 +69,16 @@ export function GameArea({ gameMode, state, onChoose }: GameAreaProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', gap: 40 },
-  prompt: { alignItems: 'center', gap: 8 },
-  promptText: { fontSize: 24, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  buttonSpace: { height: 80 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    area: { flex: 1, justifyContent: 'center', gap: space.huge },
+    prompt: { alignItems: 'center', gap: space.sm },
+    promptText: {
+      fontSize: type.headline,
+      fontWeight: 'bold',
+      color: theme.palette.white,
+      textAlign: 'center',
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'center', gap: space.l },
+    buttonSpace: { height: 80 },
+  });

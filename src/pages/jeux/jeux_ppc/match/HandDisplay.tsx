@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Choice, choiceDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox, usePlayOnce } from '@/shared/motion';
-import { colors, glow, noGlow, tints, tones } from '@/shared/theme';
+import { glow, noGlow, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { labelled } from '@/shared/ui';
 
 export interface HandDisplayProps {
@@ -16,7 +16,7 @@ export interface HandDisplayProps {
   testID?: string;
 }
 
-const UNKNOWN = tints.dim(colors.white);
+const makeUnknown = (theme: Theme) => theme.tint.dim(theme.palette.white);
 
 /** One side's hand in a circle: its icon and colour, a question mark, or a waiting mark. */
 export const HandDisplay = memo(function HandDisplay({
@@ -25,10 +25,14 @@ export const HandDisplay = memo(function HandDisplay({
   size = 80,
   testID,
 }: HandDisplayProps) {
+  const unknown = useThemedStyles(makeUnknown);
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const known = choice !== Choice.none;
   const label = known ? choiceDisplay[choice].label : 'Inconnu';
   if (!known && waiting) return <WaitingMark size={size} testID={testID} />;
-  const { icon, color } = choiceDisplay[choice];
+  const { icon, hue } = choiceDisplay[choice];
+  const color = theme.palette[hue];
   return (
     <AnimatedBox
       {...labelled(label)}
@@ -38,18 +42,18 @@ export const HandDisplay = memo(function HandDisplay({
         { width: size, height: size, borderRadius: size / 2 },
         known
           ? {
-              backgroundColor: tints.strong(color),
+              backgroundColor: theme.tint.strong(color),
               borderColor: color,
               boxShadow: glow(color, 0.3, 10, 2),
             }
           : {
-              backgroundColor: tones.surface,
-              borderColor: colors.transparent,
-              boxShadow: noGlow(colors.white, 10, 2),
+              backgroundColor: theme.screen.surface,
+              borderColor: theme.palette.transparent,
+              boxShadow: noGlow(theme.palette.white, 10, 2),
             },
       ]}
     >
-      <MaterialIcons name={known ? icon : 'help'} size={size / 2} color={known ? color : UNKNOWN} />
+      <MaterialIcons name={known ? icon : 'help'} size={size / 2} color={known ? color : unknown} />
     </AnimatedBox>
   );
 });
@@ -58,6 +62,8 @@ const WAIT_MS = 800;
 
 /** A question mark that, once, grows to 120 % and fades to 30 % over 800 ms, then stays so. */
 function WaitingMark({ size, testID }: { size: number; testID?: string }) {
+  const styles = useThemedStyles(makeStyles);
+  const unknown = useThemedStyles(makeUnknown);
   const t = usePlayOnce({ durationMs: WAIT_MS });
   const fading = useAnimatedStyle(() => ({
     opacity: 1 - 0.7 * t.value,
@@ -74,12 +80,13 @@ function WaitingMark({ size, testID }: { size: number; testID?: string }) {
         fading,
       ]}
     >
-      <MaterialIcons name="help" size={size / 2} color={UNKNOWN} />
+      <MaterialIcons name="help" size={size / 2} color={unknown} />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
-  waiting: { borderColor: colors.transparent, backgroundColor: tones.surface },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+    waiting: { borderColor: theme.palette.transparent, backgroundColor: theme.screen.surface },
+  });

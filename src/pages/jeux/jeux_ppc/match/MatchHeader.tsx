@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameMode, modeDisplay } from '@/pages/jeux/jeux_ppc/rules';
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { AmountChip, BackButton, heading } from '@/shared/ui';
 
 export interface MatchHeaderProps {
@@ -14,8 +14,10 @@ export interface MatchHeaderProps {
 
 /** Back button, title with the mode, and the stake. */
 export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const mode = modeDisplay[gameMode];
-  const tone = useTheme().tone;
+  const tone = theme.tone;
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} accessibilityLabel="Quitter la partie" testID="rps-match-back" />
@@ -23,8 +25,10 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
         <Text style={styles.title} {...heading(1)}>
           Pierre Papier Ciseaux
         </Text>
-        <View style={[styles.modeChip, { backgroundColor: tints.fill(mode.color) }]}>
-          <Text style={[styles.modeText, { color: tone(mode.color) }]}>{mode.label}</Text>
+        <View
+          style={[styles.modeChip, { backgroundColor: theme.tint.fill(theme.palette[mode.hue]) }]}
+        >
+          <Text style={[styles.modeText, { color: tone[mode.hue] }]}>{mode.label}</Text>
         </View>
       </View>
       <AmountChip
@@ -40,13 +44,25 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  centre: { flexShrink: 1, alignItems: 'center', gap: 4 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  modeChip: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
-  modeText: { fontSize: 12, fontWeight: 'bold' },
-  // No border of its own.
-  stakeChip: { gap: 4, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 12, borderWidth: 0 },
-  stakeText: { fontSize: 12 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space.sm,
+    },
+    centre: { flexShrink: 1, alignItems: 'center', gap: space.xs },
+    title: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    modeChip: { paddingHorizontal: space.ms, paddingVertical: 3, borderRadius: radius.pill },
+    modeText: { fontSize: type.caption, fontWeight: 'bold' },
+    // No border of its own.
+    stakeChip: {
+      gap: space.xs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.s,
+      borderRadius: radius.tile,
+      borderWidth: 0,
+    },
+    stakeText: { fontSize: type.caption },
+  });

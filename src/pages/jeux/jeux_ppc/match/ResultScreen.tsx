@@ -10,7 +10,15 @@ import {
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tints, tones, useTheme } from '@/shared/theme';
+import {
+  type Hue,
+  useTheme,
+  useThemedStyles,
+  type Theme,
+  radius,
+  type,
+  space,
+} from '@/shared/theme';
 import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -26,31 +34,34 @@ export interface ResultScreenProps {
 
 /** The three boxes of a team result: pairs won, drawn and lost. */
 const PAIR_STATISTICS = [
-  { result: GameResult.win, label: 'Victoires', color: colors.won },
-  { result: GameResult.draw, label: 'Nuls', color: colors.pending },
-  { result: GameResult.lose, label: 'Défaites', color: colors.lost },
+  { result: GameResult.win, label: 'Victoires', hue: 'won' },
+  { result: GameResult.draw, label: 'Nuls', hue: 'pending' },
+  { result: GameResult.lose, label: 'Défaites', hue: 'lost' },
 ] as const;
 
 const POP_MS = 800;
 
 /** The outcome with its amount, the hands or the pair statistics, and "Rejouer". */
 export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScreenProps) {
-  const brand = useTheme().brand;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const brand = theme.brand;
   const outcome = outcomeDisplay[state.result];
+  const outcomeColor = theme.palette[outcome.hue];
   const pop = usePlayOnce({ durationMs: POP_MS, easing: elasticOut });
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
 
   return (
     <View style={styles.screen} testID="rps-result">
       <Animated.View style={[styles.outcome, popStyle]} testID="rps-outcome">
-        <View style={[styles.outcomeCircle, { backgroundColor: tints.fill(outcome.color) }]}>
-          <MaterialIcons name={outcome.icon} size={60} color={outcome.color} />
+        <View style={[styles.outcomeCircle, { backgroundColor: theme.tint.fill(outcomeColor) }]}>
+          <MaterialIcons name={outcome.icon} size={60} color={outcomeColor} />
         </View>
-        <Text style={[styles.outcomeTitle, { color: outcome.color }]} {...heading(2)}>
+        <Text style={[styles.outcomeTitle, { color: outcomeColor }]} {...heading(2)}>
           {outcome.label}
         </Text>
-        <View style={[styles.amountChip, { backgroundColor: tints.faint(outcome.color) }]}>
-          <Text style={[styles.amount, { color: outcome.color }]}>
+        <View style={[styles.amountChip, { backgroundColor: theme.tint.faint(outcomeColor) }]}>
+          <Text style={[styles.amount, { color: outcomeColor }]}>
             {outcomeAmountText(state.result, stake)}
           </Text>
         </View>
@@ -60,12 +71,12 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
         <View style={styles.details}>
           <Text style={styles.detailsTitle}>Résultat des duels</Text>
           <View style={styles.statistics}>
-            {PAIR_STATISTICS.map(({ result, label, color }) => (
+            {PAIR_STATISTICS.map(({ result, label, hue }) => (
               <ResultStatistic
                 key={label}
                 label={label}
                 count={countTeamResults(result, state.playerTeamChoices, state.opponentTeamChoices)}
-                color={color}
+                hue={hue}
               />
             ))}
           </View>
@@ -104,16 +115,19 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
 interface ResultStatisticProps {
   label: string;
   count: number;
-  color: string;
+  hue: Hue;
 }
 
 /** A count of pairs with its label, in the colour of their outcome. */
-function ResultStatistic({ label, count, color }: ResultStatisticProps) {
+function ResultStatistic({ label, count, hue }: ResultStatisticProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // With more contrast asked, the label takes the colour's light tone, at full strength.
-  const labelColor = useTheme().softTone(color);
+  const labelColor = theme.softTone[hue];
+  const color = theme.palette[hue];
   return (
     <View
-      style={[styles.statistic, { backgroundColor: tints.faint(color) }]}
+      style={[styles.statistic, { backgroundColor: theme.tint.faint(color) }]}
       {...labelled(`${label}: ${count}`)}
     >
       <Text style={[styles.count, { color }]}>{String(count)}</Text>
@@ -122,39 +136,44 @@ function ResultStatistic({ label, count, color }: ResultStatisticProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 36 },
-  outcome: { alignItems: 'center', gap: 16 },
-  outcomeCircle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outcomeTitle: { fontSize: 32, fontWeight: 'bold' },
-  amountChip: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20 },
-  amount: { fontSize: 20, fontWeight: 'bold' },
-  details: { alignItems: 'center', gap: 16 },
-  detailsTitle: { fontSize: 16, color: tones.textMuted },
-  statistics: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  statistic: {
-    alignItems: 'center',
-    minWidth: 84,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 16,
-  },
-  count: { fontSize: 28, fontWeight: 'bold' },
-  statisticLabel: { fontSize: 12, marginTop: 2 },
-  hands: { flexDirection: 'row', justifyContent: 'center', gap: 40 },
-  hand: { alignItems: 'center', gap: 12 },
-  handName: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  again: {
-    paddingHorizontal: 48,
-    paddingVertical: 16,
-    borderRadius: 999,
-  },
-  againPressed: { backgroundColor: colors.brandEnd },
-  againText: { fontSize: 18, fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 36 },
+    outcome: { alignItems: 'center', gap: space.l },
+    outcomeCircle: {
+      width: 100,
+      height: 100,
+      borderRadius: radius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    outcomeTitle: { fontSize: type.displayLarge, fontWeight: 'bold' },
+    amountChip: {
+      paddingHorizontal: space.xl,
+      paddingVertical: space.sm,
+      borderRadius: radius.panel,
+    },
+    amount: { fontSize: type.titleLarge, fontWeight: 'bold' },
+    details: { alignItems: 'center', gap: space.l },
+    detailsTitle: { fontSize: type.label, color: theme.screen.textMuted },
+    statistics: { flexDirection: 'row', justifyContent: 'center', gap: space.xl },
+    statistic: {
+      alignItems: 'center',
+      minWidth: 84,
+      paddingHorizontal: space.l,
+      paddingVertical: space.ml,
+      borderRadius: radius.card,
+    },
+    count: { fontSize: type.display, fontWeight: 'bold' },
+    statisticLabel: { fontSize: type.caption, marginTop: space.xxs },
+    hands: { flexDirection: 'row', justifyContent: 'center', gap: space.huge },
+    hand: { alignItems: 'center', gap: space.m },
+    handName: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    again: {
+      paddingHorizontal: space.giant,
+      paddingVertical: space.l,
+      borderRadius: radius.round,
+    },
+    againPressed: { backgroundColor: theme.palette.brandEnd },
+    againText: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TeamChoices } from '@/pages/jeux/jeux_ppc/rules';
 import { Text } from '@/shared/Text';
-import { colors } from '@/shared/theme';
+import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';
@@ -18,6 +18,8 @@ const PAIRS = [0, 1, 2] as const;
 
 /** The two teams face to face, one row per pair. */
 export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }: TeamDisplayProps) {
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -49,8 +51,15 @@ export function TeamDisplay({ playerTeamChoices, opponentTeamChoices, waiting }:
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  heading: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    column: { gap: space.ml },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    heading: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: type.label,
+      fontWeight: 'bold',
+      color: theme.palette.white,
+    },
+  });

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { colors, tones } from '@/shared/theme';
+import { useThemedStyles, type Theme, type } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 const SIZES = {
   /** Between the two hands of a duel. */
-  large: { diameter: 50, fontSize: 16 },
+  large: { diameter: 50, fontSize: type.label },
   /** Between the two hands of a team pair. */
-  small: { diameter: 32, fontSize: 11 },
+  small: { diameter: 32, fontSize: type.tiny },
 } as const;
 
 /** The "VS" in a faint circle between two sides; drawn for the eye only. */
 export function VsBadge({ size }: { size: keyof typeof SIZES }) {
+  const styles = useThemedStyles(makeStyles);
   const { diameter, fontSize } = SIZES[size];
   return (
     <Decoration
@@ -23,7 +24,12 @@ export function VsBadge({ size }: { size: keyof typeof SIZES }) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: tones.surface },
-  text: { fontWeight: 'bold', color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    badge: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.screen.surface,
+    },
+    text: { fontWeight: 'bold', color: theme.palette.white },
+  });

@@ -3,18 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow } from '@/shared/theme';
+import { glow, useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import type { IconName } from '@/shared/ui';
 
 import { IDENTITY } from './identity';
 
 /** The initials on the brand gradient with a soft glow, and a small badge at the lower right. */
 export function Avatar({ size, badgeIcon }: { size: number; badgeIcon: IconName }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const badge = Math.round(size * 0.3);
   return (
     <View style={{ width: size, height: size }}>
       <LinearGradient
-        colors={[colors.brandStart, colors.brandEnd]}
+        colors={[theme.palette.brandStart, theme.palette.brandEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.circle, { borderRadius: size / 2 }]}
@@ -25,26 +27,27 @@ export function Avatar({ size, badgeIcon }: { size: number; badgeIcon: IconName 
         style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
         aria-hidden
       >
-        <MaterialIcons name={badgeIcon} size={badge * 0.6} color={colors.white} />
+        <MaterialIcons name={badgeIcon} size={badge * 0.6} color={theme.palette.white} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: glow(colors.primary),
-  },
-  initials: { fontWeight: 'bold', color: colors.white },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: glow(theme.palette.primary),
+    },
+    initials: { fontWeight: 'bold', color: theme.palette.white },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.palette.primary,
+    },
+  });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { AppDialog, Decoration, type IconName } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -30,7 +30,7 @@ export const EditProfileDialog = memo(function EditProfileDialog({
       visible={visible}
       title="Modifier mon profil"
       titleStyle={{ color: palette.text, textAlign: 'center' }}
-      boxStyle={{ backgroundColor: palette.panel, borderRadius: 20 }}
+      boxStyle={{ backgroundColor: palette.panel, borderRadius: radius.panel }}
       onDismiss={onClose}
       actions={[
         { label: 'Annuler', onPress: onClose, testID: 'edit-profile-cancel' },
@@ -61,7 +61,8 @@ function EditProfileField({
   label: string;
   value: string;
 }) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+  const palette = theme.screen;
   return (
     <View style={[styles.field, { backgroundColor: palette.surface, borderColor: palette.border }]}>
       <Decoration>
@@ -72,24 +73,24 @@ function EditProfileField({
         <Text style={{ color: palette.text }}>{value}</Text>
       </View>
       <Decoration>
-        <MaterialIcons name="edit" size={18} color={colors.primary} />
+        <MaterialIcons name="edit" size={18} color={theme.palette.primary} />
       </Decoration>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignItems: 'center', marginBottom: 16 },
-  fields: { gap: 10 },
+  avatar: { alignItems: 'center', marginBottom: space.l },
+  fields: { gap: space.ms },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.m,
+    paddingHorizontal: space.m,
+    paddingVertical: space.ms,
+    borderRadius: radius.tile,
     borderWidth: 1,
   },
   fieldText: { flex: 1 },
-  label: { fontSize: 11 },
+  label: { fontSize: type.tiny },
 });

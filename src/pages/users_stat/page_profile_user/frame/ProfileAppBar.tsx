@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, radius, type } from '@/shared/theme';
 import { AppBar, Button, heading } from '@/shared/ui';
 
 export interface ProfileAppBarProps {
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
   square: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: type.titleLarge, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 import { Avatar } from './Avatar';
@@ -15,8 +15,10 @@ export const UserProfileSection = memo(function UserProfileSection({
 }: {
   onAvatarPress: () => void;
 }) {
-  const palette = useTheme().screen;
-  const brand = useTheme().brand;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const palette = theme.screen;
+  const brand = theme.brand;
   return (
     <View style={styles.row}>
       <Button
@@ -36,11 +38,11 @@ export const UserProfileSection = memo(function UserProfileSection({
         <Text style={{ color: palette.textMuted }}>{IDENTITY.handle}</Text>
         <View style={styles.meta}>
           <Decoration>
-            <MaterialIcons name="star" size={16} color={colors.amber} />
+            <MaterialIcons name="star" size={16} color={theme.palette.amber} />
           </Decoration>
           <Text style={[styles.metaText, { color: palette.textMuted }]}>{IDENTITY.level}</Text>
           <Decoration style={styles.trophy}>
-            <MaterialIcons name="emoji-events" size={16} color={colors.amber} />
+            <MaterialIcons name="emoji-events" size={16} color={theme.palette.amber} />
           </Decoration>
           <Text style={[styles.metaText, { color: palette.textMuted }]}>{IDENTITY.trophies}</Text>
         </View>
@@ -49,24 +51,25 @@ export const UserProfileSection = memo(function UserProfileSection({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  column: { flex: 1, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontSize: 22, fontWeight: 'bold' },
-  badge: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-  },
-  badgeText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  trophy: { marginLeft: 12 },
-  metaText: { fontSize: 13 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.l,
+      paddingHorizontal: space.xl,
+      paddingVertical: space.sm,
+    },
+    column: { flex: 1, gap: space.xs },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    name: { fontSize: type.heading, fontWeight: 'bold' },
+    badge: {
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
+      borderRadius: radius.pill,
+    },
+    badgeText: { fontSize: type.caption, fontWeight: 'bold', color: theme.palette.white },
+    meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+    trophy: { marginLeft: space.m },
+    metaText: { fontSize: type.small },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, type, space } from '@/shared/theme';
 import { Decoration, type IconName } from '@/shared/ui';
 
 /** An empty list: a large muted icon, a bold title and a sentence, centred. */
@@ -30,7 +30,13 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xxxl,
+    gap: space.sm,
+  },
+  title: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center', marginTop: space.sm },
   message: { textAlign: 'center' },
 });

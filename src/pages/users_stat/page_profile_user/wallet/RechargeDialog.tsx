@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmountInText } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { AppDialog, Decoration } from '@/shared/ui';
 
 export interface RechargeDialogProps {
@@ -20,7 +20,8 @@ export const RechargeDialog = memo(function RechargeDialog({
   onOk,
   onDismiss,
 }: RechargeDialogProps) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+  const palette = theme.screen;
   // The last amount stays written while the dialog fades out.
   const [shown, setShown] = useState(amount ?? 0);
   if (amount !== null && amount !== shown) setShown(amount);
@@ -29,10 +30,10 @@ export const RechargeDialog = memo(function RechargeDialog({
       visible={amount !== null}
       title="Rechargement réussi!"
       titleStyle={{ color: palette.text, textAlign: 'center' }}
-      boxStyle={{ backgroundColor: palette.panel, borderRadius: 20 }}
+      boxStyle={{ backgroundColor: palette.panel, borderRadius: radius.panel }}
       leading={
         <Decoration style={styles.icon}>
-          <MaterialIcons name="check-circle" size={64} color={colors.won} />
+          <MaterialIcons name="check-circle" size={64} color={theme.palette.won} />
         </Decoration>
       }
       actions={[{ label: 'OK', onPress: onOk, filled: true, testID: 'recharge-ok' }]}
@@ -50,6 +51,6 @@ export const RechargeDialog = memo(function RechargeDialog({
 });
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', marginBottom: 12 },
-  sentence: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  icon: { alignItems: 'center', marginBottom: space.m },
+  sentence: { fontSize: type.bodyLarge, lineHeight: 22, textAlign: 'center' },
 });

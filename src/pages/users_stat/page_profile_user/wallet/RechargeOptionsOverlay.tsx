@@ -5,7 +5,7 @@ import { BackdropBlur } from '@/shared/BackdropBlur';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, heading, ModalLayer } from '@/shared/ui';
 
 import { PAYMENT_METHODS, type PaymentMethod, RECHARGE_AMOUNTS } from './wallet';
@@ -27,8 +27,10 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
   onClose,
   onAmount,
 }: RechargeOptionsOverlayProps) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const palette = theme.screen;
+  const tone = theme.tone;
   return (
     <ModalLayer
       visible={visible}
@@ -60,7 +62,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
             </Button>
           ))}
           <Decoration style={[styles.tile, styles.customTile]} testID="recharge-custom">
-            <MaterialIcons name="add" size={22} color={colors.primary} />
+            <MaterialIcons name="add" size={22} color={theme.palette.primary} />
           </Decoration>
         </View>
         <Text style={[styles.heading, { color: palette.text }]} {...heading(2)}>
@@ -75,7 +77,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
           accessibilityLabel="Fermer"
           testID="recharge-close"
         >
-          <Text style={[styles.closeText, { color: tone(colors.primary) }]}>Fermer</Text>
+          <Text style={[styles.closeText, { color: tone.primary }]}>Fermer</Text>
         </Button>
       </View>
     </ModalLayer>
@@ -83,14 +85,16 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
 });
 
 function PaymentMethodOption({ method }: { method: PaymentMethod }) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const palette = theme.screen;
   return (
     <View
       style={[styles.method, { backgroundColor: palette.surface, borderColor: palette.border }]}
       testID={`payment-${method.label}`}
     >
       <Decoration>
-        <MaterialIcons name={method.icon} size={22} color={method.color} />
+        <MaterialIcons name={method.icon} size={22} color={theme.palette[method.hue]} />
       </Decoration>
       <Text style={[styles.methodLabel, { color: palette.text }]}>{method.label}</Text>
       <Decoration>
@@ -100,36 +104,48 @@ function PaymentMethodOption({ method }: { method: PaymentMethod }) {
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: tints.dim(colors.black) },
-  panel: { width: '100%', maxWidth: 380, padding: 20, borderRadius: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
-  tile: {
-    width: 96,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileText: { fontWeight: 'bold', fontSize: 13 },
-  customTile: {
-    backgroundColor: tints.fill(colors.primary),
-    borderColor: tints.edge(colors.primary),
-  },
-  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 4 },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  methodLabel: { flex: 1 },
-  close: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
-  closeText: { color: colors.primary, fontWeight: '500' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    overlay: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+    dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.dim(theme.palette.black) },
+    panel: {
+      width: '100%',
+      maxWidth: 380,
+      padding: space.xl,
+      borderRadius: radius.panel,
+      gap: space.m,
+    },
+    title: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center' },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.ms, justifyContent: 'center' },
+    tile: {
+      width: 96,
+      minHeight: 48,
+      borderRadius: radius.tile,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tileText: { fontWeight: 'bold', fontSize: type.small },
+    customTile: {
+      backgroundColor: theme.tint.fill(theme.palette.primary),
+      borderColor: theme.tint.edge(theme.palette.primary),
+    },
+    heading: { fontSize: type.bodyLarge, fontWeight: 'bold', marginTop: space.xs },
+    method: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.m,
+      paddingHorizontal: space.ml,
+      paddingVertical: space.m,
+      borderRadius: radius.tile,
+      borderWidth: 1,
+    },
+    methodLabel: { flex: 1 },
+    close: {
+      alignSelf: 'center',
+      minHeight: 44,
+      paddingHorizontal: space.xl,
+      justifyContent: 'center',
+    },
+    closeText: { color: theme.palette.primary, fontWeight: '500' },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, type IconName } from '@/shared/ui';
 
 /** A white icon in a faint white circle over its label. */
@@ -20,6 +20,9 @@ export function WalletActionButton({
   unavailable?: boolean;
   testID?: string;
 }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+
   return (
     <Button
       style={styles.button}
@@ -30,22 +33,23 @@ export function WalletActionButton({
       testID={testID}
     >
       <View style={styles.circle}>
-        <MaterialIcons name={icon} size={22} color={colors.white} />
+        <MaterialIcons name={icon} size={22} color={theme.palette.white} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Button>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', gap: 6, minWidth: 72, paddingVertical: 4 },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tints.line(colors.white),
-  },
-  label: { fontSize: 12, color: colors.white },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    button: { alignItems: 'center', gap: space.s, minWidth: 72, paddingVertical: space.xs },
+    circle: {
+      width: 44,
+      height: 44,
+      borderRadius: radius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.tint.line(theme.palette.white),
+    },
+    label: { fontSize: type.caption, color: theme.palette.white },
+  });

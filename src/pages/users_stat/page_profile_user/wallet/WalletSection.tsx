@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { AnimatedBox } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { WalletActionButton } from './WalletActionButton';
@@ -26,8 +26,10 @@ export const WalletSection = memo(function WalletSection({
   onToggleWallet,
   onToggleRechargeOptions,
 }: WalletSectionProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const balanceText = formatAmount(balance);
-  const brand = useTheme().brand;
+  const brand = theme.brand;
   return (
     <AnimatedBox style={styles.card} gradient={brand.brandGradient} testID="wallet-card">
       <Button
@@ -38,7 +40,7 @@ export const WalletSection = memo(function WalletSection({
         testID="wallet-header"
       >
         <Decoration>
-          <MaterialIcons name="account-balance-wallet" size={28} color={colors.white} />
+          <MaterialIcons name="account-balance-wallet" size={28} color={theme.palette.white} />
         </Decoration>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: brand.onBrandMuted }]}>Solde actuel</Text>
@@ -51,7 +53,7 @@ export const WalletSection = memo(function WalletSection({
           <MaterialIcons
             name={isWalletExpanded ? 'expand-less' : 'expand-more'}
             size={28}
-            color={colors.white}
+            color={theme.palette.white}
           />
         </Decoration>
       </Button>
@@ -85,12 +87,22 @@ export const WalletSection = memo(function WalletSection({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  texts: { flex: 1 },
-  label: { fontSize: 13 },
-  balance: { fontSize: 24, fontWeight: 'bold', color: colors.white },
-  divider: { height: 1, marginVertical: 12, backgroundColor: tints.line(colors.white) },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: space.l,
+      marginVertical: space.sm,
+      padding: space.l,
+      borderRadius: radius.panel,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 44 },
+    texts: { flex: 1 },
+    label: { fontSize: type.small },
+    balance: { fontSize: type.headline, fontWeight: 'bold', color: theme.palette.white },
+    divider: {
+      height: 1,
+      marginVertical: space.m,
+      backgroundColor: theme.tint.line(theme.palette.white),
+    },
+    actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatAmount, formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { betResultStyle, sportIcon } from './history';
@@ -18,8 +18,10 @@ export const BetHistoryItem = memo(function BetHistoryItem({
   bet: BetHistory;
   index: number;
 }) {
-  const { screen: palette, tone } = useTheme();
-  const blue = { color: tone(colors.primary) };
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const { screen: palette, tone } = theme;
+  const blue = { color: tone.primary };
   const icon = sportIcon(bet.matchName);
   return (
     <HistoryCard
@@ -34,7 +36,7 @@ export const BetHistoryItem = memo(function BetHistoryItem({
           <Text style={[styles.name, { color: palette.text }]}>{bet.matchName}</Text>
           <View style={styles.selection}>
             <Decoration>
-              <MaterialIcons name="check-circle" size={14} color={colors.primary} />
+              <MaterialIcons name="check-circle" size={14} color={theme.palette.primary} />
             </Decoration>
             <Text style={[styles.selectionText, blue]}>{bet.selection}</Text>
             <View style={styles.odds}>
@@ -50,16 +52,17 @@ export const BetHistoryItem = memo(function BetHistoryItem({
   );
 });
 
-const styles = StyleSheet.create({
-  name: { fontWeight: 'bold', fontSize: 15 },
-  selection: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
-  selectionText: { color: colors.primary, fontSize: 13 },
-  odds: {
-    marginLeft: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 8,
-    backgroundColor: tints.fill(colors.primary),
-  },
-  oddsText: { color: colors.primary, fontSize: 11 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    name: { fontWeight: 'bold', fontSize: type.bodyLarge },
+    selection: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexWrap: 'wrap' },
+    selectionText: { color: theme.palette.primary, fontSize: type.small },
+    odds: {
+      marginLeft: space.xs,
+      paddingHorizontal: space.s,
+      paddingVertical: 1,
+      borderRadius: radius.chip,
+      backgroundColor: theme.tint.fill(theme.palette.primary),
+    },
+    oddsText: { color: theme.palette.primary, fontSize: type.tiny },
+  });

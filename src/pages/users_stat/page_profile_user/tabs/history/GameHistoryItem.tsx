@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatAmount } from '@/shared/format';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, type } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
 import { gameEmblem, gameResultStyle } from './history';
@@ -40,6 +40,6 @@ export const GameHistoryItem = memo(function GameHistoryItem({
 });
 
 const styles = StyleSheet.create({
-  emblem: { fontSize: 22 },
-  name: { fontWeight: 'bold', fontSize: 15 },
+  emblem: { fontSize: type.heading },
+  name: { fontWeight: 'bold', fontSize: type.bodyLarge },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { tints, useTheme } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import type { ResultStyle } from './history';
@@ -27,9 +27,10 @@ export function HistoryCard({
   result: ResultStyle;
   testID?: string;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
-  const resultColor = tone(result.color);
+  const theme = useTheme();
+  const palette = theme.screen;
+  const tone = theme.tone;
+  const resultColor = tone[result.hue];
   return (
     <SurfaceCard style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -48,7 +49,9 @@ export function HistoryCard({
         </View>
         <View style={styles.centre}>
           <Text style={[styles.caption, { color: palette.textSubtle }]}>Résultat</Text>
-          <View style={[styles.pill, { backgroundColor: tints.fill(result.color) }]}>
+          <View
+            style={[styles.pill, { backgroundColor: theme.tint.fill(theme.palette[result.hue]) }]}
+          >
             <Text style={[styles.pillText, { color: resultColor }]}>{result.label}</Text>
           </View>
         </View>
@@ -62,17 +65,17 @@ export function HistoryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
+  card: { padding: space.ml, borderRadius: radius.card },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  texts: { flex: 1, gap: space.xxs },
   when: { alignItems: 'flex-end' },
-  small: { fontSize: 12 },
-  divider: { height: 1, marginVertical: 12 },
+  small: { fontSize: type.caption },
+  divider: { height: 1, marginVertical: space.m },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  caption: { fontSize: 11, marginBottom: 4 },
+  caption: { fontSize: type.tiny, marginBottom: space.xs },
   value: { fontWeight: 'bold' },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
-  pillText: { fontSize: 12, fontWeight: 'bold' },
+  pill: { paddingHorizontal: space.ms, paddingVertical: 3, borderRadius: radius.pill },
+  pillText: { fontSize: type.caption, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pagerPageList, PillTabBar, SwipePager, usePager } from '@/shared/tabs';
-import { useTheme } from '@/shared/theme';
+import { useTheme, space } from '@/shared/theme';
 
 import type { BetHistory, GameHistory } from '../../models';
 import { EmptyState } from '../EmptyState';
@@ -89,6 +89,6 @@ export const HistoryTab = memo(function HistoryTab({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingTop: 8 },
-  list: { padding: 16, gap: 12 },
+  fill: { flex: 1, paddingTop: space.sm },
+  list: { padding: space.l, gap: space.m },
 });

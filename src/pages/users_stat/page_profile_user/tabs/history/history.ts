@@ -1,5 +1,5 @@
 import { formatFixed } from '@/shared/format';
-import { colors } from '@/shared/theme';
+import type { Hue } from '@/shared/theme';
 import type { IconName } from '@/shared/ui';
 
 import { BetResult, type BetHistory, GameResult, type GameHistory } from '../../models';
@@ -30,15 +30,20 @@ export function sportIcon(matchName: string): IconName {
 
 export interface ResultStyle {
   label: string;
-  color: string;
+  hue: Hue;
   /** "+" and the winnings for a win, "-" and the stake otherwise. */
   gains: string;
 }
 
-function resultStyle(won: boolean, labels: [string, string], winnings: number, stake: number) {
+function resultStyle(
+  won: boolean,
+  labels: [string, string],
+  winnings: number,
+  stake: number,
+): ResultStyle {
   return won
-    ? { label: labels[0], color: colors.won, gains: `+${formatFixed(winnings, 0)} F CFA` }
-    : { label: labels[1], color: colors.lost, gains: `-${formatFixed(stake, 0)} F CFA` };
+    ? { label: labels[0], hue: 'won', gains: `+${formatFixed(winnings, 0)} F CFA` }
+    : { label: labels[1], hue: 'lost', gains: `-${formatFixed(stake, 0)} F CFA` };
 }
 
 export function gameResultStyle(game: GameHistory): ResultStyle {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNow } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { tints, useTheme } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { Button, Decoration, IconBadge, SurfaceCard } from '@/shared/ui';
 
 import { NOTIFICATION_KINDS, relativeAge } from './notifications';
@@ -20,25 +20,29 @@ export const NotificationItem = memo(function NotificationItem({
   index: number;
   onMarkRead: (index: number) => void;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const theme = useTheme();
+  const palette = theme.screen;
+  const tone = theme.tone;
   const now = useNow();
   const kind = NOTIFICATION_KINDS[notification.type];
   const unread = !notification.isRead;
   return (
     <SurfaceCard
-      style={[styles.card, unread ? { borderWidth: 2, borderColor: tints.edge(kind.color) } : null]}
+      style={[
+        styles.card,
+        unread ? { borderWidth: 2, borderColor: theme.tint.edge(theme.palette[kind.hue]) } : null,
+      ]}
       testID={`notification-${index}`}
     >
-      <IconBadge round color={tints.fill(kind.color)}>
-        <MaterialIcons name={kind.icon} size={22} color={kind.color} />
+      <IconBadge round color={theme.tint.fill(theme.palette[kind.hue])}>
+        <MaterialIcons name={kind.icon} size={22} color={theme.palette[kind.hue]} />
       </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
           <Text style={[styles.title, { color: palette.text }]}>{notification.title}</Text>
           {unread ? (
             <Decoration
-              style={[styles.dot, { backgroundColor: kind.color }]}
+              style={[styles.dot, { backgroundColor: theme.palette[kind.hue] }]}
               testID={`notification-dot-${index}`}
             />
           ) : null}
@@ -56,7 +60,7 @@ export const NotificationItem = memo(function NotificationItem({
               accessibilityLabel={`Marquer comme lu: ${notification.title}`}
               testID={`notification-read-${index}`}
             >
-              <Text style={[styles.linkText, { color: tone(kind.color) }]}>Marquer comme lu</Text>
+              <Text style={[styles.linkText, { color: tone[kind.hue] }]}>Marquer comme lu</Text>
             </Button>
           ) : null}
         </View>
@@ -66,12 +70,17 @@ export const NotificationItem = memo(function NotificationItem({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 16 },
-  column: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 15 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  age: { fontSize: 12 },
+  card: { flexDirection: 'row', gap: space.m, padding: space.ml, borderRadius: radius.card },
+  column: { flex: 1, gap: space.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: type.bodyLarge },
+  dot: { width: 8, height: 8, borderRadius: radius.round },
+  age: { fontSize: type.caption },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -12 },
-  linkText: { fontSize: 12, fontWeight: 'bold' },
+  linkText: { fontSize: type.caption, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { pagerPageList } from '@/shared/tabs';
+import { space } from '@/shared/theme';
 
 import type { UserNotification } from '../../models';
 import { EmptyState } from '../EmptyState';
@@ -39,5 +40,5 @@ export const NotificationsTab = memo(function NotificationsTab({
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: space.l, gap: space.m },
 });

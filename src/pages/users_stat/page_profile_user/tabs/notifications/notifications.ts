@@ -1,4 +1,4 @@
-import { colors } from '@/shared/theme';
+import type { Hue } from '@/shared/theme';
 import type { IconName } from '@/shared/ui';
 
 import { NotificationType } from '../../models';
@@ -18,13 +18,13 @@ export function relativeAge(date: Date, now: Date): string {
 }
 
 export interface NotificationKind {
-  color: string;
+  hue: Hue;
   icon: IconName;
 }
 
 export const NOTIFICATION_KINDS: Record<NotificationType, NotificationKind> = {
-  [NotificationType.game]: { color: colors.won, icon: 'videogame-asset' },
-  [NotificationType.bet]: { color: colors.primary, icon: 'sports-soccer' },
-  [NotificationType.transaction]: { color: colors.amber, icon: 'account-balance-wallet' },
-  [NotificationType.system]: { color: colors.purple, icon: 'info' },
+  [NotificationType.game]: { hue: 'won', icon: 'videogame-asset' },
+  [NotificationType.bet]: { hue: 'primary', icon: 'sports-soccer' },
+  [NotificationType.transaction]: { hue: 'amber', icon: 'account-balance-wallet' },
+  [NotificationType.system]: { hue: 'purple', icon: 'info' },
 };

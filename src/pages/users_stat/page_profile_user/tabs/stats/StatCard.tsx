@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { useTheme } from '@/shared/theme';
+import { useTheme, radius, type, space } from '@/shared/theme';
 import { Decoration, SurfaceCard, type IconName } from '@/shared/ui';
 
 /** A small card: the icon in its colour, the value in bold, the label under it. */
@@ -39,15 +39,15 @@ export function StatCard({ color, icon, label, value, testID }: StatCardProps) {
 }
 
 const styles = StyleSheet.create({
-  cards: { flexDirection: 'row', gap: 10 },
+  cards: { flexDirection: 'row', gap: space.ms },
   card: {
     flex: 1,
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-    borderRadius: 16,
+    gap: space.xs,
+    paddingVertical: space.ml,
+    paddingHorizontal: space.s,
+    borderRadius: radius.card,
   },
-  value: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  label: { fontSize: 11, textAlign: 'center' },
+  value: { fontSize: type.labelLarge, fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: type.tiny, textAlign: 'center' },
 });

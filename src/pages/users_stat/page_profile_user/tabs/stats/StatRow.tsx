@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shared/Text';
-import { tints, useTheme } from '@/shared/theme';
+import { type Hue, useTheme, radius, type, space } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 /**
@@ -11,7 +11,7 @@ import { IconBadge, SurfaceCard } from '@/shared/ui';
  */
 export function StatRow({
   badge,
-  color,
+  hue,
   name,
   counts,
   rate,
@@ -19,24 +19,26 @@ export function StatRow({
   testID,
 }: {
   badge: ReactNode;
-  color: string;
+  hue: Hue;
   name: string;
   counts: string;
   rate: number;
   caption: string;
   testID?: string;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const theme = useTheme();
+  const palette = theme.screen;
+  const tone = theme.tone;
+  const color = theme.palette[hue];
   return (
     <SurfaceCard style={styles.row} testID={testID}>
-      <IconBadge color={tints.fill(color)}>{badge}</IconBadge>
+      <IconBadge color={theme.tint.fill(color)}>{badge}</IconBadge>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={[styles.rate, { color: tone(color) }]}>{`${rate}%`}</Text>
+        <Text style={[styles.rate, { color: tone[hue] }]}>{`${rate}%`}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{caption}</Text>
       </View>
     </SurfaceCard>
@@ -47,13 +49,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 14,
+    gap: space.m,
+    padding: space.m,
+    borderRadius: radius.row,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: space.xxs },
   name: { fontWeight: 'bold' },
-  small: { fontSize: 12 },
+  small: { fontSize: type.caption },
   end: { alignItems: 'flex-end' },
-  rate: { fontWeight: 'bold', fontSize: 16 },
+  rate: { fontWeight: 'bold', fontSize: type.label },
 });

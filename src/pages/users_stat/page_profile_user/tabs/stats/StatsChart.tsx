@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { heading, SurfaceCard } from '@/shared/ui';
 
 import {
@@ -47,7 +47,9 @@ export const StatsChart = memo(function StatsChart({
   /** The card's inner width, as laid out; the chart then measures what it is given. */
   width: number;
 }) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const palette = theme.screen;
   // A browser's scroll bar beside the tab (Firefox on a desktop) takes its width from the card:
   // the chart is drawn in the width it has, not the one it was meant to have.
   const [measured, setMeasured] = useState<number | null>(null);
@@ -68,7 +70,7 @@ export const StatsChart = memo(function StatsChart({
     [chartSpots],
   );
   const count = chartSpots.length;
-  const labelStyle = { fontSize: 10, color: palette.textSubtle };
+  const labelStyle = { fontSize: type.micro, color: palette.textSubtle };
   const pointerConfig = useMemo(
     () => ({
       pointerLabelWidth: TOOLTIP_WIDTH,
@@ -101,7 +103,7 @@ export const StatsChart = memo(function StatsChart({
         </View>
       ),
     }),
-    [palette, count],
+    [palette, count, styles],
   );
   return (
     <SurfaceCard style={styles.card}>
@@ -146,12 +148,12 @@ export const StatsChart = memo(function StatsChart({
             hideDataPoints
             lineGradient
             lineGradientDirection="horizontal"
-            lineGradientStartColor={colors.brandStart}
-            lineGradientEndColor={colors.brandEnd}
+            lineGradientStartColor={theme.palette.brandStart}
+            lineGradientEndColor={theme.palette.brandEnd}
             areaChart
-            startFillColor={colors.brandStart}
+            startFillColor={theme.palette.brandStart}
             startOpacity={0.2}
-            endFillColor={colors.brandEnd}
+            endFillColor={theme.palette.brandEnd}
             endOpacity={0}
             gradientDirection="vertical"
             rulesType="solid"
@@ -169,22 +171,23 @@ export const StatsChart = memo(function StatsChart({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 20, gap: 16 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  pointer: {
-    width: 2 * POINTER_RADIUS,
-    height: 2 * POINTER_RADIUS,
-    marginLeft: -EDGE,
-    borderRadius: POINTER_RADIUS,
-    backgroundColor: colors.brandStart,
-  },
-  tooltip: {
-    width: TOOLTIP_WIDTH,
-    height: TOOLTIP_HEIGHT,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tooltipText: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: { padding: space.l, borderRadius: radius.panel, gap: space.l },
+    title: { fontSize: type.label, fontWeight: 'bold' },
+    pointer: {
+      width: 2 * POINTER_RADIUS,
+      height: 2 * POINTER_RADIUS,
+      marginLeft: -EDGE,
+      borderRadius: POINTER_RADIUS,
+      backgroundColor: theme.palette.brandStart,
+    },
+    tooltip: {
+      width: TOOLTIP_WIDTH,
+      height: TOOLTIP_HEIGHT,
+      borderRadius: radius.chip,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tooltipText: { fontWeight: 'bold', fontSize: type.small, textAlign: 'center' },
+  });

@@ -5,7 +5,7 @@ import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { pagerPageList } from '@/shared/tabs';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme, type, space } from '@/shared/theme';
 import { heading } from '@/shared/ui';
 
 import { StatCardRow } from './StatCard';
@@ -43,7 +43,8 @@ export const StatsTab = memo(function StatsTab({
   onSelectTimeFrame,
   width,
 }: StatsTabProps) {
-  const palette = useTheme().screen;
+  const theme = useTheme();
+  const palette = theme.screen;
   const bets = betStats(betHistory);
   const title = [styles.title, { color: palette.text }];
   return (
@@ -57,19 +58,19 @@ export const StatsTab = memo(function StatsTab({
       <StatCardRow
         cards={[
           {
-            color: colors.purple,
+            color: theme.palette.purple,
             icon: 'videogame-asset',
             label: 'Parties jouées',
             value: String(gamesPlayed),
           },
           {
-            color: colors.amber,
+            color: theme.palette.amber,
             icon: 'emoji-events',
             label: 'Parties gagnées',
             value: String(gamesWon),
           },
           {
-            color: colors.won,
+            color: theme.palette.won,
             icon: 'trending-up',
             label: 'Taux de victoire',
             value: globalWinRate(gamesWon, gamesPlayed),
@@ -80,13 +81,13 @@ export const StatsTab = memo(function StatsTab({
       <StatCardRow
         cards={[
           {
-            color: colors.won,
+            color: theme.palette.won,
             icon: 'arrow-upward',
             label: 'Total des gains',
             value: formatAmount(totalWinnings),
           },
           {
-            color: colors.lost,
+            color: theme.palette.lost,
             icon: 'arrow-downward',
             label: 'Total des pertes',
             value: formatAmount(totalLosses),
@@ -101,7 +102,7 @@ export const StatsTab = memo(function StatsTab({
         <StatRow
           key={game.name}
           badge={<Text style={styles.emblem}>{game.emblem}</Text>}
-          color={game.color}
+          hue={game.hue}
           name={game.name}
           counts={`Joué ${game.played} fois • Gagné ${game.won} fois`}
           rate={truncatedRate(game.won, game.played)}
@@ -115,21 +116,21 @@ export const StatsTab = memo(function StatsTab({
       <StatCardRow
         cards={[
           {
-            color: colors.primary,
+            color: theme.palette.primary,
             icon: 'sports-soccer',
             label: 'Paris placés',
             value: String(bets.placed),
             testID: 'bets-placed',
           },
           {
-            color: colors.won,
+            color: theme.palette.won,
             icon: 'check-circle',
             label: 'Paris gagnés',
             value: String(bets.won),
             testID: 'bets-won',
           },
           {
-            color: colors.purple,
+            color: theme.palette.purple,
             icon: 'analytics',
             label: 'Taux de réussite',
             value: `${bets.rate}%`,
@@ -140,8 +141,8 @@ export const StatsTab = memo(function StatsTab({
       {SPORT_STATS.map((sport) => (
         <StatRow
           key={sport.name}
-          badge={<MaterialIcons name={sport.icon} size={22} color={sport.color} />}
-          color={sport.color}
+          badge={<MaterialIcons name={sport.icon} size={22} color={theme.palette[sport.hue]} />}
+          hue={sport.hue}
           name={sport.name}
           counts={`Parié ${sport.placed} fois • Gagné ${sport.won} fois`}
           rate={truncatedRate(sport.won, sport.placed)}
@@ -153,7 +154,7 @@ export const StatsTab = memo(function StatsTab({
 });
 
 const styles = StyleSheet.create({
-  content: { padding: PADDING, gap: 12, paddingBottom: 32 },
-  title: { fontSize: 17, fontWeight: 'bold', marginTop: 12 },
-  emblem: { fontSize: 22 },
+  content: { padding: PADDING, gap: space.m, paddingBottom: space.xxxl },
+  title: { fontSize: type.labelLarge, fontWeight: 'bold', marginTop: space.m },
+  emblem: { fontSize: type.heading },
 });

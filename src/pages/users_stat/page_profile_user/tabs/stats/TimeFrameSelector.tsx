@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useRovingKeys } from '@/shared/tabs/rovingKeys';
 import { Text } from '@/shared/Text';
-import { colors, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { SelectableBox } from '@/shared/ui';
 
 import { TIME_FRAMES } from './stats';
@@ -19,6 +19,7 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
   selectedTimeFrame: number;
   onSelect: (index: number) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const palette = useTheme().screen;
   const brand = useTheme().brand;
   const group = useRef<ViewInstance>(null);
@@ -61,11 +62,17 @@ export const TimeFrameSelector = memo(function TimeFrameSelector({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 4, borderRadius: 24, borderWidth: 1 },
-  segment: { flex: 1 },
-  pill: { minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  off: { backgroundColor: colors.transparent },
-  selectedText: { fontWeight: 'bold', color: colors.white, fontSize: 13 },
-  text: { fontSize: 13 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', padding: space.xs, borderRadius: radius.large, borderWidth: 1 },
+    segment: { flex: 1 },
+    pill: {
+      minHeight: 40,
+      borderRadius: radius.panel,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    off: { backgroundColor: theme.palette.transparent },
+    selectedText: { fontWeight: 'bold', color: theme.palette.white, fontSize: type.small },
+    text: { fontSize: type.small },
+  });

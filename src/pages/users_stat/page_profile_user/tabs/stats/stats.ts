@@ -1,5 +1,5 @@
 import { formatFixed } from '@/shared/format';
-import { colors } from '@/shared/theme';
+import type { Hue } from '@/shared/theme';
 import type { IconName } from '@/shared/ui';
 
 import { BetResult, type BetHistory, type ChartSpot } from '../../models';
@@ -33,33 +33,33 @@ export function betStats(bets: readonly BetHistory[]): BetStats {
 export interface GameStatRow {
   name: string;
   emblem: string;
-  color: string;
+  hue: Hue;
   played: number;
   won: number;
 }
 
 /** Fixed figures of the per-game performance, in display order. */
 export const GAME_STATS: readonly GameStatRow[] = [
-  { name: 'Pierre Papier Ciseaux', emblem: '🎮', color: colors.primary, played: 45, won: 30 },
-  { name: 'Ludo', emblem: '🎲', color: colors.pending, played: 38, won: 25 },
-  { name: 'Awalé', emblem: '🏺', color: colors.won, played: 22, won: 14 },
-  { name: 'Devinettes', emblem: '🧩', color: colors.pink, played: 18, won: 12 },
-  { name: 'Jeux de chiffres', emblem: '🔢', color: colors.teal, played: 9, won: 6 },
+  { name: 'Pierre Papier Ciseaux', emblem: '🎮', hue: 'primary', played: 45, won: 30 },
+  { name: 'Ludo', emblem: '🎲', hue: 'pending', played: 38, won: 25 },
+  { name: 'Awalé', emblem: '🏺', hue: 'won', played: 22, won: 14 },
+  { name: 'Devinettes', emblem: '🧩', hue: 'pink', played: 18, won: 12 },
+  { name: 'Jeux de chiffres', emblem: '🔢', hue: 'teal', played: 9, won: 6 },
 ];
 
 export interface SportStatRow {
   name: string;
   icon: IconName;
-  color: string;
+  hue: Hue;
   placed: number;
   won: number;
 }
 
 /** Fixed figures per sport, in display order; they do not follow the bet history. */
 export const SPORT_STATS: readonly SportStatRow[] = [
-  { name: 'Football', icon: 'sports-soccer', color: colors.won, placed: 4, won: 2 },
-  { name: 'Basketball', icon: 'sports-basketball', color: colors.pending, placed: 2, won: 1 },
-  { name: 'Tennis', icon: 'sports-tennis', color: colors.yellow, placed: 3, won: 2 },
+  { name: 'Football', icon: 'sports-soccer', hue: 'won', placed: 4, won: 2 },
+  { name: 'Basketball', icon: 'sports-basketball', hue: 'pending', placed: 2, won: 1 },
+  { name: 'Tennis', icon: 'sports-tennis', hue: 'yellow', placed: 3, won: 2 },
 ];
 
 /** The chart's y range and the step of its left labels, in F CFA. */

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { colors, tints, useTheme } from '@/shared/theme';
+import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { IconBadge, SurfaceCard } from '@/shared/ui';
 
 import {
   TRANSACTION_KINDS,
-  transactionAmountColor,
+  transactionAmountHue,
   transactionAmountText,
   transactionDetail,
 } from './transactions';
@@ -23,14 +23,16 @@ export const TransactionItem = memo(function TransactionItem({
   transaction: UserTransaction;
   index: number;
 }) {
-  const palette = useTheme().screen;
-  const tone = useTheme().tone;
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const palette = theme.screen;
+  const tone = theme.tone;
   const kind = TRANSACTION_KINDS[transaction.type];
   const detail = transactionDetail(transaction);
   return (
     <SurfaceCard style={styles.card} testID={`transaction-${index}`}>
-      <IconBadge round color={tints.fill(kind.color)}>
-        <MaterialIcons name={kind.icon} size={22} color={kind.color} />
+      <IconBadge round color={theme.tint.fill(theme.palette[kind.hue])}>
+        <MaterialIcons name={kind.icon} size={22} color={theme.palette[kind.hue]} />
       </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
@@ -43,7 +45,7 @@ export const TransactionItem = memo(function TransactionItem({
           {transaction.status === TransactionStatus.pending ? (
             <View style={[styles.pill, styles.pending]}>
               <View style={styles.pendingDot} />
-              <Text style={[styles.pillText, { color: tone(colors.pending) }]}>En attente</Text>
+              <Text style={[styles.pillText, { color: tone.pending }]}>En attente</Text>
             </View>
           ) : null}
         </View>
@@ -53,7 +55,7 @@ export const TransactionItem = memo(function TransactionItem({
         </Text>
       </View>
       <Text
-        style={[styles.amount, { color: tone(transactionAmountColor(transaction)) }]}
+        style={[styles.amount, { color: tone[transactionAmountHue(transaction)] }]}
         testID={`transaction-amount-${index}`}
       >
         {transactionAmountText(transaction)}
@@ -62,28 +64,34 @@ export const TransactionItem = memo(function TransactionItem({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 16,
-  },
-  column: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  label: { fontWeight: 'bold', fontSize: 15 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-  },
-  pillText: { fontSize: 11 },
-  pending: { backgroundColor: tints.fill(colors.pending) },
-  pendingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.pending },
-  date: { fontSize: 12 },
-  amount: { fontWeight: 'bold', fontSize: 15 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.m,
+      padding: space.ml,
+      borderRadius: radius.card,
+    },
+    column: { flex: 1, gap: space.xs },
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.s },
+    label: { fontWeight: 'bold', fontSize: type.bodyLarge },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.xs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
+      borderRadius: radius.pill,
+    },
+    pillText: { fontSize: type.tiny },
+    pending: { backgroundColor: theme.tint.fill(theme.palette.pending) },
+    pendingDot: {
+      width: 6,
+      height: 6,
+      borderRadius: radius.round,
+      backgroundColor: theme.palette.pending,
+    },
+    date: { fontSize: type.caption },
+    amount: { fontWeight: 'bold', fontSize: type.bodyLarge },
+  });

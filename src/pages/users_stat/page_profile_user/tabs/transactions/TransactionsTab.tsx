@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { pagerPageList } from '@/shared/tabs';
+import { space } from '@/shared/theme';
 
 import type { UserTransaction } from '../../models';
 import { EmptyState } from '../EmptyState';
@@ -38,5 +39,5 @@ export const TransactionsTab = memo(function TransactionsTab({
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: space.l, gap: space.m },
 });

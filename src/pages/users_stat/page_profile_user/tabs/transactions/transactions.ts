@@ -1,12 +1,12 @@
 import { formatFixed } from '@/shared/format';
-import { colors } from '@/shared/theme';
+import type { Hue } from '@/shared/theme';
 import type { IconName } from '@/shared/ui';
 
 import { TransactionType, type UserTransaction } from '../../models';
 
 export interface TransactionKind {
   label: string;
-  color: string;
+  hue: Hue;
   icon: IconName;
   sign: '+' | '-';
 }
@@ -14,18 +14,18 @@ export interface TransactionKind {
 export const TRANSACTION_KINDS: Record<TransactionType, TransactionKind> = {
   [TransactionType.deposit]: {
     label: 'Dépôt',
-    color: colors.won,
+    hue: 'won',
     icon: 'arrow-downward',
     sign: '+',
   },
   [TransactionType.withdrawal]: {
     label: 'Retrait',
-    color: colors.lost,
+    hue: 'lost',
     icon: 'arrow-upward',
     sign: '-',
   },
-  [TransactionType.bet]: { label: 'Mise', color: colors.pending, icon: 'casino', sign: '-' },
-  [TransactionType.win]: { label: 'Gain', color: colors.amber, icon: 'emoji-events', sign: '+' },
+  [TransactionType.bet]: { label: 'Mise', hue: 'pending', icon: 'casino', sign: '-' },
+  [TransactionType.win]: { label: 'Gain', hue: 'amber', icon: 'emoji-events', sign: '+' },
 };
 
 /** The signed amount of a movement: "+1000 F CFA", "-2500 F CFA". */
@@ -34,9 +34,9 @@ export function transactionAmountText(transaction: UserTransaction): string {
   return `${sign}${formatFixed(transaction.amount, 0)} F CFA`;
 }
 
-/** Green for money in, red for money out: the sign decides, not the kind's own colour. */
-export function transactionAmountColor(transaction: UserTransaction): string {
-  return TRANSACTION_KINDS[transaction.type].sign === '+' ? colors.won : colors.lost;
+/** Green for money in, red for money out: the sign decides, not the kind's own hue. */
+export function transactionAmountHue(transaction: UserTransaction): Hue {
+  return TRANSACTION_KINDS[transaction.type].sign === '+' ? 'won' : 'lost';
 }
 
 /** The description when there is one, else "Réf: " and the reference, else nothing. */

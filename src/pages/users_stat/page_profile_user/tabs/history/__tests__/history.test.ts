@@ -33,12 +33,12 @@ test('a won game shows "Victoire" and its winnings, a lost one "Défaite" and mi
   const [won, lost] = sampleGameHistory(now);
   expect(gameResultStyle(won!)).toEqual({
     label: 'Victoire',
-    color: '#4CAF50',
+    hue: 'won',
     gains: '+950 F CFA',
   });
   expect(gameResultStyle(lost!)).toEqual({
     label: 'Défaite',
-    color: '#F44336',
+    hue: 'lost',
     gains: '-250 F CFA',
   });
 });

@@ -1,9 +1,7 @@
-import { colors } from '@/shared/theme';
-
 import { TransactionStatus, TransactionType, type UserTransaction } from '../../../models';
 import {
   TRANSACTION_KINDS,
-  transactionAmountColor,
+  transactionAmountHue,
   transactionAmountText,
   transactionDetail,
 } from '../transactions';
@@ -17,18 +15,18 @@ const base: UserTransaction = {
 };
 
 test.each([
-  [TransactionType.deposit, 'Dépôt', '+1000 F CFA', colors.won, colors.won],
-  [TransactionType.withdrawal, 'Retrait', '-1000 F CFA', colors.lost, colors.lost],
-  [TransactionType.bet, 'Mise', '-1000 F CFA', colors.lost, colors.pending],
-  [TransactionType.win, 'Gain', '+1000 F CFA', colors.won, colors.amber],
+  [TransactionType.deposit, 'Dépôt', '+1000 F CFA', 'won', 'won'],
+  [TransactionType.withdrawal, 'Retrait', '-1000 F CFA', 'lost', 'lost'],
+  [TransactionType.bet, 'Mise', '-1000 F CFA', 'lost', 'pending'],
+  [TransactionType.win, 'Gain', '+1000 F CFA', 'won', 'amber'],
 ])(
   'a %s is "%s", %s in the colour of its sign, with its own accent',
   (type, label, text, amountColor, accent) => {
     const transaction = { ...base, type };
     expect(TRANSACTION_KINDS[type].label).toBe(label);
     expect(transactionAmountText(transaction)).toBe(text);
-    expect(transactionAmountColor(transaction)).toBe(amountColor);
-    expect(TRANSACTION_KINDS[type].color).toBe(accent);
+    expect(transactionAmountHue(transaction)).toBe(amountColor);
+    expect(TRANSACTION_KINDS[type].hue).toBe(accent);
   },
 );
 
