@@ -13,7 +13,8 @@ export function NowProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let handle: ReturnType<typeof setTimeout>;
     const schedule = () => {
-      const untilNextMinute = MINUTE_MS - (Date.now() % MINUTE_MS);
+      const wall = new Date();
+      const untilNextMinute = MINUTE_MS - (wall.getSeconds() * 1000 + wall.getMilliseconds());
       handle = setTimeout(() => {
         setNow(new Date());
         schedule();
