@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 
 import { fontFaces } from '@/shared/fonts';
 import { colors, tones } from '@/shared/theme';
+import { useTimers } from '@/shared/timers';
 
 export interface DigitInputProps {
   value: string;
@@ -41,6 +42,10 @@ const ONE_TIME_CODE = WEB ? 'one-time-code' : 'sms-otp';
  * the field's live value only. A PIN field is a plain text field whose characters are drawn as
  * discs: a password field would make the browser's password manager take the form for a log-in
  * and offer to save the PIN, which `autocomplete="off"` does not stop.
+ *
+ * An input method (composition events) sends the field every text it holds while it composes,
+ * then the committed one: the box acts on the committed text only, once. Chromium and Firefox
+ * report the commit's change before `compositionend`, Safari after it.
  */
 export function DigitInput({
   value,
@@ -62,10 +67,43 @@ export function DigitInput({
     },
     [inputRef],
   );
-  useLayoutEffect(() => {
-    // After every change of the row (a digit taken, a letter dropped, the row emptied).
+  const timers = useTimers();
+  const composing = useRef(false);
+  // Set at a commit until the end of its task, so that Safari's late change of it is not taken.
+  const justCommitted = useRef(false);
+  useEffect(() => {
     const node = field.current as unknown as HTMLInputElement | null;
-    if (WEB && node !== null && node.value !== value) node.value = value;
+    if (!WEB || node === null || !('addEventListener' in node)) return undefined;
+    const start = () => {
+      composing.current = true;
+    };
+    const end = () => {
+      composing.current = false;
+      justCommitted.current = true;
+      timers.after(0, () => {
+        justCommitted.current = false;
+      });
+      onChangeText(node.value);
+    };
+    node.addEventListener('compositionstart', start);
+    node.addEventListener('compositionend', end);
+    return () => {
+      node.removeEventListener('compositionstart', start);
+      node.removeEventListener('compositionend', end);
+    };
+  }, [onChangeText, timers]);
+  const takeChange = useCallback(
+    (text: string) => {
+      if (composing.current || justCommitted.current) return;
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  useLayoutEffect(() => {
+    // After every change of the row (a digit taken, a letter dropped, the row emptied); never
+    // under a composition, which would end it.
+    const node = field.current as unknown as HTMLInputElement | null;
+    if (WEB && node !== null && !composing.current && node.value !== value) node.value = value;
   });
   // The box clips what is drawn outside it, the browser's ring among them: the field draws its
   // own, whole, just inside the box's edge.
@@ -74,7 +112,7 @@ export function DigitInput({
     <TextInput
       ref={setRef}
       {...(WEB ? { defaultValue: '' } : { value })}
-      onChangeText={onChangeText}
+      onChangeText={takeChange}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       keyboardType="number-pad"
