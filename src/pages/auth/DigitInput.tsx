@@ -32,6 +32,8 @@ export interface DigitInputProps {
 
 const WEB = Platform.OS === 'web';
 const ONE_TIME_CODE = WEB ? 'one-time-code' : 'sms-otp';
+/** What keeps the PIN out of the password managers and the system's autofill. */
+const NEVER_SAVED = WEB ? 'one-time-code' : 'off';
 
 /**
  * The text field of one digit box: numeric keyboard, centred bold white digit. It sets no length
@@ -39,9 +41,11 @@ const ONE_TIME_CODE = WEB ? 'one-time-code' : 'sms-otp';
  *
  * On the web a digit is never written into the page's markup: the field is left uncontrolled
  * (React would copy a controlled value into the `value` attribute) and the row's digit is put in
- * the field's live value only. A PIN field is a plain text field whose characters are drawn as
- * discs: a password field would make the browser's password manager take the form for a log-in
- * and offer to save the PIN, which `autocomplete="off"` does not stop.
+ * the field's live value only. A PIN field is a password field, so that its digits are drawn as
+ * discs and assistive technology reads it as masked, as it does any password. Its autocomplete is
+ * `one-time-code` on the web: browsers' password managers leave such fields alone, where
+ * `autocomplete="off"` on a password field would not stop them taking the form for a log-in and
+ * offering to save the PIN.
  *
  * An input method (composition events) sends the field every text it holds while it composes,
  * then the committed one: the box acts on the committed text only, once. Chromium and Firefox
@@ -120,8 +124,8 @@ export function DigitInput({
       selectTextOnFocus
       autoCorrect={false}
       spellCheck={false}
-      secureTextEntry={hidden && !WEB}
-      autoComplete={hidden ? 'off' : ONE_TIME_CODE}
+      secureTextEntry={hidden}
+      autoComplete={hidden ? NEVER_SAVED : ONE_TIME_CODE}
       textContentType={hidden ? 'none' : 'oneTimeCode'}
       importantForAutofill={hidden ? 'no' : 'yes'}
       textAlign="center"
@@ -132,7 +136,6 @@ export function DigitInput({
       style={[
         styles.input,
         { fontSize, borderRadius: ringRadius },
-        hidden && WEB && styles.discs,
         WEB && (focused ? styles.ring : styles.noRing),
         style,
       ]}
@@ -153,8 +156,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     backgroundColor: 'transparent',
   },
-  // Chromium, WebKit and Firefox draw each character of the field as "•".
-  discs: { WebkitTextSecurity: 'disc' } as TextStyle,
   ring: {
     outlineStyle: 'solid',
     outlineWidth: 2,
