@@ -72,13 +72,15 @@ export const test = base.extend<{
 
 export { expect };
 
-/** A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left). */
-export async function swipe(page: Page, target: Locator, dx: number) {
+/**
+ * A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left), in
+ * `steps` moves a frame apart: fewer steps make a quicker swipe, a flick.
+ */
+export async function swipe(page: Page, target: Locator, dx: number, steps = 12) {
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to swipe');
   const x = Math.round(box.x + box.width / 2 - dx / 2);
   const y = Math.round(box.y + box.height / 2);
-  const steps = 12;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= steps; i++) {
