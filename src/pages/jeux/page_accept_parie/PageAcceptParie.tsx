@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
+import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
 import { colors, tints, tones } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
@@ -13,6 +14,9 @@ import type { ScreenProps } from '@/shell/routes';
  */
 export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) {
   const insets = useSafeAreaInsets();
+  // A window shorter than the app's box scrolls the page itself: the little there is sits in the
+  // middle of the box then, so that every scroll position of the window shows it.
+  const scrolledByWindow = useWindowDimensions().height < useScreenSize().height;
   return (
     <View style={styles.screen} testID="accept-bet-page">
       <AppBar
@@ -20,7 +24,13 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
         onBack={() => navigation.goBack()}
         backTestID="accept-bet-back"
       />
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.list,
+          scrolledByWindow && styles.centred,
+          { paddingBottom: insets.bottom },
+        ]}
+      >
         <Text>parie accepter</Text>
         <Button
           style={styles.tile}
@@ -42,6 +52,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.base },
   pressed: { backgroundColor: tints.pressed(colors.white) },
   list: { flexGrow: 1 },
+  centred: { justifyContent: 'center' },
   tile: {
     minHeight: 56,
     flexDirection: 'row',
