@@ -37,6 +37,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...noModuleState] },
   },
   {
+    // The wall clock jumps when the device's time is set: an interval measured on it can last
+    // hours, or be negative. Intervals are measured on the monotonic clock; the wall clock is read
+    // only for the dates the app shows, through `new Date()`. Tests move the device's clock on purpose.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Date',
+          property: 'now',
+          message:
+            'Measure intervals with performance.now() or src/shared/timers; read a shown date with new Date().',
+        },
+      ],
+    },
+  },
+  {
     // Screens colour their pieces from the theme's names: a colour written out in a screen, or a
     // share of one, is one the token sets do not know, and that the light variant or more
     // contrast cannot change. Sample data carries its records' own colours. The one door is

@@ -71,11 +71,12 @@ test('from the developer list to the form, the code and a new home hub, and back
     await expect(form.getByLabel(`Chiffre ${i + 1} sur 4 du code PIN`)).toHaveValue(digit);
   }
   await expect(form.getByLabel('Chiffre 4 sur 4 du code PIN')).toBeFocused();
-  // Never a password field, which a password manager would offer to save (see pinPrivacy).
-  await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute('type', 'text');
+  // Masked as a password is, and marked as a one-time code, which password managers leave alone
+  // (see pinPrivacy).
+  await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute('type', 'password');
   await expect(form.getByLabel('Chiffre 1 sur 4 du code PIN')).toHaveAttribute(
     'autocomplete',
-    'off',
+    'one-time-code',
   );
 
   await form.getByRole('button', { name: 'Connectez-vous plutôt' }).click();

@@ -135,7 +135,8 @@ test('the profile journey: stats, chart, theme, recharge, notifications, history
   // The first notification, marked as read.
   await openTab(page, 'Notifs');
   await expect(page.getByTestId('notification-0')).toBeInViewport();
-  await expect(page.getByText('Il y a 15 min')).toBeVisible();
+  // 15 min when the page opened, and older at each turn of a minute since.
+  await expect(page.getByTestId('notification-0').getByText(/^Il y a 1[5-7] min$/)).toBeVisible();
   await page.getByRole('button', { name: 'Marquer comme lu: Défi accepté' }).click();
   await expect(page.getByText('Marquer comme lu')).toHaveCount(0);
   await expect(page.getByTestId('announcer')).toHaveText(

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openSportsTab, tapTwice, test } from './support/test';
+import { expect, openHome, openSportsTab, tapQuickly, tapTwice, test } from './support/test';
 
 /** Two finger taps on the middle of `target`, the second `gapMs` after the first one starts. */
 async function tapTwiceOn(page: Page, target: Locator, gapMs: number) {
@@ -72,3 +72,18 @@ test('a developer-list entry tapped twice opens its screen as it opens', async (
     'true',
   );
 });
+
+for (const gapMs of [60, 200]) {
+  test(`"Voir tout" tapped three times ${gapMs} ms apart opens the developer list, and only it`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    const box = await page.getByRole('button', { name: 'Voir tout' }).boundingBox();
+    if (box === null) throw new Error('"Voir tout" is not drawn');
+    await tapQuickly(page, box.x + box.width / 2, box.y + box.height / 2, gapMs, 3);
+    // Past the list's arrival and whatever a late tap would have opened.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Navigation vers les pages')).toBeVisible();
+    await expect(page).toHaveTitle(/^Navigation vers les pages/);
+  });
+}

@@ -129,3 +129,35 @@ test.describe('a short, landscape window', () => {
     await expect(match.getByText('Faites votre choix !')).toBeVisible();
   });
 });
+
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 600, height: 360 },
+]) {
+  test.describe(`a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('shows the accepted-bet page\u2019s content wherever the page is scrolled', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+      await page
+        .getByRole('button', { name: /^Accepter le défi/ })
+        .first()
+        .tap();
+      const accepted = page.getByTestId('accept-bet-page');
+      await expect(accepted.getByText('parie accepter')).toBeVisible();
+      await page.waitForTimeout(900); // the page's arrival
+      for (const end of ['top', 'bottom'] as const) {
+        await page.evaluate((to) => {
+          const scroller = document.scrollingElement!;
+          scroller.scrollTop = to === 'top' ? 0 : scroller.scrollHeight;
+        }, end);
+        await scrollsAtRest(page);
+        expect(await inWindow(page, accepted.getByText('parie accepter')), end).toBe(true);
+        expect(await inWindow(page, accepted.getByTestId('accept-bet-home')), end).toBe(true);
+      }
+    });
+  });
+}

@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NowProvider } from '@/shared/clock';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { createHandOffs, HandOffProvider } from '@/shell/handOffs';
@@ -23,17 +24,19 @@ export type TestHandOffs = ReturnType<typeof createHandOffs>;
 export { createHandOffs };
 
 /**
- * Renders `ui` inside the application's providers (the gesture root, safe area, snack bar host,
- * hand-offs).
+ * Renders `ui` inside the application's providers (the gesture root, safe area, clock, snack bar
+ * host, hand-offs).
  * `handOffs` holds what the test registered for the screens it opens.
  */
 export function renderWithProviders(ui: ReactElement, handOffs?: TestHandOffs) {
   return render(
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <HandOffProvider handOffs={handOffs}>
-          <SnackBarHost>{ui}</SnackBarHost>
-        </HandOffProvider>
+        <NowProvider>
+          <HandOffProvider handOffs={handOffs}>
+            <SnackBarHost>{ui}</SnackBarHost>
+          </HandOffProvider>
+        </NowProvider>
       </SafeAreaProvider>
     </GestureRoot>,
   );

@@ -82,13 +82,15 @@ export const test = base.extend<{
 
 export { expect };
 
-/** A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left). */
-export async function swipe(page: Page, target: Locator, dx: number) {
+/**
+ * A finger drag across `target`, from its centre, by `dx` pixels (negative: towards the left), in
+ * `steps` moves a frame apart: fewer steps make a quicker swipe, a flick.
+ */
+export async function swipe(page: Page, target: Locator, dx: number, steps = 12) {
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to swipe');
   const x = Math.round(box.x + box.width / 2 - dx / 2);
   const y = Math.round(box.y + box.height / 2);
-  const steps = 12;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= steps; i++) {
@@ -138,12 +140,12 @@ export async function openSportsTab(page: Page) {
 }
 
 /**
- * A finger's two taps at (`x`, `y`), the second beginning `gapMs` after the first. Each touch is
- * sent with the time it happens at and without waiting for the page to handle the one before, as
- * a phone stamps a touch when the finger lands: a page busy with the first tap (opening what it
- * opened) neither delays the second nor lets the two overlap.
+ * A finger's `count` taps at (`x`, `y`), each beginning `gapMs` after the one before. Each touch
+ * is sent with the time it happens at and without waiting for the page to handle the one before,
+ * as a phone stamps a touch when the finger lands: a page busy with the first tap (opening what
+ * it opened) neither delays the next ones nor lets them overlap.
  */
-export async function tapTwice(page: Page, x: number, y: number, gapMs: number) {
+export async function tapQuickly(page: Page, x: number, y: number, gapMs: number, count: number) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -152,11 +154,19 @@ export async function tapTwice(page: Page, x: number, y: number, gapMs: number) 
       timestamp: at / 1000,
     });
   const start = Date.now();
-  const sent = [touch('touchStart', start), touch('touchEnd', start)];
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + gapMs - Date.now())));
-  sent.push(touch('touchStart', start + gapMs), touch('touchEnd', start + gapMs));
+  const sent: Promise<unknown>[] = [];
+  for (let tap = 0; tap < count; tap++) {
+    const at = start + tap * gapMs;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
+    sent.push(touch('touchStart', at), touch('touchEnd', at));
+  }
   await Promise.all(sent);
   await cdp.detach();
+}
+
+/** A finger's two taps at (`x`, `y`), the second beginning `gapMs` after the first. */
+export async function tapTwice(page: Page, x: number, y: number, gapMs: number) {
+  await tapQuickly(page, x, y, gapMs, 2);
 }
 
 /** From the home hub's "Mini-Jeux" tab to the rock-paper-scissors lobby, once its title shows. */

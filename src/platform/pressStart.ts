@@ -6,7 +6,7 @@ export function refusesPress(_drawnAt: number): boolean {
   return false;
 }
 
-/** The clock that `refusesPress` compares with. */
+/** The clock that `refusesPress` compares with: the monotonic one, as on the web. */
 export function now(): number {
-  return Date.now();
+  return performance.now();
 }

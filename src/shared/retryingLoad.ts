@@ -11,7 +11,8 @@ export interface RetryingLoad<T> {
   /** Loads once: a call during a load shares it, a call after a failure starts afresh. */
   load(): Promise<T>;
   /**
-   * Calls `onReady` once loaded, at once if it already is. Each failure is followed by another
+   * Calls `onReady` once loaded: at once if it already is, otherwise as a step of the caller's
+   * timers. Each failure is followed by another
    * attempt after `retryDelay` (on the caller's timers, so that they end with it), and at once
    * when the browser comes back online. Returns the cancel.
    */
@@ -57,7 +58,9 @@ export function retryingLoad<T>(load: () => Promise<T>): RetryingLoad<T> {
             waiting = false;
             if (!open) return;
             cancel();
-            onReady();
+            // On the caller's timers, as a step of its own: a screen that is leaving when the
+            // load comes in (its splash closed just then) does not act on it.
+            timers.after(0, onReady);
           },
           () => {
             waiting = false;

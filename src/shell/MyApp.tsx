@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { releaseNativeSplash } from '@/platform/nativeSplash';
+import { NowProvider } from '@/shared/clock';
 import { useAppFonts } from '@/shared/fonts';
 import { ScreenSizeProvider } from '@/shared/screenSize';
 import { ThemeProvider, useThemedStyles, type Theme } from '@/shared/theme';
@@ -20,7 +21,10 @@ const linking = Platform.OS === 'web' ? webLinking(START_SCREEN) : undefined;
 // colour) has been laid out; the web has no such splash, and no layout to watch.
 const onFirstLayout = Platform.OS === 'web' ? undefined : releaseNativeSplash;
 
-/** The application: dark theme, bundled Roboto, the navigation stack under the snack bar host. */
+/**
+ * The application: dark theme, bundled Roboto, the minute clock of the relative times, the
+ * navigation stack under the snack bar host.
+ */
 export function MyApp() {
   const styles = useThemedStyles(makeStyles);
   const navigation = useThemedStyles(navigationTheme);
@@ -30,22 +34,24 @@ export function MyApp() {
       <SafeAreaProvider style={styles.root}>
         <ScreenSizeProvider style={styles.root}>
           <ThemeProvider>
-            <HandOffProvider>
-              <SnackBarHost>
-                <NavigationContainer
-                  theme={navigation}
-                  linking={linking}
-                  documentTitle={{
-                    formatter: (options, route) => documentTitle(route?.name, options?.title),
-                  }}
-                >
-                  {/* The page's main landmark: every screen draws inside it. */}
-                  <View role="main" style={styles.root} onLayout={onFirstLayout}>
-                    <AppNavigator />
-                  </View>
-                </NavigationContainer>
-              </SnackBarHost>
-            </HandOffProvider>
+            <NowProvider>
+              <HandOffProvider>
+                <SnackBarHost>
+                  <NavigationContainer
+                    theme={navigation}
+                    linking={linking}
+                    documentTitle={{
+                      formatter: (options, route) => documentTitle(route?.name, options?.title),
+                    }}
+                  >
+                    {/* The page's main landmark: every screen draws inside it. */}
+                    <View role="main" style={styles.root} onLayout={onFirstLayout}>
+                      <AppNavigator />
+                    </View>
+                  </NavigationContainer>
+                </SnackBarHost>
+              </HandOffProvider>
+            </NowProvider>
           </ThemeProvider>
         </ScreenSizeProvider>
         <StatusBar style="light" />

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 
 import { fontFaces } from '@/shared/fonts';
 import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
+import { useTimers } from '@/shared/timers';
 
 export interface DigitInputProps {
   value: string;
@@ -31,6 +32,8 @@ export interface DigitInputProps {
 
 const WEB = Platform.OS === 'web';
 const ONE_TIME_CODE = WEB ? 'one-time-code' : 'sms-otp';
+/** What keeps the PIN out of the password managers and the system's autofill. */
+const NEVER_SAVED = WEB ? 'one-time-code' : 'off';
 
 /**
  * The text field of one digit box: numeric keyboard, centred bold white digit. It sets no length
@@ -38,9 +41,15 @@ const ONE_TIME_CODE = WEB ? 'one-time-code' : 'sms-otp';
  *
  * On the web a digit is never written into the page's markup: the field is left uncontrolled
  * (React would copy a controlled value into the `value` attribute) and the row's digit is put in
- * the field's live value only. A PIN field is a plain text field whose characters are drawn as
- * discs: a password field would make the browser's password manager take the form for a log-in
- * and offer to save the PIN, which `autocomplete="off"` does not stop.
+ * the field's live value only. A PIN field is a password field, so that its digits are drawn as
+ * discs and assistive technology reads it as masked, as it does any password. Its autocomplete is
+ * `one-time-code` on the web: browsers' password managers leave such fields alone, where
+ * `autocomplete="off"` on a password field would not stop them taking the form for a log-in and
+ * offering to save the PIN.
+ *
+ * An input method (composition events) sends the field every text it holds while it composes,
+ * then the committed one: the box acts on the committed text only, once. Chromium and Firefox
+ * report the commit's change before `compositionend`, Safari after it.
  */
 export function DigitInput({
   value,
@@ -64,10 +73,43 @@ export function DigitInput({
     },
     [inputRef],
   );
-  useLayoutEffect(() => {
-    // After every change of the row (a digit taken, a letter dropped, the row emptied).
+  const timers = useTimers();
+  const composing = useRef(false);
+  // Set at a commit until the end of its task, so that Safari's late change of it is not taken.
+  const justCommitted = useRef(false);
+  useEffect(() => {
     const node = field.current as unknown as HTMLInputElement | null;
-    if (WEB && node !== null && node.value !== value) node.value = value;
+    if (!WEB || node === null || !('addEventListener' in node)) return undefined;
+    const start = () => {
+      composing.current = true;
+    };
+    const end = () => {
+      composing.current = false;
+      justCommitted.current = true;
+      timers.after(0, () => {
+        justCommitted.current = false;
+      });
+      onChangeText(node.value);
+    };
+    node.addEventListener('compositionstart', start);
+    node.addEventListener('compositionend', end);
+    return () => {
+      node.removeEventListener('compositionstart', start);
+      node.removeEventListener('compositionend', end);
+    };
+  }, [onChangeText, timers]);
+  const takeChange = useCallback(
+    (text: string) => {
+      if (composing.current || justCommitted.current) return;
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  useLayoutEffect(() => {
+    // After every change of the row (a digit taken, a letter dropped, the row emptied); never
+    // under a composition, which would end it.
+    const node = field.current as unknown as HTMLInputElement | null;
+    if (WEB && node !== null && !composing.current && node.value !== value) node.value = value;
   });
   // The box clips what is drawn outside it, the browser's ring among them: the field draws its
   // own, whole, just inside the box's edge.
@@ -76,7 +118,7 @@ export function DigitInput({
     <TextInput
       ref={setRef}
       {...(WEB ? { defaultValue: '' } : { value })}
-      onChangeText={onChangeText}
+      onChangeText={takeChange}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       keyboardType="number-pad"
@@ -84,8 +126,8 @@ export function DigitInput({
       selectTextOnFocus
       autoCorrect={false}
       spellCheck={false}
-      secureTextEntry={hidden && !WEB}
-      autoComplete={hidden ? 'off' : ONE_TIME_CODE}
+      secureTextEntry={hidden}
+      autoComplete={hidden ? NEVER_SAVED : ONE_TIME_CODE}
       textContentType={hidden ? 'none' : 'oneTimeCode'}
       importantForAutofill={hidden ? 'no' : 'yes'}
       textAlign="center"
@@ -96,7 +138,6 @@ export function DigitInput({
       style={[
         styles.input,
         { fontSize, borderRadius: ringRadius },
-        hidden && WEB && styles.discs,
         WEB && (focused ? styles.ring : styles.noRing),
         style,
       ]}
@@ -118,8 +159,6 @@ const makeStyles = (theme: Theme) =>
       textAlign: 'center',
       backgroundColor: 'transparent',
     },
-    // Chromium, WebKit and Firefox draw each character of the field as "•".
-    discs: { WebkitTextSecurity: 'disc' } as TextStyle,
     ring: {
       outlineStyle: 'solid',
       outlineWidth: 2,

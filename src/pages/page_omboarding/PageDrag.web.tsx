@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { PanResponder, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { PanResponder, View, type ViewInstance, type ViewStyle } from 'react-native';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PageDragProps } from '@/pages/page_omboarding/PageDrag';
@@ -16,9 +16,38 @@ const TAKE_OVER_PX = 10;
  * responder system: gesture-handler would bring its own gesture engine (and pull the whole
  * animation library into the first bundle) for this one drag. The vertical pan stays with the
  * browser, so a page can still scroll if it ever needs to.
+ *
+ * A finger's sideways moves are kept from the browser (their default is prevented) from the
+ * first one: left to it, it takes a quick swipe for a fling of its own, and reads the next tap as
+ * the one that stops that fling, which makes no click, so "Passer" would miss the first tap after
+ * a swipe. Moves mostly up or down stay the browser's.
  */
 export function PageDrag({ offset, width, pageCount, style, testID, children }: PageDragProps) {
   const start = useSharedValue(0);
+  const area = useRef<ViewInstance>(null);
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (node === null || !('addEventListener' in node)) return undefined;
+    let from: { x: number; y: number } | null = null;
+    const down = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      from = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const move = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (from === null || touch === undefined || !event.cancelable) return;
+      if (Math.abs(touch.clientX - from.x) > Math.abs(touch.clientY - from.y)) {
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('touchstart', down, { passive: true });
+    // Not passive: a passive listener cannot prevent the move's default.
+    node.addEventListener('touchmove', move, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', down);
+      node.removeEventListener('touchmove', move);
+    };
+  }, []);
   const responder = useMemo(() => {
     /** The responder's velocity is in pixels per millisecond. */
     const settle = (velocityPxPerMs: number) => {
@@ -42,7 +71,7 @@ export function PageDrag({ offset, width, pageCount, style, testID, children }: 
   }, [offset, start, width, pageCount]);
 
   return (
-    <View style={[style, VERTICAL_PAN_ONLY]} testID={testID} {...responder.panHandlers}>
+    <View ref={area} style={[style, VERTICAL_PAN_ONLY]} testID={testID} {...responder.panHandlers}>
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
 import { retryDelay, retryingLoad } from '@/shared/retryingLoad';
+import { createActivity } from '@/shared/screenActivity';
 import { createTimers } from '@/shared/timers';
 
 test.each([
@@ -43,6 +44,7 @@ test('waiters share one attempt, and each failure is followed by a fresh one', a
   attempts[1]!.resolve('screens');
   await flush();
   await flush();
+  jest.advanceTimersByTime(0);
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).toHaveBeenCalledTimes(1);
   expect(load.current()).toBe('screens');
@@ -64,5 +66,21 @@ test('a cancelled waiter is never called and asks no more', async () => {
   cancel();
   jest.advanceTimersByTime(60_000);
   expect(attempts).toHaveLength(1);
+  expect(ready).not.toHaveBeenCalled();
+});
+
+test('a load that comes in while the waiting screen is leaving is not acted on', async () => {
+  const { attempts, load } = answered();
+  const activity = createActivity();
+  const timers = createTimers(activity);
+  const ready = jest.fn();
+  load.whenReady(ready, timers);
+  // The back press: the screen starts leaving, then its card is gone.
+  activity.set(false);
+  attempts[0]!.resolve('screens');
+  await flush();
+  await flush();
+  jest.advanceTimersByTime(1000);
+  timers.setOpen(false);
   expect(ready).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createTimers, useTimers } from '@/shared/timers';
+import { createActivity } from '@/shared/screenActivity';
+import { createTimers, type OwnedTimers, useTimers } from '@/shared/timers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,4 +51,53 @@ test('a step asked for after the component unmounted is never scheduled', () => 
   timers.after(10, step);
   jest.advanceTimersByTime(100);
   expect(step).not.toHaveBeenCalled();
+});
+
+describe('timers of a screen', () => {
+  const covered = () => {
+    const activity = createActivity();
+    const timers = createTimers(activity);
+    const step = jest.fn();
+    timers.after(1000, step);
+    activity.set(false);
+    jest.advanceTimersByTime(1000);
+    return { activity, timers, step };
+  };
+
+  test('a step due while the screen is covered runs once it is back on top, once', () => {
+    const { activity, step } = covered();
+    jest.advanceTimersByTime(5000);
+    expect(step).not.toHaveBeenCalled();
+    activity.set(true);
+    expect(step).toHaveBeenCalledTimes(1);
+    activity.set(false);
+    activity.set(true);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['cancelled', (_timers: OwnedTimers, cancel: () => void) => cancel()],
+    ['closed with the screen', (timers: OwnedTimers) => timers.setOpen(false)],
+  ])('a held step %s never runs', (_case, end) => {
+    const activity = createActivity();
+    const timers = createTimers(activity);
+    const step = jest.fn();
+    const cancel = timers.after(1000, step);
+    activity.set(false);
+    jest.advanceTimersByTime(1000);
+    end(timers, cancel);
+    activity.set(true);
+    expect(step).not.toHaveBeenCalled();
+  });
+
+  test('a step due while the screen is on top runs at its deadline', () => {
+    const { activity, timers } = covered();
+    activity.set(true);
+    const onTop = jest.fn();
+    timers.after(500, onTop);
+    jest.advanceTimersByTime(499);
+    expect(onTop).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onTop).toHaveBeenCalledTimes(1);
+  });
 });

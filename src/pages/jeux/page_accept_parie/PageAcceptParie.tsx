@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/shared/icons';
+import { useScreenSize } from '@/shared/screenSize';
 import { Text } from '@/shared/Text';
 import { useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { AppBar, Button } from '@/shared/ui';
@@ -15,6 +16,9 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  // A window shorter than the app's box scrolls the page itself: the little there is sits in the
+  // middle of the box then, so that every scroll position of the window shows it.
+  const scrolledByWindow = useWindowDimensions().height < useScreenSize().height;
   return (
     <View style={styles.screen} testID="accept-bet-page">
       <AppBar
@@ -22,7 +26,13 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
         onBack={() => navigation.goBack()}
         backTestID="accept-bet-back"
       />
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.list,
+          scrolledByWindow && styles.centred,
+          { paddingBottom: insets.bottom },
+        ]}
+      >
         <Text>parie accepter</Text>
         <Button
           style={styles.tile}
@@ -45,6 +55,7 @@ const makeStyles = (theme: Theme) =>
     screen: { flex: 1, backgroundColor: theme.palette.base },
     pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
     list: { flexGrow: 1 },
+    centred: { justifyContent: 'center' },
     tile: {
       minHeight: 56,
       flexDirection: 'row',

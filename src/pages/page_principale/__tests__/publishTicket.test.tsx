@@ -146,3 +146,13 @@ test('a second remove tap just after a removal is ignored; past the settling tim
   tap('remove-bet-Manchester City');
   expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
 });
+
+test('a device clock set back after a removal does not hold the remove buttons', async () => {
+  await renderHome();
+  fillTicket();
+  tap('remove-bet-PSG');
+  jest.setSystemTime(Date.now() - 2 * 60 * 60 * 1000);
+  act(() => jest.advanceTimersByTime(REMOVE_SETTLE_MS));
+  tap('remove-bet-Manchester City');
+  expect(screen.getByText('Ticket de pari (1)')).toBeOnTheScreen();
+});

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DRAW, type SportsBetMatch } from '@/pages/page_principale/sampleData';
-import { useNow } from '@/shared/clock';
+import { NowText } from '@/shared/clock';
 import { formatOdds } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
@@ -32,8 +32,6 @@ export const MatchCard = memo(function MatchCard({
 }: MatchCardProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  // The time of the card's first draw, not of every render.
-  const now = useNow();
   const lit = highlightedOutcome(match, selectedOutcome);
   const { drawOdds } = match;
   const { softTone } = theme;
@@ -43,9 +41,12 @@ export const MatchCard = memo(function MatchCard({
         <View style={styles.leagueChip}>
           <Text style={styles.leagueText}>{match.league}</Text>
         </View>
-        <Text style={styles.kickoff} numberOfLines={1} testID={`kickoff-${match.homeTeam}`}>
-          {kickoffLabel(match.startTime, now)}
-        </Text>
+        <NowText
+          style={styles.kickoff}
+          numberOfLines={1}
+          testID={`kickoff-${match.homeTeam}`}
+          label={(now) => kickoffLabel(match.startTime, now)}
+        />
         {/* Decorative: the "Plus" chip leads nowhere yet. */}
         <View style={styles.plusChip}>
           <Decoration>

@@ -50,7 +50,8 @@ export const BetTicket = memo(function BetTicket({
   const focusAfterRemoval = useRef<number | null>(null);
   const remove = useCallback(
     (position: number) => {
-      const now = Date.now();
+      // The monotonic clock: a device clock set back must not hold the buttons for hours.
+      const now = performance.now();
       if (!acceptsRemoval(lastRemoval.current, now)) return;
       lastRemoval.current = now;
       focusAfterRemoval.current = position;

@@ -62,6 +62,8 @@ test('the splash stays, its bar full, until the next screens are in, asking agai
   expect(replace).not.toHaveBeenCalled();
 
   await answer(true);
+  // The hand-over is a step of the splash's own timers.
+  act(() => jest.advanceTimersByTime(0));
   expect(replace).toHaveBeenCalledTimes(1);
   expect(replace).toHaveBeenCalledWith('OnboardingScreen', { slideIn: true });
   view.unmount();

@@ -10,7 +10,6 @@ import { focusNode } from '@/shared/focus';
 import { usePlayOnce } from '@/shared/motion';
 import type { BubbleGeometry } from '@/shared/motion/BobbingBubble';
 import { useScreenSize } from '@/shared/screenSize';
-import { useTimers } from '@/shared/timers';
 import { useTransitionDone } from '@/shared/transitionDone';
 import { useHandOff, useHandOffRegistry } from '@/shell/handOffs';
 import type { ScreenProps } from '@/shell/routes';
@@ -34,7 +33,6 @@ export function RockPaperScissorsHomePage({
   const onGameEnd = useHandOff(route.params.onGameEnd) ?? ignoreGain;
   const handOffs = useHandOffRegistry();
   const [state, dispatch] = useReducer(lobbyReducer, initialLobbyState);
-  const timers = useTimers();
   const { width, height } = useScreenSize();
 
   // Owned here rather than by the main view: coming back from the stake view remounts the main
@@ -66,7 +64,6 @@ export function RockPaperScissorsHomePage({
     const handOff = handOffs.register(
       createMatchHandOff({
         onGameEnd,
-        timers,
         reportTimers: handOffs.timers,
         close: () => closeRouteOpenedWith(navigation, handOff),
       }),

@@ -35,7 +35,7 @@ export function RockPaperScissorsGame({ navigation, route }: ScreenProps<'RockPa
         shown = next;
         setState(next);
       },
-      onResult: (result) => handOff.reportGain(gainOf(result, stake)),
+      onResult: (result) => handOff.reportGain(gainOf(result, stake), timers),
       // A replay calls off only the lobby's close step; the finished match's gain is reported.
       onReplay: () => handOff.cancelClose(),
     });

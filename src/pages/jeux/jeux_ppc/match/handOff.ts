@@ -9,18 +9,19 @@ import type { HandOffId } from '@/shell/handOffs';
  *   0 s   the result shows; the match calls `reportGain(gain)`.
  *   2 s   the gain reaches the lobby's `onGameEnd`, even if the player has left the match screen
  *         (the match was played to the end, so its gain must not be lost with the screen), and
- *         the lobby schedules the close step on its own timers.
+ *         the close step is scheduled on the match screen's own timers, so that it runs only while
+ *         the match is on top, and never once the match has closed.
  *   3 s   the close step pops this match's route, and only it: found by its hand-off's id, which
  *         is new for every match the lobby opens, so a late step of an earlier match never closes a
- *         later one. A route already gone is left alone; a closed lobby schedules nothing.
+ *         later one. A route already gone is left alone.
  *
  * "Rejouer" on the match screen, at any time after the result, calls `cancelClose()`: the gain is
  * still reported, but the close step, scheduled or not yet, is dropped, so it cannot end the new
  * match in its countdown.
  */
 export interface MatchHandOff {
-  /** The match's result is shown, with this signed gain. */
-  reportGain(gain: number): void;
+  /** The match's result is shown, with this signed gain; `timers` are the match screen's. */
+  reportGain(gain: number, timers: Timers): void;
   /** The player started another match on the same screen after that result. */
   cancelClose(): void;
 }
@@ -33,8 +34,6 @@ export const CLOSE_AFTER_MS = 1000;
 export interface MatchHandOffOptions {
   /** The lobby's receiver of each finished match's gain. */
   onGameEnd: (gain: number) => void;
-  /** The lobby's timers: once it has closed, no close step is scheduled. */
-  timers: Timers;
   /**
    * The app's timers, not a screen's: the report outlives the match screen on purpose (see
    * above), so it is the one step scheduled on them.
@@ -46,14 +45,13 @@ export interface MatchHandOffOptions {
 
 export function createMatchHandOff({
   onGameEnd,
-  timers,
   reportTimers,
   close,
 }: MatchHandOffOptions): MatchHandOff {
   // Drops the close step of the last result reported, whether it is scheduled yet or not.
   let cancelPendingClose: (() => void) | undefined;
   return {
-    reportGain(gain) {
+    reportGain(gain, timers) {
       let cancelled = false;
       let cancelCloseStep: (() => void) | undefined;
       cancelPendingClose = () => {

@@ -15,13 +15,13 @@ function handOff() {
     close,
     timers,
     reportTimers,
-    handOff: createMatchHandOff({ onGameEnd, timers, reportTimers, close }),
+    handOff: createMatchHandOff({ onGameEnd, reportTimers, close }),
   };
 }
 
 test('the gain reaches the lobby 2 s after the result, the close step 1 s after that', () => {
-  const { onGameEnd, close, handOff: match } = handOff();
-  match.reportGain(250);
+  const { onGameEnd, close, timers, handOff: match } = handOff();
+  match.reportGain(250, timers);
   jest.advanceTimersByTime(REPORT_AFTER_MS - 1);
   expect(onGameEnd).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
@@ -36,8 +36,8 @@ test.each([
   ['before the report', REPORT_AFTER_MS - 1],
   ['between the report and the close', REPORT_AFTER_MS + CLOSE_AFTER_MS - 1],
 ])('a replay %s keeps the report and drops the close', (_, replayAt) => {
-  const { onGameEnd, close, handOff: match } = handOff();
-  match.reportGain(-100);
+  const { onGameEnd, close, timers, handOff: match } = handOff();
+  match.reportGain(-100, timers);
   jest.advanceTimersByTime(replayAt);
   match.cancelClose();
   jest.advanceTimersByTime(10_000);
@@ -45,9 +45,9 @@ test.each([
   expect(close).not.toHaveBeenCalled();
 });
 
-test('a closed lobby still receives the gain but schedules no close', () => {
+test('a closed match screen still reports its gain but schedules no close', () => {
   const { onGameEnd, close, timers, handOff: match } = handOff();
-  match.reportGain(0);
+  match.reportGain(0, timers);
   timers.setOpen(false);
   jest.advanceTimersByTime(10_000);
   expect(onGameEnd).toHaveBeenCalledWith(0);
@@ -55,11 +55,11 @@ test('a closed lobby still receives the gain but schedules no close', () => {
 });
 
 test("a replay's cancel concerns the last result only: the next match closes as usual", () => {
-  const { onGameEnd, close, handOff: match } = handOff();
-  match.reportGain(250);
+  const { onGameEnd, close, timers, handOff: match } = handOff();
+  match.reportGain(250, timers);
   match.cancelClose();
   jest.advanceTimersByTime(REPORT_AFTER_MS + CLOSE_AFTER_MS);
-  match.reportGain(-250);
+  match.reportGain(-250, timers);
   jest.advanceTimersByTime(REPORT_AFTER_MS + CLOSE_AFTER_MS);
   expect(onGameEnd.mock.calls).toEqual([[250], [-250]]);
   expect(close).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNow } from '@/shared/clock';
+import { NowText } from '@/shared/clock';
 import { MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
 import { useTheme, radius, type, space } from '@/shared/theme';
@@ -23,7 +23,6 @@ export const NotificationItem = memo(function NotificationItem({
   const theme = useTheme();
   const palette = theme.screen;
   const tone = theme.tone;
-  const now = useNow();
   const kind = NOTIFICATION_KINDS[notification.type];
   const unread = !notification.isRead;
   return (
@@ -49,9 +48,10 @@ export const NotificationItem = memo(function NotificationItem({
         </View>
         <Text style={{ color: palette.textMuted }}>{notification.message}</Text>
         <View style={styles.row}>
-          <Text style={[styles.age, { color: palette.textFaint }]}>
-            {relativeAge(notification.date, now)}
-          </Text>
+          <NowText
+            style={[styles.age, { color: palette.textFaint }]}
+            label={(now) => relativeAge(notification.date, now)}
+          />
           {unread ? (
             <Button
               style={styles.link}
