@@ -2,9 +2,16 @@
 // for a duration (a day that is 23 or 25 hours long) then shows up as a failing test.
 process.env.TZ = 'Europe/Paris';
 
+// jest-expo takes React Native's own compiler entry out of the preset only when that entry names
+// `babel-jest` bare; React Native's preset now names its copy by path, so that entry stays in
+// front and would compile .js, .ts and .tsx files with Jest 29's babel-jest and no platform
+// (`Platform.OS` and `process.env.EXPO_OS` left for run time). Its pattern takes jest-expo's.
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+
 /** Unit and component tests; the browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  transform: { '^.+\\.(js|ts|tsx)$': expoTransform['\\.[jt]sx?$'] },
   // A screen rendered with its navigation stack takes about a second on an idle machine and many
   // times that on a shared, loaded one: the default 5 s turned such tests red from load alone.
   testTimeout: 60_000,
@@ -20,10 +27,6 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
-    // Gesture handler hands its callbacks to the UI worklet runtime once it loads, which Jest's
-    // worklets (their web build) cannot give: its web build of that step does nothing.
-    '^\\./installUIRuntimeBindings$':
-      '<rootDir>/node_modules/react-native-gesture-handler/src/handlers/gestures/installUIRuntimeBindings.web.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/runs/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/runs/'],

@@ -1,8 +1,8 @@
 import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
-// The same CSS gradient, angle and colours as expo-linear-gradient's own web view draws.
-import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
 import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewInstance } from 'react-native';
+
+import { cssLinearGradient } from '@/shared/cssGradient';
 
 export type { LinearGradientProps } from 'expo-linear-gradient';
 
@@ -68,14 +68,7 @@ export function LinearGradient({
     if (element === null) return undefined;
     const [colorList, stops, a, b] = JSON.parse(drawn) as [string[], number[] | null, Point, Point];
     const repaint: Repaint = (width, height) => {
-      element.style.backgroundImage = getLinearGradientBackgroundImage(
-        colorList,
-        stops,
-        a,
-        b,
-        width,
-        height,
-      );
+      element.style.backgroundImage = cssLinearGradient(colorList, stops, a, b, width, height);
     };
     // Drawn at once: a diagonal's angle is then corrected by the observer before the first paint.
     repaint(1, 1);

@@ -85,7 +85,15 @@ export function Button({
       }
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      accessibilityState={
+        // react-native-web also writes this state as ARIA attributes where none is given: a
+        // chosen control that is not a tab would carry `aria-selected`, which ARIA refuses there.
+        Platform.OS === 'web' &&
+        accessibilityRole !== 'tab' &&
+        accessibilityState?.selected !== undefined
+          ? { ...accessibilityState, selected: undefined }
+          : accessibilityState
+      }
       // The same state as ARIA attributes, which is what the web build reads. A chosen tab is
       // `selected`; a chosen plain button (an odds, a mode, a hand) is `pressed`, the state ARIA
       // allows on a button.
