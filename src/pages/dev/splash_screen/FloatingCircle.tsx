@@ -8,15 +8,14 @@ import {
   floatingOpacity,
   floatingPhase,
 } from '@/pages/dev/splash_screen/floatingElements';
+import { SPLASH_LOOK } from '@/pages/dev/splash_screen/splashLook';
 import { LoopingView } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
-import { colors, tints } from '@/shared/theme';
-
-const GRADIENT = [tints.strong(colors.primary), tints.strong(colors.purple)] as const;
-const GLOW = `0px 0px 10px 2px ${tints.fill(colors.primary)}`;
 
 export interface FloatingCircleProps {
   element: FloatingElement;
+  /** How far into the loop it starts, in ms (where a splash already drawn had got to). */
+  startMs?: number;
   testID?: string;
 }
 
@@ -26,6 +25,7 @@ export interface FloatingCircleProps {
  */
 export const FloatingCircle = memo(function FloatingCircle({
   element,
+  startMs = 0,
   testID,
 }: FloatingCircleProps) {
   const { x, y, size, delay } = element;
@@ -36,7 +36,7 @@ export const FloatingCircle = memo(function FloatingCircle({
   };
   return (
     <LoopingView
-      loop={FLOATING_LOOP}
+      loop={startMs === 0 ? FLOATING_LOOP : { ...FLOATING_LOOP, startMs }}
       frame={float}
       testID={testID}
       style={[
@@ -45,7 +45,7 @@ export const FloatingCircle = memo(function FloatingCircle({
       ]}
     >
       <StraightGradient
-        colors={GRADIENT}
+        colors={SPLASH_LOOK.circle.gradient}
         direction="toRight"
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
       />
@@ -57,5 +57,5 @@ export const FloatingCircle = memo(function FloatingCircle({
 const FLOATING_LOOP = { durationMs: FLOATING_LOOP_MS, reverse: false };
 
 const styles = StyleSheet.create({
-  circle: { position: 'absolute', boxShadow: GLOW },
+  circle: { position: 'absolute', boxShadow: SPLASH_LOOK.circle.glow },
 });

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { SPLASH_LOOK } from '@/pages/dev/splash_screen/splashLook';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { colors, glow, tints, useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme';
+
+const LOOK = SPLASH_LOOK.progress;
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
@@ -14,30 +17,30 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fill]} testID="splash-progress-fill">
           <StraightGradient
-            colors={[colors.accountStart, colors.accountEnd]}
+            colors={LOOK.fill.gradient}
             direction="toRight"
             style={[StyleSheet.absoluteFill, styles.rounded]}
           />
         </Animated.View>
       </View>
-      <Text style={[styles.caption, { color: smallPrint.loading }]}>Chargement...</Text>
+      <Text style={[styles.caption, { color: smallPrint.loading }]}>{LOOK.caption.text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', marginHorizontal: 50, alignItems: 'center' },
+  block: { alignSelf: 'stretch', marginHorizontal: LOOK.margin, alignItems: 'center' },
   track: {
     alignSelf: 'stretch',
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: tints.faint(colors.white),
+    height: LOOK.track.height,
+    borderRadius: LOOK.track.radius,
+    backgroundColor: LOOK.track.color,
   },
-  fill: { height: 4, borderRadius: 2, boxShadow: glow(colors.accountEnd, 0.5) },
-  rounded: { borderRadius: 2 },
+  fill: { height: LOOK.track.height, borderRadius: LOOK.track.radius, boxShadow: LOOK.fill.glow },
+  rounded: { borderRadius: LOOK.track.radius },
   caption: {
-    marginTop: 16,
-    fontSize: 14,
-    letterSpacing: 1,
+    marginTop: LOOK.caption.marginTop,
+    fontSize: LOOK.caption.fontSize,
+    letterSpacing: LOOK.caption.letterSpacing,
   },
 });

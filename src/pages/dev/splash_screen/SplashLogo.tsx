@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { SPLASH_LOOK } from '@/pages/dev/splash_screen/splashLook';
 import { MaterialIcons } from '@/shared/icons';
 import { LinearGradient } from '@/shared/LinearGradient';
-import { colors, tints } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-const SIZE = 140;
+const LOOK = SPLASH_LOOK.logo;
 
 export interface SplashLogoProps {
   scale: SharedValue<number>;
@@ -22,14 +22,14 @@ export function SplashLogo({ scale, opacity }: SplashLogoProps) {
   return (
     <Animated.View style={[styles.logo, entrance]} testID="splash-logo">
       <LinearGradient
-        colors={[colors.accountStart, colors.accountEnd]}
+        colors={LOOK.gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.disc}
       />
       <View style={styles.ring} />
       <Decoration>
-        <MaterialIcons name="sports-esports" size={60} color={colors.white} />
+        <MaterialIcons name={LOOK.icon.name} size={LOOK.icon.size} color={LOOK.icon.color} />
       </Decoration>
     </Animated.View>
   );
@@ -37,20 +37,20 @@ export function SplashLogo({ scale, opacity }: SplashLogoProps) {
 
 const styles = StyleSheet.create({
   logo: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: LOOK.size,
+    height: LOOK.size,
+    borderRadius: LOOK.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 0px 30px 5px ${tints.edge(colors.accountEnd)}`,
+    boxShadow: LOOK.glow,
   },
-  disc: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2 },
+  disc: { ...StyleSheet.absoluteFill, borderRadius: LOOK.size / 2 },
   ring: {
     position: 'absolute',
-    width: 130,
-    height: 130,
-    borderRadius: 65,
-    borderWidth: 2,
-    borderColor: tints.strong(colors.white),
+    width: LOOK.ring.size,
+    height: LOOK.ring.size,
+    borderRadius: LOOK.ring.size / 2,
+    borderWidth: LOOK.ring.width,
+    borderColor: LOOK.ring.color,
   },
 });
