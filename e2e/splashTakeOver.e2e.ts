@@ -67,10 +67,11 @@ test.describe("the page's splash hands over to the app's", () => {
     // Never a frame without a splash.
     expect(frames.filter((f) => f.page === null && f.app === null)).toEqual([]);
     for (const part of PARTS) {
-      // In the same frame, the two drawings lie on each other.
+      // In the same frame, the two drawings lie on each other (within what the logo's elastic
+      // growth, at its fastest, moves in a part of a frame).
       const page = lastWithPage.page![part]!;
       const app = lastWithPage.app![part]!;
-      expect.soft(distance(page, app), `${part}, same frame`).toBeLessThan(1.5);
+      expect.soft(distance(page, app), `${part}, same frame`).toBeLessThan(3);
       // From the last frame of the page's drawing to the first of the app's alone: only the
       // entrances' own motion of one frame.
       expect.soft(distance(page, firstAlone.app![part]!), `${part}, next frame`).toBeLessThan(6);

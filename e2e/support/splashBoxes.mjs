@@ -31,7 +31,10 @@ export const recordSplashBoxes = () => {
   const frames = [];
   window.__splashFrames = frames;
   let alone = 0;
-  const tick = () => {
+  // Read once the frame's animation callbacks (the app's animations among them) have run, from a
+  // task queued in the frame: the page's CSS animations are sampled at the same frame time.
+  const tick = () => setTimeout(read, 0);
+  const read = () => {
     const hasPage = document.getElementById('page-splash') !== null;
     const hasApp = document.querySelector('[data-testid="splash-screen"]') !== null;
     frames.push({

@@ -78,26 +78,41 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   useEffect(() => {
     let waitForNext = () => {};
-    const elapsed = pageSplash === null ? 0 : performance.now() - pageSplash.startedAt;
-    // Each step waits on the one before, for what is left of its wait after `elapsed`.
-    const waitFor = (step: number, previous: number) =>
-      Math.max(0, step - Math.max(previous, elapsed));
-    const into = (step: number) => Math.max(0, elapsed - step);
-    play(logo, SPLASH_DURATIONS.logo, into(SPLASH_STARTS.logo));
-    timers.after(waitFor(SPLASH_STARTS.text, SPLASH_STARTS.logo), () => {
-      play(text, SPLASH_DURATIONS.text, into(SPLASH_STARTS.text));
-      timers.after(waitFor(SPLASH_STARTS.progress, SPLASH_STARTS.text), () => {
-        play(progress, SPLASH_DURATIONS.progress, into(SPLASH_STARTS.progress));
-        timers.after(waitFor(SPLASH_STARTS.leave, SPLASH_STARTS.progress), () => {
-          // The next screens may still be on their way (a slow or bad answer on the first
-          // visit): the splash stays, its bar full, until the onboarding can draw.
-          waitForNext = laterBundle.whenReady(
-            () => navigation.replace('OnboardingScreen', { slideIn: true }),
-            timers,
-          );
-        });
-      });
-    });
+    // How far the page's splash has got by now (none: the sequence starts now).
+    const sincePage = () => (pageSplash === null ? 0 : performance.now() - pageSplash.startedAt);
+    const into = (start: number) => Math.max(0, sincePage() - start);
+    const leave = () => {
+      // The next screens may still be on their way (a slow or bad answer on the first
+      // visit): the splash stays, its bar full, until the onboarding can draw.
+      waitForNext = laterBundle.whenReady(
+        () => navigation.replace('OnboardingScreen', { slideIn: true }),
+        timers,
+      );
+    };
+    const steps: readonly (readonly [start: number, step: () => void])[] = [
+      [SPLASH_STARTS.logo, () => play(logo, SPLASH_DURATIONS.logo, into(SPLASH_STARTS.logo))],
+      [SPLASH_STARTS.text, () => play(text, SPLASH_DURATIONS.text, into(SPLASH_STARTS.text))],
+      [
+        SPLASH_STARTS.progress,
+        () => play(progress, SPLASH_DURATIONS.progress, into(SPLASH_STARTS.progress)),
+      ],
+      [SPLASH_STARTS.leave, leave],
+    ];
+    // Each step waits on the one before for what is left of its wait; one that the page's splash
+    // has passed already runs at once.
+    const run = (index: number, previous: number) => {
+      const next = steps[index];
+      if (next === undefined) return;
+      const [start, step] = next;
+      const go = () => {
+        step();
+        run(index + 1, start);
+      };
+      const wait = Math.max(0, start - Math.max(previous, sincePage()));
+      if (wait === 0) go();
+      else timers.after(wait, go);
+    };
+    run(0, 0);
     if (pageSplash !== null) removePageSplash();
     return () => {
       waitForNext();
