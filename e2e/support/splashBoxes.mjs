@@ -47,3 +47,44 @@ export const recordSplashBoxes = () => {
   };
   requestAnimationFrame(tick);
 };
+
+const PARTS = ['logo', 'name', 'slogan', 'bar', 'fill'];
+
+/** How far apart two boxes are: the largest difference of an edge or a size, in pixels. */
+const distance = (a, b) =>
+  Math.max(
+    Math.abs(a.x - b.x),
+    Math.abs(a.y - b.y),
+    Math.abs(a.width - b.width),
+    Math.abs(a.height - b.height),
+  );
+
+/**
+ * What is wrong with a start's recorded frames (`window.__splashFrames`), as sentences, none if
+ * nothing: a frame without any splash, the page's drawing never under the app's, or a part of the
+ * two drawings apart, in the last frame with both, by more than `margin` px beyond one frame of
+ * the page's own motion (the app may be one frame behind), or moved at the change by more than
+ * that and the app's own motion of that frame.
+ */
+export function takeOverFaults(frames, { margin = 3 } = {}) {
+  const faults = [];
+  if (frames.some((f) => f.page === null && f.app === null))
+    faults.push('a frame without a splash');
+  const last = frames.findLastIndex((f) => f.page !== null);
+  const [previous, before, after] = [frames[last - 1], frames[last], frames[last + 1]];
+  if (previous?.page == null || before?.app == null || after?.app == null) {
+    faults.push("the page's splash never lay over the app's, or never went");
+    return faults;
+  }
+  for (const part of PARTS) {
+    const page = before.page[part];
+    const frame = distance(previous.page[part], page);
+    const own = distance(before.app[part], after.app[part]);
+    const apart = distance(page, before.app[part]);
+    const moved = distance(page, after.app[part]);
+    if (apart > margin + frame) faults.push(`${part}: ${apart.toFixed(1)} px apart in a frame`);
+    if (moved > margin + frame + own)
+      faults.push(`${part}: moved ${moved.toFixed(1)} px at the change`);
+  }
+  return faults;
+}
