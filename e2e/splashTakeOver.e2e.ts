@@ -47,5 +47,23 @@ test.describe("the page's splash hands over to the app's", () => {
     const frames = await startFrames(page);
     expect(frames.some((f) => f.page !== null && f.app !== null)).toBe(true);
     expect(takeOverFaults(frames)).toEqual([]);
+    // The app's circles are the page's, where the page put them.
+    const html = await (await page.request.get('/')).text();
+    const attribute = (name: string) =>
+      [...html.matchAll(new RegExp(`data-${name}="([\\d.]+)"`, 'g'))].map((m) =>
+        Math.round(Number(m[1])),
+      );
+    const [xs, ys] = [attribute('x'), attribute('y')];
+    const pageCircles = xs.map((x, i) => [x, ys[i]]);
+    const appCircles = await page
+      .locator('[data-testid^="splash-floating-"]')
+      .evaluateAll((circles) =>
+        circles.map((c) => [
+          Math.round(parseFloat(c.style.left)),
+          Math.round(parseFloat(c.style.top)),
+        ]),
+      );
+    expect(appCircles).toHaveLength(15);
+    expect(appCircles).toEqual(pageCircles);
   });
 });

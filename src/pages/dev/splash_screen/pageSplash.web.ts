@@ -31,7 +31,9 @@ export function takePageSplash(): PageSplash | null {
   splash.dataset.taken = '';
   const logo = splash.querySelector('[data-part="logo"]');
   const elapsedMs = (logo === null ? null : animationTime(logo)) ?? performance.now();
-  const circles = Array.from(splash.querySelectorAll<HTMLElement>('[data-part="circle"]'));
+  const circles = Array.from(
+    splash.querySelectorAll<HTMLElement>('[data-part="floating-element"]'),
+  );
   const elements = circles.map(({ dataset: { x, y, size, delay } }): FloatingElement => ({
     x: Number(x),
     y: Number(y),

@@ -120,7 +120,7 @@ export function splashPageHtml(fonts: SplashFonts): { head: string; body: string
   const circles = elements
     .map(
       (e, i) =>
-        `<div id="ps-circle-${i}" class="ps-circle" data-part="circle" data-x="${e.x}" data-y="${e.y}" data-size="${e.size}" data-delay="${e.delay}"></div>`,
+        `<div id="ps-circle-${i}" class="ps-circle" data-part="floating-element" data-x="${e.x}" data-y="${e.y}" data-size="${e.size}" data-delay="${e.delay}"></div>`,
     )
     .join('\n        ');
   const body = `<div id="page-splash" aria-hidden="true">
