@@ -7,6 +7,7 @@ import Animated, {
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
+  withDelay,
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +22,7 @@ import {
   SPLASH_CURVES,
   SPLASH_DURATIONS,
   SPLASH_STARTS,
+  SPLASH_WAITS,
   TEXT_SLIDE_PX,
 } from '@/pages/dev/splash_screen/splashSequence';
 import { LinearGradient } from '@/shared/LinearGradient';
@@ -41,14 +43,15 @@ const LOGO_FADE_END = SPLASH_DURATIONS.logoFade / SPLASH_DURATIONS.logo;
 
 /**
  * Plays `controller` (0 to 1, straight in time) over `durationMs`, `intoMs` into its run: a
- * controller that takes over one already drawn goes on from where that one was.
+ * controller that takes over one already drawn goes on from where that one was, and one whose
+ * run is still `-intoMs` away starts then.
  */
 function play(controller: SharedValue<number>, durationMs: number, intoMs: number) {
   const from = Math.min(1, Math.max(0, intoMs / durationMs));
   controller.value = from;
-  if (from < 1) {
-    controller.value = withTiming(1, { duration: (1 - from) * durationMs, easing: Easing.linear });
-  }
+  if (from === 1) return;
+  const run = withTiming(1, { duration: (1 - from) * durationMs, easing: Easing.linear });
+  controller.value = intoMs < 0 ? withDelay(-intoMs, run) : run;
 }
 
 /**
@@ -78,9 +81,6 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   useEffect(() => {
     let waitForNext = () => {};
-    // How far the page's splash has got by now (none: the sequence starts now).
-    const sincePage = () => (pageSplash === null ? 0 : performance.now() - pageSplash.startedAt);
-    const into = (start: number) => Math.max(0, sincePage() - start);
     const leave = () => {
       // The next screens may still be on their way (a slow or bad answer on the first
       // visit): the splash stays, its bar full, until the onboarding can draw.
@@ -89,31 +89,26 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         timers,
       );
     };
-    const steps: readonly (readonly [start: number, step: () => void])[] = [
-      [SPLASH_STARTS.logo, () => play(logo, SPLASH_DURATIONS.logo, into(SPLASH_STARTS.logo))],
-      [SPLASH_STARTS.text, () => play(text, SPLASH_DURATIONS.text, into(SPLASH_STARTS.text))],
-      [
-        SPLASH_STARTS.progress,
-        () => play(progress, SPLASH_DURATIONS.progress, into(SPLASH_STARTS.progress)),
-      ],
-      [SPLASH_STARTS.leave, leave],
-    ];
-    // Each step waits on the one before for what is left of its wait; one that the page's splash
-    // has passed already runs at once.
-    const run = (index: number, previous: number) => {
-      const next = steps[index];
-      if (next === undefined) return;
-      const [start, step] = next;
-      const go = () => {
-        step();
-        run(index + 1, start);
-      };
-      const wait = Math.max(0, start - Math.max(previous, sincePage()));
-      if (wait === 0) go();
-      else timers.after(wait, go);
-    };
-    run(0, 0);
-    if (pageSplash !== null) removePageSplash();
+    if (pageSplash === null) {
+      play(logo, SPLASH_DURATIONS.logo, 0);
+      timers.after(SPLASH_WAITS.text, () => {
+        play(text, SPLASH_DURATIONS.text, 0);
+        timers.after(SPLASH_WAITS.progress, () => {
+          play(progress, SPLASH_DURATIONS.progress, 0);
+          timers.after(SPLASH_WAITS.leave, leave);
+        });
+      });
+    } else {
+      // Over the page's splash every entrance is set off at once from where the page's has got,
+      // or after what is left of its wait, on the animation system's own clock (a timer late on
+      // a busy start would leave it behind the page's); only the move waits on a timer.
+      const since = performance.now() - pageSplash.startedAt;
+      play(logo, SPLASH_DURATIONS.logo, since - SPLASH_STARTS.logo);
+      play(text, SPLASH_DURATIONS.text, since - SPLASH_STARTS.text);
+      play(progress, SPLASH_DURATIONS.progress, since - SPLASH_STARTS.progress);
+      timers.after(Math.max(0, SPLASH_STARTS.leave - since), leave);
+      removePageSplash();
+    }
     return () => {
       waitForNext();
       [logo, text, progress].forEach(cancelAnimation);

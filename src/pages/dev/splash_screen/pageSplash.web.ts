@@ -13,24 +13,28 @@ function pageSplashElement(): HTMLElement | null {
   return element === null || element.dataset.taken !== undefined ? null : element;
 }
 
-/** The time of `element`'s own CSS animations: how long since they started, on the page's clock. */
-function animationTime(element: Element): number | null {
+/**
+ * When `element`'s own CSS animations started, on the document's timeline, whose clock is
+ * `performance.now()`'s. (Their current time would not do: it stands still between frames, so
+ * read in a long task it lags the clock by the length of the task.)
+ */
+function animationStart(element: Element): number | null {
   const animation = typeof element.getAnimations === 'function' ? element.getAnimations()[0] : null;
-  const time = animation?.currentTime;
-  return typeof time === 'number' ? time : null;
+  const start = animation?.startTime;
+  return typeof start === 'number' ? start : null;
 }
 
 /**
  * The splash that index.html drew, once: how far its sequence has got and its circles. Its
- * animations began when the page was first styled; without them (reduced motion), the time since
- * the page's navigation started. Null on a later opening of the splash, or on a page without it.
+ * animations began when the page was first styled; without them (reduced motion), when the
+ * page's navigation started. Null on a later opening of the splash, or on a page without it.
  */
 export function takePageSplash(): PageSplash | null {
   const splash = pageSplashElement();
   if (splash === null) return null;
   splash.dataset.taken = '';
   const logo = splash.querySelector('[data-part="logo"]');
-  const elapsedMs = (logo === null ? null : animationTime(logo)) ?? performance.now();
+  const startedAt = (logo === null ? null : animationStart(logo)) ?? 0;
   const circles = Array.from(
     splash.querySelectorAll<HTMLElement>('[data-part="floating-element"]'),
   );
@@ -40,7 +44,7 @@ export function takePageSplash(): PageSplash | null {
     size: Number(size),
     delay: Number(delay),
   }));
-  return { startedAt: performance.now() - Math.max(0, elapsedMs), elements };
+  return { startedAt: Math.min(startedAt, performance.now()), elements };
 }
 
 /**

@@ -33,6 +33,9 @@ const style = (testID: string) =>
     transform?: { scale?: number }[];
   };
 
+const fillWidth = () =>
+  (getAnimatedStyle(screen.getByTestId('splash-progress-fill')) as { width?: string }).width ?? '0';
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -52,6 +55,18 @@ test("over the page's splash 1000 ms in, it goes on from there with the page's c
   expect(replace).not.toHaveBeenCalled();
   advance(4); // 3302 ms
   expect(replace).toHaveBeenCalledWith('OnboardingScreen', { slideIn: true });
+});
+
+test("over the page's splash 200 ms in, the texts start 300 ms later and the bar 600 ms later", async () => {
+  await openOver(200);
+  advance(298); // 498 ms of the page's sequence
+  expect(style('splash-title').opacity).toBe(0);
+  advance(52); // 550 ms
+  expect(style('splash-title').opacity).toBeGreaterThan(0);
+  advance(248); // 798 ms
+  expect(parseFloat(fillWidth())).toBe(0);
+  advance(52); // 850 ms
+  expect(parseFloat(fillWidth())).toBeGreaterThan(0);
 });
 
 test('without a splash on the page it starts from the beginning and removes nothing', async () => {
