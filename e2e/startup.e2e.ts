@@ -56,11 +56,14 @@ function refuseSoundBeforeTouch() {
   };
 }
 
-/** Opens the app and waits through the splash; returns how long the splash stayed. */
+/**
+ * Opens the app and waits through the splash; returns how long the splash stayed, from the page's
+ * start (the page draws the splash itself before the app's takes over, at the same point).
+ */
 async function throughSplash(page: Page) {
   await page.goto('/');
+  const shown = Date.now() - (await page.evaluate(() => performance.now()));
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  const shown = Date.now();
   await expect(page.getByText('Zentova', { exact: true })).toBeVisible();
   await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
   await expect(page.getByText('Chargement...')).toBeVisible();

@@ -157,10 +157,9 @@ test.describe("screens move on the browser's compositor", () => {
       { opacity: 1, transform: 'translateX(0px) scale(1)' },
     ]);
     expect(slide!.writes).toBeLessThanOrEqual(1);
-    // The first screen is not animated in: it is there from the first frame.
-    expect(seen.filter((m) => m.screen === 'splash-screen' && m.frames[0]!.opacity === 0)).toEqual(
-      [],
-    );
+    // The first screen is not animated in (it is there from the first frame), and it stays in
+    // place, as it is, under the slide.
+    expect(seen.filter((m) => m.screen === 'splash-screen')).toEqual([]);
   });
 });
 

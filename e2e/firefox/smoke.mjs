@@ -14,6 +14,7 @@ import { launch } from 'puppeteer-core';
 
 import { freePort } from '../support/freePort.mjs';
 import { readPageFit, watchPageFit } from '../support/pageFit.mjs';
+import { recordSplashBoxes, takeOverFaults } from '../support/splashBoxes.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 // E2E_PORT if given; otherwise a port that nothing listens on now, asked of the system.
@@ -111,8 +112,13 @@ async function journey(page, step) {
     );
 
   await step('start-up: the splash, the onboarding, "Passer", the home hub', async () => {
+    // The page's own splash and the app's, frame by frame, compared around the take-over.
+    const recording = await page.evaluateOnNewDocument(recordSplashBoxes);
     await page.goto(base);
     await visible(sel.label('Passer'), 20_000);
+    const faults = takeOverFaults(await page.evaluate(() => window.__splashFrames));
+    await page.removeScriptToEvaluateOnNewDocument(recording.identifier);
+    if (faults.length > 0) throw new Error(`splash take-over: ${faults.join('; ')}`);
     await gone(sel.id('splash-screen'));
     if (await ringShown()) throw new Error('a focus ring shows on a fresh load');
     await tap(sel.label('Passer'));

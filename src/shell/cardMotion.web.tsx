@@ -13,7 +13,7 @@ import type { ViewInstance } from 'react-native';
 
 import { useScreenSize } from '@/shared/screenSize';
 import { cardKeyframes, type Frame, linearEasing } from '@/shell/cardKeyframes';
-import type { CardMotion } from '@/shell/transitions';
+import { type CardMotion, underLook } from '@/shell/transitions';
 
 /**
  * The cards of the stack on the page, each with the motion of its screen, and the animation
@@ -183,7 +183,7 @@ export function useCardMotion(
       );
       if (!play(cards, card, own, motion)) return;
       const under = cardUnder(cards, card);
-      const look = under === null ? undefined : cards.motions.get(under)?.under;
+      const look = under === null ? undefined : underLook(motion, cards.motions.get(under));
       if (under === null || look === undefined) return;
       if (closing) reveal(under, card);
       play(cards, under, cardKeyframes(look, from, to, width), motion);

@@ -26,6 +26,16 @@ export interface CardMotion {
   enter: Stops;
   exit?: Stops;
   under?: Stops;
+  /** The card under this one stays where it is, as it is, while this one moves over it. */
+  keepsUnder?: boolean;
+}
+
+/**
+ * The look that the card under a moving one plays against its progress: its own `under`, unless
+ * the moving card leaves it in place.
+ */
+export function underLook(moving: CardMotion, under: CardMotion | undefined): Stops | undefined {
+  return moving.keepsUnder ? undefined : under?.under;
 }
 
 /** The stack's progress for `motion`: unchanged until its end, then settled at once. */
@@ -156,6 +166,7 @@ const slideTiming = {
 export const slideMotion: CardMotion = {
   duration: SLIDE_MS,
   easing: slideEasing,
+  keepsUnder: true,
   enter: [
     [0, { translateX: 1 }],
     [1, { translateX: 0 }],

@@ -20,7 +20,7 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
   const ref = useRef<ViewInstance>(null);
   const activity = useScreenActivity();
   const reduced = useReducedMotion();
-  const { durationMs, reverse = true, easing = Easing.linear, frameRate } = loop;
+  const { durationMs, reverse = true, easing = Easing.linear, frameRate, startMs = 0 } = loop;
   // The frame function is a new closure at each render: the loop starts again only when the
   // frames it draws change.
   const keyframes = JSON.stringify(
@@ -49,13 +49,15 @@ export function LoopingView({ loop, frame, style, ...rest }: LoopingViewProps) {
       iterations: Infinity,
       easing: frameSteps(duration, frameRate),
     });
+    // `startMs` into the first way; a loop that goes back and forth does not pass its first end.
+    animation.currentTime = reverse ? Math.min(startMs, durationMs) : startMs;
     const playback = playWhileActive(animation, activity);
     playback.start();
     return () => {
       playback.stop();
       animation.cancel();
     };
-  }, [activity, reduced, durationMs, reverse, frameRate, keyframes]);
+  }, [activity, reduced, durationMs, reverse, frameRate, startMs, keyframes]);
   return <View ref={ref} style={style} {...rest} />;
 }
 

@@ -31,6 +31,23 @@ export interface LoopOptions {
    * draw the whole screen again; a slow drift looks the same at a lower rate for a part of that.
    */
   frameRate?: number;
+  /**
+   * How far into its first way the loop starts, in ms (0 by default): a loop that takes over one
+   * already drawn on the screen goes on from where that one had got to.
+   */
+  startMs?: number;
+}
+
+/** Where a loop starts, as its value: `startMs` into its first way (a way back starts at 1). */
+export function loopStart({
+  durationMs,
+  reverse = true,
+  easing = Easing.linear,
+  startMs = 0,
+}: LoopOptions): number {
+  if (startMs <= 0 || durationMs <= 0) return 0;
+  const share = reverse ? Math.min(1, startMs / durationMs) : (startMs % durationMs) / durationMs;
+  return easing(share);
 }
 
 /**
@@ -38,16 +55,13 @@ export interface LoopOptions {
  * as the component is mounted. React never re-renders for it. While its screen is covered by
  * another the loop rests where it is, and it goes on from there when the screen is back on top.
  */
-export function useLoop({
-  durationMs,
-  reverse = true,
-  easing = Easing.linear,
-}: LoopOptions): SharedValue<number> {
-  const value = useSharedValue(0);
+export function useLoop(options: LoopOptions): SharedValue<number> {
+  const { durationMs, reverse = true, easing = Easing.linear } = options;
+  const value = useSharedValue(loopStart(options));
   const activity = useScreenActivity();
   useEffect(() => {
     const run = () => {
-      // From where it rested (0 at first) up to 1 in the time left, then on as before.
+      // From where it rested (its start at first) up to 1 in the time left, then on as before.
       const rest = withTiming(1, { duration: Math.max(0, (1 - value.value) * durationMs), easing });
       value.value = reverse
         ? withSequence(rest, withRepeat(withTiming(0, { duration: durationMs, easing }), -1, true))

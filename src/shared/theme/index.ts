@@ -17,3 +17,4 @@ export {
   useThemedStyles,
 } from '@/shared/theme/ThemeProvider';
 export { radius, space, type } from '@/shared/theme/scale';
+export { SPLASH_LOOK } from '@/shared/theme/splashLook';

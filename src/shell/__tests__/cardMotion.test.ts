@@ -20,6 +20,7 @@ import {
   standardInterpolator,
   standardMotion,
   standardTransition,
+  underLook,
 } from '@/shell/transitions';
 
 const WIDTH = 390;
@@ -82,6 +83,20 @@ describe("the compositor's looks are the stack's own", () => {
       expect(drawn.scale).toBeCloseTo(expected.scale, 5);
       expect(drawn.translateX).toBeCloseTo(expected.translateX, 5);
     }
+  });
+});
+
+describe('the card under a moving one', () => {
+  test.each([
+    [
+      'the standard transition grows and fades the card under it',
+      standardMotion,
+      standardMotion.under,
+    ],
+    ['a cross-fade over a standard card plays its cover look', fadeMotion, standardMotion.under],
+    ['the slide from the right leaves the card under it as it is', slideMotion, undefined],
+  ])('%s', (_name, moving, expected) => {
+    expect(underLook(moving, standardMotion)).toBe(expected);
   });
 });
 

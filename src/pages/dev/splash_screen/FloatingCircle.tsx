@@ -10,13 +10,12 @@ import {
 } from '@/pages/dev/splash_screen/floatingElements';
 import { LoopingView } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
-import { useThemedStyles, type Theme } from '@/shared/theme';
-
-const makeGradient = (theme: Theme) =>
-  [theme.tint.strong(theme.palette.primary), theme.tint.strong(theme.palette.purple)] as const;
+import { SPLASH_LOOK } from '@/shared/theme';
 
 export interface FloatingCircleProps {
   element: FloatingElement;
+  /** How far into the loop it starts, in ms (where a splash already drawn had got to). */
+  startMs?: number;
   testID?: string;
 }
 
@@ -26,10 +25,9 @@ export interface FloatingCircleProps {
  */
 export const FloatingCircle = memo(function FloatingCircle({
   element,
+  startMs = 0,
   testID,
 }: FloatingCircleProps) {
-  const styles = useThemedStyles(makeStyles);
-  const gradient = useThemedStyles(makeGradient);
   const { x, y, size, delay } = element;
   const float = (value: number) => {
     'worklet';
@@ -38,7 +36,7 @@ export const FloatingCircle = memo(function FloatingCircle({
   };
   return (
     <LoopingView
-      loop={FLOATING_LOOP}
+      loop={startMs === 0 ? FLOATING_LOOP : { ...FLOATING_LOOP, startMs }}
       frame={float}
       testID={testID}
       style={[
@@ -47,7 +45,7 @@ export const FloatingCircle = memo(function FloatingCircle({
       ]}
     >
       <StraightGradient
-        colors={gradient}
+        colors={SPLASH_LOOK.circle.gradient}
         direction="toRight"
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
       />
@@ -58,10 +56,6 @@ export const FloatingCircle = memo(function FloatingCircle({
 /** The splash's floating loop, 0 to 1 every 20 s, then again. */
 const FLOATING_LOOP = { durationMs: FLOATING_LOOP_MS, reverse: false };
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    circle: {
-      position: 'absolute',
-      boxShadow: `0px 0px 10px 2px ${theme.tint.fill(theme.palette.primary)}`,
-    },
-  });
+const styles = StyleSheet.create({
+  circle: { position: 'absolute', boxShadow: SPLASH_LOOK.circle.glow },
+});

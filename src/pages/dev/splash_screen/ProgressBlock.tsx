@@ -3,12 +3,13 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import { glow, useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
+import { SPLASH_LOOK, useTheme } from '@/shared/theme';
+
+const LOOK = SPLASH_LOOK.progress;
 
 /** The loading bar, filled from its left end by `progress` (0 to 1), and its caption. */
 export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
   const theme = useTheme();
-  const styles = useThemedStyles(makeStyles);
   const fill = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
   const { smallPrint } = theme;
   return (
@@ -16,31 +17,30 @@ export function ProgressBlock({ progress }: { progress: SharedValue<number> }) {
       <View style={styles.track}>
         <Animated.View style={[styles.fill, fill]} testID="splash-progress-fill">
           <StraightGradient
-            colors={[theme.palette.accountStart, theme.palette.accountEnd]}
+            colors={LOOK.fill.gradient}
             direction="toRight"
             style={[StyleSheet.absoluteFill, styles.rounded]}
           />
         </Animated.View>
       </View>
-      <Text style={[styles.caption, { color: smallPrint.loading }]}>Chargement...</Text>
+      <Text style={[styles.caption, { color: smallPrint.loading }]}>{LOOK.caption.text}</Text>
     </View>
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    block: { alignSelf: 'stretch', marginHorizontal: space.wide, alignItems: 'center' },
-    track: {
-      alignSelf: 'stretch',
-      height: 4,
-      borderRadius: radius.bar,
-      backgroundColor: theme.tint.faint(theme.palette.white),
-    },
-    fill: { height: 4, borderRadius: radius.bar, boxShadow: glow(theme.palette.accountEnd, 0.5) },
-    rounded: { borderRadius: radius.bar },
-    caption: {
-      marginTop: space.l,
-      fontSize: type.body,
-      letterSpacing: 1,
-    },
-  });
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginHorizontal: LOOK.margin, alignItems: 'center' },
+  track: {
+    alignSelf: 'stretch',
+    height: LOOK.track.height,
+    borderRadius: LOOK.track.radius,
+    backgroundColor: LOOK.track.color,
+  },
+  fill: { height: LOOK.track.height, borderRadius: LOOK.track.radius, boxShadow: LOOK.fill.glow },
+  rounded: { borderRadius: LOOK.track.radius },
+  caption: {
+    marginTop: LOOK.caption.marginTop,
+    fontSize: LOOK.caption.fontSize,
+    letterSpacing: LOOK.caption.letterSpacing,
+  },
+});
