@@ -17,6 +17,11 @@ module.exports = {
   testTimeout: 60_000,
   // Half the cores: the machine also runs the browser suite, or another copy of the gate.
   maxWorkers: '50%',
+  // A worker that has run many screen files holds a large heap, and on a busy machine its exit
+  // could take longer than Jest waits (half a second) before stopping it by force, which Jest
+  // reports as a leak. Workers past this size start afresh between files, so each ends quickly.
+  // (No handle was left open: every file ends with no timer, socket or pipe of its own.)
+  workerIdleMemoryLimit: '512MB',
   // Jest 30 marks a file's globals as deleted when the file ends and warns when one is read later.
   // The worklets' test frame (a zero-delay timer calling `performance.now()`) may fire once after
   // that, which is harmless: keep the globals as Jest 29 did, without the warning.

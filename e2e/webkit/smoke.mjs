@@ -94,11 +94,15 @@ function watchErrors() {
   });
 }
 
-const WATCH = `<script>(${watchPageFit})();(${watchErrors})();</script>`;
+// A script file of the page's own origin, as the page's content policy allows (it refuses inline
+// scripts); it is put first in the page, before the app's own script.
+const WATCH_PATH = '/__smoke-watch.js';
+const WATCH_SCRIPT = `(${watchPageFit})();(${watchErrors})();`;
+const WATCH = `<script src="${WATCH_PATH}"></script>`;
 
 /**
  * Starts the export's server on a port of its own and, on `port`, a front server that passes
- * every request on, with the watch script added after `<head>` in HTML answers (sent
+ * every request on, with the watch script added after `<head>` in the HTML answers to page loads (sent
  * uncompressed). Resolves once the front server answers; `stop` ends both.
  */
 async function serve(port) {
@@ -109,10 +113,24 @@ async function serve(port) {
     { cwd: root, stdio: 'ignore' },
   );
   const front = createServer((req, res) => {
+    if (req.url === WATCH_PATH) {
+      res.writeHead(200, {
+        'content-type': 'application/javascript; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      res.end(WATCH_SCRIPT);
+      return;
+    }
+    // Only the browser's own page loads get the watch: the service worker's copy of the page
+    // must stay the build's, byte for byte, or its install is refused.
+    const navigation =
+      req.headers['sec-fetch-mode'] === 'navigate' ||
+      (req.headers['sec-fetch-mode'] === undefined &&
+        String(req.headers.accept ?? '').includes('text/html'));
     const forward = request(
       { host: '127.0.0.1', port: inner, path: req.url, method: req.method, headers: req.headers },
       (answer) => {
-        if (!String(answer.headers['content-type']).startsWith('text/html')) {
+        if (!navigation || !String(answer.headers['content-type']).startsWith('text/html')) {
           res.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(res);
           return;

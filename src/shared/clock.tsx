@@ -85,11 +85,15 @@ function useClock(): Clock {
  */
 export function useNowLabel(label: (now: Date) => string): string {
   const clock = useClock();
+  // A label drawn between two ticks reads the time it is drawn at: the record it shows may be
+  // younger than the last tick (made as its screen opened), and would read a minute short.
+  const [drawnAt] = useState(() => new Date());
   // React reads the snapshot more than once a render: the text is computed once per tick and
   // per `label`.
   const last = useRef<{ at: Date; label: (now: Date) => string; text: string } | null>(null);
   return useSyncExternalStore(clock.subscribe, () => {
-    const at = clock.now();
+    const tick = clock.now();
+    const at = tick < drawnAt ? drawnAt : tick;
     const cached = last.current;
     if (cached !== null && cached.at === at && cached.label === label) return cached.text;
     const text = label(at);

@@ -3,7 +3,7 @@ import { Profiler, useState } from 'react';
 
 import { kickoffLabel } from '@/pages/page_principale/sports/kickoff';
 import { relativeAge } from '@/pages/users_stat/page_profile_user/tabs/notifications/notifications';
-import { NowText } from '@/shared/clock';
+import { NowProvider, NowText } from '@/shared/clock';
 import { Text } from '@/shared/Text';
 import { MyApp } from '@/shell/MyApp';
 
@@ -87,4 +87,23 @@ test('a tick renders only the labels whose text it changes, nothing that shows n
   expect(since('kickoff')).toBe(1);
   expect(since('age')).toBe(11);
   expect(since('plain')).toBe(0);
+});
+
+test('a label drawn between two ticks reads the time it is drawn at, not the last tick', () => {
+  function Later() {
+    // A record made as its screen opens, 15 minutes old then.
+    const [made] = useState(() => new Date(Date.now() - 15 * 60_000));
+    return <NowText testID="late-age" label={(now) => relativeAge(made, now)} />;
+  }
+  const { rerender } = render(<NowProvider>{null}</NowProvider>);
+  // 20 s after the last tick (the mount, at 23:59:30), before the next one at midnight.
+  jest.setSystemTime(new Date(START.getTime() + 20_000));
+  rerender(
+    <NowProvider>
+      <Later />
+    </NowProvider>,
+  );
+  expect(shown('late-age')).toBe('Il y a 15 min');
+  advance(10_000);
+  expect(shown('late-age')).toBe('Il y a 15 min');
 });

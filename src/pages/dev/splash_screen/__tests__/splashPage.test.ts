@@ -1,8 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { format, resolveConfig } from 'prettier';
 
 import { splashPageHtml } from '@/pages/dev/splash_screen/splashPage';
 
@@ -48,11 +47,16 @@ function withBlocks(html: string, blocks: { head: string; body: string }): strin
 
 // `UPDATE_PAGE_SPLASH=1 npx jest splashPage` writes the blocks again after a change of the
 // splash's values or of the fonts.
-test("the page's splash is the one its values and fonts give", async () => {
+test("the page's splash is the one its values and fonts give", () => {
   const html = readFileSync(TEMPLATE, 'utf8');
-  // As the formatter writes it, which the repository's format check asks for.
-  const options = { ...(await resolveConfig(TEMPLATE)), filepath: TEMPLATE };
-  const expected = await format(withBlocks(html, generated), options);
+  // As the formatter writes it, which the repository's format check asks for. It runs in a
+  // process of its own, which has ended when the test does: loaded here, it kept the worker
+  // from exiting.
+  const expected = execFileSync(
+    process.execPath,
+    [join(ROOT, 'node_modules/prettier/bin/prettier.cjs'), '--stdin-filepath', TEMPLATE],
+    { input: withBlocks(html, generated), encoding: 'utf8' },
+  );
   if (process.env.UPDATE_PAGE_SPLASH) writeFileSync(TEMPLATE, expected);
   expect(html).toBe(expected);
 });
