@@ -74,5 +74,6 @@ const makeStyles = (theme: Theme) =>
       borderTopWidth: 1,
       borderTopColor: theme.screen.hairline,
     },
-    content: { height: 100, paddingHorizontal: space.sm, paddingVertical: space.ms },
+    // The band is 100 px high with its 1 px top border.
+    content: { height: 99, paddingHorizontal: space.sm, paddingVertical: space.ms },
   });

@@ -51,13 +51,16 @@ export interface ScreenColors {
   /** The pressed look of a faint surface. */
   surfacePressed: string;
   /**
-   * The edge of a text field or a digit box on a dark screen: at 3:1 at least against the screen
-   * around it, so that the field can be found (a hairline would not be).
+   * The edge of a text field or a PIN box on a dark screen: the given faint white by default;
+   * with more contrast at 3:1 at least against the screen around it, so that the field can be
+   * found.
    */
   fieldEdge: string;
-  /** The edge of a digit box that holds a digit, also at 3:1. */
+  /** The edge of an empty code box: the given white at 20 %; with more contrast as `fieldEdge`. */
+  codeEdge: string;
+  /** The edge of a code box that holds a digit: the given blue at 70 %; with more contrast, 3:1. */
   fieldEdgeFilled: string;
-  /** The ring of a focused text field or digit box, drawn inside its edge. */
+  /** The ring of a focused text field or digit box, drawn inside its edge: the theme's blue. */
   focusRing: string;
   /** A dark translucent chip over a picture or gradient. */
   chip: string;
@@ -143,9 +146,10 @@ export interface Theme {
 /** The pieces drawn dark in both variants: fields, dialogs, snack bars, chips. */
 const darkPieces = {
   surfacePressed: tones.surfacePressed,
-  fieldEdge: tones.fieldEdge,
-  fieldEdgeFilled: tones.fieldEdgeFilled,
-  focusRing: tones.focusRing,
+  fieldEdge: withAlpha(colors.white, 0.1),
+  codeEdge: withAlpha(colors.white, 0.2),
+  fieldEdgeFilled: withAlpha(colors.primary, 0.7),
+  focusRing: colors.primary,
   chip: tones.chip,
   dialog: tones.dialog,
   snackBar: tones.snackBar,
@@ -211,6 +215,11 @@ function raised(set: ScreenColors): ScreenColors {
     textSubtle: withAlpha(ink, set.dark ? 0.85 : 0.75),
     textFaint: withAlpha(ink, set.dark ? 0.8 : 0.72),
     tabMuted: withAlpha(ink, set.dark ? 0.85 : 0.75),
+    // Edges that can be found at 3:1, and a ring in the screen's own ink.
+    fieldEdge: tones.fieldEdge,
+    codeEdge: tones.fieldEdge,
+    fieldEdgeFilled: tones.fieldEdgeFilled,
+    focusRing: tones.focusRing,
   };
 }
 

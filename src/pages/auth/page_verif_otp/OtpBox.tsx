@@ -39,7 +39,7 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
           width: side,
           height: side,
           marginHorizontal: margin,
-          borderColor: filled ? theme.screen.fieldEdgeFilled : theme.screen.fieldEdge,
+          borderColor: filled ? theme.screen.fieldEdgeFilled : theme.screen.codeEdge,
         },
         pop,
       ]}

@@ -167,12 +167,23 @@ describe('tints', () => {
 });
 
 describe('a field', () => {
-  // A field's edge must be found on each stop of the screens' gradient (3:1 for a control's edge).
+  test('keeps the given edges and ring by default', () => {
+    const { screen } = themes.dark.standard;
+    expect([screen.fieldEdge, screen.codeEdge, screen.fieldEdgeFilled, screen.focusRing]).toEqual([
+      withAlpha(colors.white, 0.1),
+      withAlpha(colors.white, 0.2),
+      withAlpha(colors.primary, 0.7),
+      colors.primary,
+    ]);
+  });
+
+  // With more contrast a field's edge must be found on each stop of the screens' gradient (3:1
+  // for a control's edge).
   test.each([colors.gameTop, colors.gameStart, colors.gameEnd])(
-    'stands out at 3:1 from %s, empty or filled',
+    'stands out at 3:1 from %s with more contrast, empty or filled',
     (stop) => {
-      const { screen } = themes.dark.standard;
-      for (const edge of [screen.fieldEdge, screen.fieldEdgeFilled]) {
+      const { screen } = themes.dark.more;
+      for (const edge of [screen.fieldEdge, screen.codeEdge, screen.fieldEdgeFilled]) {
         expect(contrastRatio(over(edge, stop), stop)).toBeGreaterThanOrEqual(3);
       }
     },
