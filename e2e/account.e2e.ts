@@ -56,6 +56,24 @@ test('from the developer list to the form, the code and a new home hub, and back
     await expect(page.getByTestId(`auth-picture-${i}-fallback`)).toBeAttached();
   }
 
+  // The semi-bold labels are drawn in Roboto's own semi-bold face, which the page has loaded.
+  for (const label of ['Créer un compte', 'Se connecter']) {
+    await expect(choice.getByText(label, { exact: true })).toHaveCSS(
+      'font-family',
+      /Roboto_600SemiBold/,
+    );
+  }
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/"/g, '') === 'Roboto_600SemiBold' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+
   await expect(page.getByTestId('ChoixAuthScreen')).toHaveCount(1);
   await doubleTap(page, page.getByRole('button', { name: 'Créer un compte' }));
   const form = page.getByTestId('InscriptionConnexionScreen');

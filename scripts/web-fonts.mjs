@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const { fontUsage } = require('./fontUsage.js');
 
 const out = join(import.meta.dirname, '..', 'assets', 'fonts', 'web');
-const faces = ['400Regular', '500Medium', '700Bold'];
+const faces = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 const { codes, icons, glyphMap } = fontUsage();
 const text = String.fromCodePoint(...codes);
 

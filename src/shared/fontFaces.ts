@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 export const fontFaces = {
   regular: 'Roboto_400Regular',
   medium: 'Roboto_500Medium',
+  semiBold: 'Roboto_600SemiBold',
   bold: 'Roboto_700Bold',
 } as const;
 
@@ -18,10 +19,11 @@ export function faceFor(weight: TextStyle['fontWeight']): string {
     case '900':
     case 900:
       return fontFaces.bold;
-    case '500':
-    case 500:
     case '600':
     case 600:
+      return fontFaces.semiBold;
+    case '500':
+    case 500:
       return fontFaces.medium;
     default:
       return fontFaces.regular;

@@ -11,6 +11,7 @@ export { faceFor, fontFaces } from './fontFaces';
 const faces: Record<string, string> = {
   Roboto_400Regular: require('../../assets/fonts/web/Roboto_400Regular.woff2'),
   Roboto_500Medium: require('../../assets/fonts/web/Roboto_500Medium.woff2'),
+  Roboto_600SemiBold: require('../../assets/fonts/web/Roboto_600SemiBold.woff2'),
   Roboto_700Bold: require('../../assets/fonts/web/Roboto_700Bold.woff2'),
 };
 for (const [family, url] of Object.entries(faces)) addFontFace(family, url);
