@@ -1,24 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PSEUDO_SUGGESTIONS } from '@/pages/auth/page_inscription_connexion/authForm';
 import { renderAppAt } from '@test/render';
-
-/** Stands in for the system back action, which the navigator listens to through BackHandler. */
-function captureSystemBack() {
-  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.add(handler);
-    return { remove: () => handlers.delete(handler) };
-  });
-  return () =>
-    act(
-      () =>
-        void [...handlers]
-          .reverse()
-          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
-    );
-}
+import { captureSystemBack } from '@test/systemBack';
 
 /** Runs the clock on in small steps: page transitions, then whatever they started. */
 function advance(ms: number) {

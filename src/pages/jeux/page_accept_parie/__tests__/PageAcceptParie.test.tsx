@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SportsTabProps } from '@/pages/page_principale/sports/SportsTab';
 import type { BetTicketProps } from '@/pages/page_principale/ticket/BetTicket';
 import { renderApp } from '@test/render';
+import { captureSystemBack } from '@test/systemBack';
 
 // What matters here is whose ticket a selection lands on, not how the sports tab and the ticket
 // look: a one-button sports tab and a ticket that shows its count stand in for them.
@@ -34,22 +34,6 @@ jest.mock('@/pages/page_principale/ticket/BetTicket', () => {
     ),
   };
 });
-
-/** Stands in for the system back action, which the navigator listens to through BackHandler. */
-function captureSystemBack() {
-  const handlers = new Set<Parameters<typeof BackHandler.addEventListener>[1]>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.add(handler);
-    return { remove: () => handlers.delete(handler) };
-  });
-  return () =>
-    act(
-      () =>
-        void [...handlers]
-          .reverse()
-          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
-    );
-}
 
 // The stack's slides run on fake timers, inside act().
 beforeEach(() => jest.useFakeTimers());
