@@ -1,13 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +15,7 @@ import { isBetSlipFull } from '@/pages/page_principale/ticket/betSlip';
 import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
 import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
 import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
-import { announce } from '@/shared/announce';
+import { useAnnouncedReducer } from '@/shared/announcedReducer';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { useScreenSize } from '@/shared/screenSize';
@@ -34,7 +25,7 @@ import { useTimers } from '@/shared/timers';
 import type { ScreenProps } from '@/shell/routes';
 import { useSnackBar } from '@/shell/SnackBarHost';
 
-import { createHomePageState, type HomeAction, homeReducer, pageForPosition } from './homeState';
+import { createHomePageState, homeReducer, pageForPosition } from './homeState';
 import type { SportsBetMatch } from './sampleData';
 
 export const HOME_TABS = [
@@ -49,7 +40,12 @@ export const PUBLISH_CLEAR_DELAY_MS = 1000;
 export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const [state, dispatch] = useReducer(homeReducer, undefined, () => createHomePageState());
+  // Every change of the ticket is announced as it is made.
+  const [state, act, stateRef] = useAnnouncedReducer(
+    homeReducer,
+    createHomePageState,
+    ticketAnnouncement,
+  );
   const [maxDialogVisible, setMaxDialogVisible] = useState(false);
   const showSnackBar = useSnackBar();
   const timers = useTimers();
@@ -57,22 +53,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   const insets = useSafeAreaInsets();
   const cover = panelCover(state.betSlip.length, state.isTicketExpanded, insets.bottom);
 
-  // The handlers read the latest state through a ref, so they stay the same functions across
-  // renders and the tabs are not rebuilt for a change that does not concern them.
-  const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-
-  // Every change of the ticket goes through here and is announced. The ref moves on at once, so
-  // two steps before the next render each start from the one before.
-  const act = useCallback((action: HomeAction) => {
-    const before = stateRef.current;
-    const after = homeReducer(before, action);
-    stateRef.current = after;
-    announce(ticketAnnouncement(before, after, action));
-    dispatch(action);
-  }, []);
+  // The handlers read the latest state through the reducer's ref, so they stay the same
+  // functions across renders and the tabs are not rebuilt for a change that does not concern them.
 
   useEffect(() => {
     enterImmersiveMode();
@@ -90,7 +72,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       // tap does not hold the page for a long one.
       startTransition(() => act({ type: 'addToBetSlip', match, selection, odds }));
     },
-    [act],
+    [act, stateRef],
   );
 
   const publishBetTicket = useCallback(() => {
@@ -107,17 +89,20 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     });
     // Scoped to this page: if it closes within the second, the step is cancelled with it.
     timers.after(PUBLISH_CLEAR_DELAY_MS, () => act({ type: 'clearBetSlip', published: betSlip }));
-  }, [showSnackBar, timers, act, theme]);
+  }, [showSnackBar, timers, act, stateRef, theme]);
 
   // A swipe reports its position on every scroll event; the page commits only when the centred
   // card changes.
   const lastGamePage = useRef(state.currentGamePage);
-  const onCarouselPosition = useCallback((position: number) => {
-    const page = pageForPosition(position);
-    if (page === lastGamePage.current) return;
-    lastGamePage.current = page;
-    dispatch({ type: 'setCurrentGamePage', page });
-  }, []);
+  const onCarouselPosition = useCallback(
+    (position: number) => {
+      const page = pageForPosition(position);
+      if (page === lastGamePage.current) return;
+      lastGamePage.current = page;
+      act({ type: 'setCurrentGamePage', page });
+    },
+    [act],
+  );
 
   const pager = usePager(width);
   const pages = useMemo(

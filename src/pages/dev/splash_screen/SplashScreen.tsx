@@ -21,6 +21,7 @@ import {
   SPLASH_CURVES,
   SPLASH_DURATIONS,
   SPLASH_STARTS,
+  SPLASH_STILL_MS,
   SPLASH_WAITS,
   TEXT_SLIDE_PX,
 } from '@/pages/dev/splash_screen/splashSequence';
@@ -81,6 +82,8 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     let waitForNext = () => {};
     const leave = () => {
+      // Nothing may lie over the onboarding as it slides in.
+      removePageSplash();
       // The next screens may still be on their way (a slow or bad answer on the first
       // visit): the splash stays, its bar full, until the onboarding can draw.
       waitForNext = laterBundle.whenReady(
@@ -106,9 +109,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       play(text, SPLASH_DURATIONS.text, since - SPLASH_STARTS.text);
       play(progress, SPLASH_DURATIONS.progress, since - SPLASH_STARTS.progress);
       timers.after(Math.max(0, SPLASH_STARTS.leave - since), leave);
-      removePageSplash();
+      // The page's drawing stays on top until every entrance is over: the page's run on the
+      // compositor, and a busy start would leave the app's a frame or more behind at the change.
+      timers.after(Math.max(0, SPLASH_STILL_MS - since), removePageSplash);
     }
     return () => {
+      removePageSplash();
       waitForNext();
       [logo, text, progress].forEach(cancelAnimation);
     };

@@ -26,6 +26,12 @@ export const SPLASH_DURATIONS = {
   progress: 2000,
 } as const;
 
+/**
+ * When every entrance has ended (the bar full): from then on only the slow circles move, so
+ * the page's drawing can give way to the app's without a jump however late the app's frames are.
+ */
+export const SPLASH_STILL_MS = SPLASH_STARTS.progress + SPLASH_DURATIONS.progress;
+
 /** How far below its place the title block starts, in pixels. */
 export const TEXT_SLIDE_PX = 50;
 

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { announce } from '@/shared/announce';
+import { useAnnouncedReducer } from '@/shared/announcedReducer';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { ThemeVariantProvider, type, useTheme } from '@/shared/theme';
 import type { ScreenProps } from '@/shell/routes';
 
-import { creditAnnouncement, notificationReadAnnouncement } from './announcements';
+import { profileAnnouncement } from './announcements';
 import { EditProfileDialog } from './frame/EditProfileDialog';
 import { ProfileAppBar } from './frame/ProfileAppBar';
 import { ProfileBackground } from './frame/ProfileBackground';
@@ -35,8 +35,11 @@ export const PROFILE_TABS = [
  * dropped when it closes.
  */
 export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) {
-  const [state, dispatch] = useReducer(profileReducer, undefined, () =>
-    createUserProfilePageState(),
+  // A credit is told once it has landed, whatever tapped "OK"; a notice read, as it is marked.
+  const [state, dispatch, stateRef] = useAnnouncedReducer(
+    profileReducer,
+    createUserProfilePageState,
+    profileAnnouncement,
   );
   const { width } = useScreenSize();
   const pager = usePager(width);
@@ -47,18 +50,6 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
     () => ({ backgroundColor: palette.tabBarFill, borderColor: palette.tabBarBorder }),
     [palette],
   );
-
-  // A credit is told to screen readers once it has landed, whatever tapped "OK".
-  const creditedBalance = useRef(state.balance);
-  useEffect(() => {
-    announce(creditAnnouncement(creditedBalance.current, state.balance));
-    creditedBalance.current = state.balance;
-  }, [state.balance]);
-
-  const notificationsRef = useRef(state.notifications);
-  useEffect(() => {
-    notificationsRef.current = state.notifications;
-  }, [state.notifications]);
 
   const handlers = useMemo(
     () => ({
@@ -73,15 +64,17 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
       closeEditProfileModal: () => dispatch({ type: 'closeEditProfileModal' }),
       selectTimeFrame: (index: number) => dispatch({ type: 'selectTimeFrame', index }),
     }),
-    [navigation],
+    [navigation, dispatch],
   );
 
-  const markNotificationRead = useCallback((index: number) => {
-    const target = notificationsRef.current[index];
-    if (target === undefined || target.isRead) return;
-    dispatch({ type: 'markNotificationRead', index });
-    announce(notificationReadAnnouncement(target.title));
-  }, []);
+  const markNotificationRead = useCallback(
+    (index: number) => {
+      const target = stateRef.current.notifications[index];
+      if (target === undefined || target.isRead) return;
+      dispatch({ type: 'markNotificationRead', index });
+    },
+    [dispatch, stateRef],
+  );
 
   return (
     <ThemeVariantProvider variant={variant}>

@@ -1,5 +1,7 @@
 import { formatAmount } from '@/shared/format';
 
+import type { ProfileAction, UserProfilePageState } from './profileState';
+
 /** What screen readers are told of the profile's changes, which a sighted user sees on the page. */
 
 /** A credit of the wallet, once it has landed; nothing when the balance did not grow. */
@@ -12,4 +14,20 @@ export function creditAnnouncement(before: number, after: number): string {
 /** A notification just marked as read. */
 export function notificationReadAnnouncement(title: string): string {
   return `Notification « ${title} » marquée comme lue`;
+}
+
+/** What a change of the profile's state tells: a credit that landed, a notification read. */
+export function profileAnnouncement(
+  before: UserProfilePageState,
+  after: UserProfilePageState,
+  action: ProfileAction,
+): string {
+  if (action.type === 'markNotificationRead') {
+    const notice = before.notifications[action.index];
+    const read = after.notifications[action.index];
+    return notice !== undefined && !notice.isRead && read?.isRead === true
+      ? notificationReadAnnouncement(notice.title)
+      : '';
+  }
+  return creditAnnouncement(before.balance, after.balance);
 }

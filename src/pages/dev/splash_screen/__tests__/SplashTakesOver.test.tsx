@@ -40,8 +40,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test("over the page's splash 1000 ms in, it goes on from there with the page's circles", async () => {
+  jest.mocked(removePageSplash).mockClear();
   const replace = await openOver(1000);
-  expect(removePageSplash).toHaveBeenCalledTimes(1);
   expect(screen.getAllByTestId(/^splash-floating-/, { includeHiddenElements: true })).toHaveLength(
     PAGE_ELEMENTS.length,
   );
@@ -50,8 +50,13 @@ test("over the page's splash 1000 ms in, it goes on from there with the page's c
   expect(style('splash-logo').opacity).toBe(1);
   expect(style('splash-logo').transform?.[0]?.scale).toBeCloseTo(elasticOut(1016 / 1500), 2);
   expect(style('splash-title').opacity).toBeGreaterThan(0.3);
+  // The page's drawing gives way once every entrance is over, 2800 ms after its start.
+  advance(1782); // 2798 ms
+  expect(removePageSplash).not.toHaveBeenCalled();
+  advance(4); // 2802 ms
+  expect(removePageSplash).toHaveBeenCalledTimes(1);
   // The move comes 3300 ms after the page's start.
-  advance(2282); // 3298 ms
+  advance(496); // 3298 ms
   expect(replace).not.toHaveBeenCalled();
   advance(4); // 3302 ms
   expect(replace).toHaveBeenCalledWith('OnboardingScreen', { slideIn: true });
