@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { lowestSideContrast } from './support/edges';
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, tabTo, test } from './support/test';
 
 /** The box drawn around a text field: the field's own element holds the input. */
 const fieldOf = (input: Locator) => input.locator('xpath=..');
@@ -15,15 +15,6 @@ async function openSignUpForm(page: Page) {
   const form = page.getByTestId('InscriptionConnexionScreen');
   await expect(form.getByText('Créez votre compte')).toBeVisible();
   return form;
-}
-
-/** Presses Tab until `target` has the focus, so that it is focused as a keyboard user does. */
-async function tabTo(page: Page, target: Locator, max = 30) {
-  for (let presses = 0; presses <= max; presses++) {
-    if (await target.evaluate((node) => node === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`not reached with ${max} presses of Tab`);
 }
 
 for (const mode of ['default', 'more'] as const) {

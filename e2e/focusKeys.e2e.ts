@@ -1,18 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openSportsTab, test } from './support/test';
-
-/** Whether `target` holds the keyboard focus. */
-const focused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
-
-/** Presses Tab until `target` has the focus; fails if it is not reached in `max` presses. */
-async function tabTo(page: Page, target: Locator, max = 60) {
-  for (let presses = 0; presses <= max; presses++) {
-    if (await focused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`not reached with ${max} presses of Tab`);
-}
+import { expect, openHome, openSportsTab, tabTo, test } from './support/test';
 
 /** How far the pager has turned: 0 on its first page, 1 on the second. */
 const pagerPosition = (pager: Locator) =>
@@ -26,6 +14,19 @@ async function shownShare(target: Locator, frame: Locator) {
   const height =
     Math.min(inner.y + inner.height, outer.y + outer.height) - Math.max(inner.y, outer.y);
   return (Math.max(0, width) * Math.max(0, height)) / (inner.width * inner.height);
+}
+
+/** From the home hub to the code screen through the developer list, `digits` typed in its boxes. */
+async function typeIntoCodeScreen(page: Page, digits: string) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Voir tout' }).click();
+  await page.getByRole('button', { name: 'OtpVerificationScreen' }).first().click();
+  const otp = page.getByTestId('OtpVerificationScreen');
+  const first = otp.getByLabel('Chiffre 1 sur 4 du code reçu');
+  await expect(first).toBeVisible();
+  await first.focus();
+  await page.keyboard.type(digits);
+  return otp;
 }
 
 test.describe('arrow keys', () => {
@@ -121,14 +122,7 @@ test.describe('a focused control is never covered', () => {
   });
 
   test('an error snack bar sits clear of the focused "Vérifier"', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Voir tout' }).click();
-    await page.getByRole('button', { name: 'OtpVerificationScreen' }).first().click();
-    const otp = page.getByTestId('OtpVerificationScreen');
-    const first = otp.getByLabel('Chiffre 1 sur 4 du code reçu');
-    await expect(first).toBeVisible();
-    await first.focus();
-    await page.keyboard.type('12');
+    const otp = await typeIntoCodeScreen(page, '12');
     const verify = otp.getByRole('button', { name: 'Vérifier' });
     await tabTo(page, verify);
     await page.keyboard.press('Enter');
@@ -179,14 +173,7 @@ test.describe('a focused control is never covered', () => {
 
 test.describe('the focus goes on to the next control', () => {
   test('the code screen hands the focus to "Vérifier" after the last digit', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Voir tout' }).click();
-    await page.getByRole('button', { name: 'OtpVerificationScreen' }).first().click();
-    const otp = page.getByTestId('OtpVerificationScreen');
-    const first = otp.getByLabel('Chiffre 1 sur 4 du code reçu');
-    await expect(first).toBeVisible();
-    await first.focus();
-    await page.keyboard.type('4821');
+    const otp = await typeIntoCodeScreen(page, '4821');
     await expect(otp.getByRole('button', { name: 'Vérifier' })).toBeFocused();
   });
 

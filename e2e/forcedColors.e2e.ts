@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { lowestSideContrast } from './support/edges';
-import { expect, motionEnded, openHome, openSportsTab, test } from './support/test';
+import { expect, motionEnded, openHome, openSportsTab, tabTo, test } from './support/test';
 
 // Windows' high contrast: the system's colours replace the page's, and fills and shadows go.
 // What stays is text, borders and outlines, drawn in the system's text colour.
@@ -129,12 +129,3 @@ test.describe('with the videos playing', () => {
     }
   });
 });
-
-/** Presses Tab until `target` has the focus, as a keyboard user reaches it. */
-async function tabTo(page: Page, target: Locator, max = 60) {
-  for (let presses = 0; presses <= max; presses++) {
-    if (await target.evaluate((node) => node === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`not reached with ${max} presses of Tab`);
-}

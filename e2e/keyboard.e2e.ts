@@ -1,21 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './support/test';
+import { expect, openHome, tabTo, test } from './support/test';
 
 /** The polite live region that every announcement goes through. */
 const announcer = (page: Page) => page.getByTestId('announcer');
-
-/** Whether `target` holds the keyboard focus. */
-const focused = (target: Locator) => target.evaluate((node) => node === document.activeElement);
-
-/** Presses Tab until `target` has the focus; fails if it is not reached in `max` presses. */
-async function tabTo(page: Page, target: Locator, max = 60) {
-  for (let presses = 0; presses <= max; presses++) {
-    if (await focused(target)) return presses;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`not reached with ${max} presses of Tab`);
-}
 
 /** What holds the focus, as a screen reader names it. */
 const focusName = (page: Page) =>

@@ -287,3 +287,15 @@ export async function scrollsAtRest(page: Page, frames = 5) {
   );
   expect(rested, `a scroll still moving after ${STILL_LIMIT_MS} ms`).toBe(true);
 }
+
+/**
+ * Presses Tab until `target` has the focus, as a keyboard user reaches it; returns the presses it
+ * took, and fails if it is not reached in `max`.
+ */
+export async function tabTo(page: Page, target: Locator, max = 60): Promise<number> {
+  for (let presses = 0; presses <= max; presses++) {
+    if (await target.evaluate((node) => node === document.activeElement)) return presses;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`not reached with ${max} presses of Tab`);
+}
