@@ -131,8 +131,8 @@ export function DigitInput({
       textContentType={hidden ? 'none' : 'oneTimeCode'}
       importantForAutofill={hidden ? 'no' : 'yes'}
       textAlign="center"
-      cursorColor={theme.palette.primary}
-      selectionColor={theme.palette.primary}
+      cursorColor={theme.ink.caret}
+      selectionColor={theme.ink.caret}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[
@@ -154,7 +154,7 @@ const makeStyles = (theme: Theme) =>
       width: '100%',
       height: '100%',
       padding: 0,
-      color: theme.palette.white,
+      color: theme.screen.text,
       fontFamily: fontFaces.bold,
       textAlign: 'center',
       backgroundColor: 'transparent',

@@ -107,6 +107,98 @@ export interface BrandColors {
   hint: string;
   /** The plain app bar's fill under its white title. */
   appBar: string;
+  /** A brand-blue button held down. */
+  pressed: string;
+  /** The translucent white of a fill or an edge laid on the brand blue or its gradient. */
+  glass: string;
+  /** The account screens' main button, light end last. */
+  accountGradient: readonly [string, string];
+}
+
+/** Texts and icons that keep their colour on every screen. */
+export interface InkColors {
+  /** Texts and icons on a coloured fill, a gradient or a picture. */
+  onColor: string;
+  /** A text on a coloured card at rest, a little softer than `onColor`. */
+  onColorRest: string;
+  /** The league above a match, on its card. */
+  league: string;
+  /** A text or a dot that cannot be taken yet (a held link, a stake above the balance). */
+  held: string;
+  /** The icon that leads a text field. */
+  fieldIcon: string;
+  /** A text field's caret and selection. */
+  caret: string;
+}
+
+/** Fills, edges and gradients that are not a screen's own surface. */
+export interface FillColors {
+  /** The app's base behind every screen. */
+  base: string;
+  /** No fill: a border or a fill that is not drawn. */
+  none: string;
+  /** What stands behind a picture or a video until it shows. */
+  picture: string;
+  /** The square that stands for a picture that could not be loaded. */
+  missingPicture: string;
+  /** A row or a tile held down on a dark screen. */
+  pressedRow: string;
+  /** A button that cannot be pressed yet. */
+  disabled: string;
+  /** The game screens' plain background, and their gradient. */
+  game: string;
+  gameGradient: readonly [string, string];
+  /** A panel that rises from the bottom of the screen, top to bottom. */
+  panelGradient: readonly [string, string];
+  /** A code box's fill, top left to bottom right. */
+  codeBoxGradient: readonly [string, string];
+  /** The three large circles that drift behind the account choice. */
+  floatingCircles: readonly [string, string, string];
+  /** The dots of a page indicator: the current page and the others. */
+  indicator: string;
+  indicatorRest: string;
+}
+
+/** The blacks laid over a screen: shadows, scrims, veils. */
+export interface ShadeColors {
+  /** A piece's soft drop shadow. */
+  shadow: string;
+  /** A faint shadow around a box. */
+  faintShadow: string;
+  /** A scrim from the middle of a picture or a screen down to its foot. */
+  scrim: readonly [string, string];
+  /** The onboarding picture's darker scrim, top to bottom. */
+  pictureScrim: readonly [string, string];
+  /** The scrim under a thumbnail's label, from none to dark. */
+  labelScrim: readonly [string, string];
+  /** A veil over a picture behind its text. */
+  veil: string;
+  /** The band that holds a strip of thumbnails. */
+  band: string;
+  /** The layer that dims the screen under a panel. */
+  dim: string;
+  /** A dark box laid over the screen (a dialog's message). */
+  box: string;
+  /** The dark snack bar of a success. */
+  snack: string;
+}
+
+/** The tints of a hue, each a fill, an edge or a glow of a piece drawn in that hue. */
+export interface HueTints {
+  /** The hue fully transparent: where its fade starts or ends. */
+  clear: string;
+  /** A faint fill behind a piece of that hue. */
+  faint: string;
+  /** The fill of a badge or a chip behind an icon or a text of that hue. */
+  badge: string;
+  /** A chosen piece's fill. */
+  chosen: string;
+  /** The glow around a chosen card. */
+  halo: string;
+  /** The edge of a chosen or unread piece. */
+  edge: string;
+  /** The dark end of a medal's gradient. */
+  deep: string;
 }
 
 /** Small print on the dark screens, each its own faint white by default. */
@@ -139,6 +231,11 @@ export interface Theme {
   tone: Readonly<Record<Hue, string>>;
   /** A coloured label drawn at 80 %, which takes its readable tone with more contrast. */
   softTone: Readonly<Record<Hue, string>>;
+  /** The fills, edges and glows of a piece drawn in a hue (`hued.won.badge`). */
+  hued: Readonly<Record<Hue, HueTints>>;
+  ink: InkColors;
+  fill: FillColors;
+  shade: ShadeColors;
   /** The letter on a medal's disc. */
   letterOn: (fill: string) => string;
 }
@@ -233,6 +330,9 @@ const standardBrand: BrandColors = {
   onBrandMuted: withAlpha(colors.white, 0.7),
   hint: tones.textFaint,
   appBar: colors.blueGrey,
+  pressed: colors.brandEnd,
+  glass: tints.line(colors.white),
+  accountGradient: [colors.accountStart, colors.accountEnd],
 };
 
 const moreBrand: BrandColors = {
@@ -245,7 +345,65 @@ const moreBrand: BrandColors = {
   onBrandMuted: withAlpha(colors.white, 0.9),
   hint: withAlpha(colors.white, 0.85),
   appBar: '#455A64',
+  pressed: '#0D47A1',
+  glass: tints.line(colors.white),
+  accountGradient: [colors.accountStart, '#006BA8'],
 };
+
+const ink: InkColors = {
+  onColor: colors.white,
+  onColorRest: tints.bright(colors.white),
+  league: tints.soft(colors.white),
+  held: tints.strong(colors.white),
+  fieldIcon: tints.edge(colors.white),
+  caret: colors.primary,
+};
+
+const fill: FillColors = {
+  base: colors.base,
+  none: colors.transparent,
+  picture: colors.black,
+  missingPicture: colors.missingPicture,
+  pressedRow: tints.pressed(colors.white),
+  disabled: tints.pressed(colors.white),
+  game: colors.gameEnd,
+  gameGradient: [colors.gameStart, colors.gameEnd],
+  panelGradient: [colors.panelTop, colors.panelBottom],
+  codeBoxGradient: [tints.fill(colors.primary), tints.faint(colors.indigo)],
+  floatingCircles: [
+    tints.wash(colors.primary),
+    tints.wash(colors.teal),
+    tints.wash(colors.blueGrey),
+  ],
+  indicator: colors.white,
+  indicatorRest: tints.strong(colors.white),
+};
+
+const shade: ShadeColors = {
+  shadow: tints.strong(colors.black),
+  faintShadow: tints.faint(colors.black),
+  scrim: [tints.edge(colors.black), tints.deep(colors.black)],
+  pictureScrim: [tints.strong(colors.black), tints.deep(colors.black)],
+  labelScrim: [tints.clear(colors.black), tints.deep(colors.black)],
+  veil: tints.fill(colors.black),
+  band: tints.edge(colors.black),
+  dim: tints.dim(colors.black),
+  box: tints.soft(colors.black),
+  snack: tints.dense(colors.black),
+};
+
+/** A hue's tints, from its colour in the palette. */
+function hueTints(color: string): HueTints {
+  return {
+    clear: tints.clear(color),
+    faint: tints.faint(color),
+    badge: tints.fill(color),
+    chosen: tints.strong(color),
+    halo: tints.halo(color),
+    edge: tints.edge(color),
+    deep: tints.deep(color),
+  };
+}
 
 /**
  * Coloured texts (won, lost, pending, the brand blue) in tones that read on the screen behind
@@ -332,6 +490,13 @@ function theme(variant: Variant, contrast: Contrast): Readonly<Theme> {
     tint: tints,
     tone: byHue(toneOf),
     softTone: byHue((hue) => (more ? toneOf(hue) : withAlpha(colors[hue], 0.8))),
+    hued: Object.fromEntries(hues.map((hue) => [hue, hueTints(colors[hue])])) as Record<
+      Hue,
+      HueTints
+    >,
+    ink: { ...ink },
+    fill: { ...fill },
+    shade: { ...shade },
     letterOn: (fill: string) => (more ? inkOn(fill) : colors.white),
   });
 }

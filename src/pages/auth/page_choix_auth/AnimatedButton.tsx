@@ -57,7 +57,7 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
   };
 
   const brand = theme.brand;
-  const tint = primary ? theme.palette.white : theme.screen.textMuted;
+  const tint = primary ? theme.ink.onColor : theme.screen.textMuted;
   return (
     <Animated.View style={[styles.wrap, rise]}>
       <Button
@@ -72,7 +72,7 @@ export function AnimatedButton({ label, primary, onPress, testID }: AnimatedButt
         <Animated.View pointerEvents="none" style={[styles.ripple, rippleStyle]} />
         {primary ? (
           <LinearGradient
-            colors={[theme.palette.accountStart, brand.account]}
+            colors={brand.accountGradient}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
@@ -111,8 +111,8 @@ const makeStyles = (theme: Theme) =>
       width: RIPPLE_SIZE,
       height: RIPPLE_SIZE,
       borderRadius: RIPPLE_SIZE / 2,
-      backgroundColor: theme.tint.line(theme.palette.white),
+      backgroundColor: theme.brand.glass,
     },
-    secondaryFill: { backgroundColor: theme.tint.faint(theme.palette.white) },
+    secondaryFill: { backgroundColor: theme.screen.surface },
     label: { fontSize: type.label, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   });

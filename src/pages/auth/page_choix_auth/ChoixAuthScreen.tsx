@@ -59,20 +59,20 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
     <View style={styles.screen} testID="ChoixAuthScreen">
       <AuthBackdrop>
         <FloatingCircle
-          color={theme.tint.wash(theme.palette.primary)}
+          color={theme.fill.floatingCircles[0]}
           diameter={180}
           durationMs={4000}
           position={{ left: -50, top: height * 0.2 }}
         />
         <FloatingCircle
-          color={theme.tint.wash(theme.palette.teal)}
+          color={theme.fill.floatingCircles[1]}
           diameter={220}
           durationMs={5000}
           delayMs={500}
           position={{ right: -70, bottom: height * 0.2 }}
         />
         <FloatingCircle
-          color={theme.tint.wash(theme.palette.blueGrey)}
+          color={theme.fill.floatingCircles[2]}
           diameter={100}
           durationMs={6000}
           delayMs={1000}
@@ -117,9 +117,9 @@ export function ChoixAuthScreen({ navigation }: ScreenProps<'ChoixAuthScreen'>) 
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.black, overflow: 'hidden' },
+    screen: { flex: 1, backgroundColor: theme.screen.background, overflow: 'hidden' },
     content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
-    brand: { color: theme.palette.white, fontSize: type.heroLarge, fontWeight: 'bold' },
+    brand: { color: theme.screen.text, fontSize: type.heroLarge, fontWeight: 'bold' },
     slogan: { marginTop: space.sm, color: theme.screen.textMuted, fontSize: type.title },
     buttons: { marginTop: space.wide, flexDirection: 'row', gap: 5, alignSelf: 'stretch' },
     terms: {

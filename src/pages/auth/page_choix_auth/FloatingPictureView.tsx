@@ -37,7 +37,7 @@ export function FloatingPictureView({ picture, progress, testID }: FloatingPictu
           priority="high"
           fallback={
             <View style={[styles.fallback, square]} testID={testID && `${testID}-fallback`}>
-              <MaterialIcons name="broken-image" size={24} color={theme.palette.white} />
+              <MaterialIcons name="broken-image" size={24} color={theme.ink.onColor} />
             </View>
           }
         />
@@ -51,11 +51,11 @@ const makeStyles = (theme: Theme) =>
     frame: {
       position: 'absolute',
       borderRadius: radius.tile,
-      boxShadow: `0px 0px 10px 2px ${theme.tint.strong(theme.palette.black)}`,
+      boxShadow: `0px 0px 10px 2px ${theme.shade.shadow}`,
     },
     clip: { borderRadius: radius.tile, overflow: 'hidden' },
     fallback: {
-      backgroundColor: theme.palette.missingPicture,
+      backgroundColor: theme.fill.missingPicture,
       alignItems: 'center',
       justifyContent: 'center',
     },

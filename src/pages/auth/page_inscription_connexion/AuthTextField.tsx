@@ -39,7 +39,7 @@ export function AuthTextField({
   return (
     <View style={styles.field}>
       <Decoration>
-        <MaterialIcons name={icon} size={22} color={theme.tint.edge(theme.palette.white)} />
+        <MaterialIcons name={icon} size={22} color={theme.ink.fieldIcon} />
       </Decoration>
       <TextInput
         value={value}
@@ -52,8 +52,8 @@ export function AuthTextField({
         autoCapitalize="none"
         autoCorrect={false}
         numberOfLines={1}
-        cursorColor={theme.palette.primary}
-        selectionColor={theme.palette.primary}
+        cursorColor={theme.ink.caret}
+        selectionColor={theme.ink.caret}
         style={styles.input}
         testID={testID}
       />
@@ -80,7 +80,7 @@ const makeStyles = (theme: Theme) =>
       flex: 1,
       alignSelf: 'stretch',
       paddingVertical: space.xl,
-      color: theme.palette.white,
+      color: theme.screen.text,
       fontSize: type.label,
       fontFamily: fontFaces.regular,
     },

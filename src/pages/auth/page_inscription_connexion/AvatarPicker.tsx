@@ -21,7 +21,7 @@ export function AvatarPicker() {
         <MaterialIcons name="person" size={50} color={theme.screen.textMuted} />
       </Decoration>
       <Decoration style={styles.badge}>
-        <MaterialIcons name="add-a-photo" size={18} color={theme.palette.white} />
+        <MaterialIcons name="add-a-photo" size={18} color={theme.ink.onColor} />
       </Decoration>
     </Button>
   );
@@ -38,7 +38,7 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.screen.surface,
       borderWidth: 2,
-      borderColor: theme.tint.edge(theme.palette.primary),
+      borderColor: theme.hued.primary.edge,
     },
     badge: {
       position: 'absolute',
@@ -46,6 +46,6 @@ const makeStyles = (theme: Theme) =>
       bottom: 0,
       padding: space.xs,
       borderRadius: radius.card,
-      backgroundColor: theme.palette.primary,
+      backgroundColor: theme.brand.primary,
     },
   });

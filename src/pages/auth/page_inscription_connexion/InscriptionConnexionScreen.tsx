@@ -98,7 +98,7 @@ export function InscriptionConnexionScreen({
                     accessibilityLabel="Suggérer un autre pseudo"
                     testID="auth-pseudo-refresh"
                   >
-                    <MaterialIcons name="refresh" size={24} color={theme.palette.primary} />
+                    <MaterialIcons name="refresh" size={24} color={theme.tone.primary} />
                   </Button>
                 }
               />
@@ -126,7 +126,7 @@ export function InscriptionConnexionScreen({
           >
             <Text style={styles.submitText}>{texts.submit}</Text>
             <Decoration>
-              <MaterialIcons name="arrow-forward" size={24} color={theme.palette.white} />
+              <MaterialIcons name="arrow-forward" size={24} color={theme.ink.onColor} />
             </Decoration>
           </Button>
           <View style={styles.gap24} />
@@ -147,7 +147,7 @@ export function InscriptionConnexionScreen({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.black },
+    screen: { flex: 1, backgroundColor: theme.screen.background },
     safe: { flex: 1 },
     content: { flexGrow: 1, padding: space.xxl },
     back: {
@@ -158,12 +158,12 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
       alignSelf: 'flex-start',
     },
-    pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
+    pressed: { backgroundColor: theme.fill.pressedRow },
     gap20: { height: 20 },
     gap24: { height: 24 },
     gap40: { height: 40 },
     title: {
-      color: theme.palette.white,
+      color: theme.screen.text,
       fontSize: type.displayLarge,
       fontWeight: 'bold',
       textAlign: 'center',
@@ -194,9 +194,9 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
       gap: space.sm,
       borderRadius: radius.card,
-      boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
+      boxShadow: `0px 3px 5px 0px ${theme.shade.shadow}`,
     },
-    submitText: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
+    submitText: { color: theme.ink.onColor, fontSize: type.title, fontWeight: '600' },
     switch: {
       minHeight: 44,
       alignSelf: 'center',

@@ -34,7 +34,7 @@ export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
     <Decoration style={styles.slot} testID="otp-badge">
       <Animated.View style={[styles.circle, circle]}>
         <Animated.View style={icon}>
-          <MaterialIcons name="email" size={SIZE / 2} color={theme.palette.white} />
+          <MaterialIcons name="email" size={SIZE / 2} color={theme.ink.onColor} />
         </Animated.View>
       </Animated.View>
     </Decoration>
@@ -54,6 +54,6 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'visible',
-      backgroundColor: theme.tint.faint(theme.palette.white),
+      backgroundColor: theme.screen.surface,
     },
   });

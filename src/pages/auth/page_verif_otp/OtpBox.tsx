@@ -46,7 +46,7 @@ export function OtpBox({ side, margin, visible, value, testID, ...input }: OtpBo
       testID={testID}
     >
       <LinearGradient
-        colors={[theme.tint.fill(theme.palette.primary), theme.tint.faint(theme.palette.indigo)]}
+        colors={theme.fill.codeBoxGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -69,6 +69,6 @@ const makeStyles = (theme: Theme) =>
       borderRadius: RADIUS,
       borderWidth: BORDER,
       overflow: 'hidden',
-      boxShadow: `0px 0px 10px 0px ${theme.tint.faint(theme.palette.black)}`,
+      boxShadow: `0px 0px 10px 0px ${theme.shade.faintShadow}`,
     },
   });

@@ -39,8 +39,7 @@ import { useSnackBar } from '@/shell/SnackBarHost';
 
 const BACKGROUND_VIDEO: number = require('../../../../assets/bg.mp4');
 
-const makeShade = (theme: Theme) =>
-  [theme.tint.edge(theme.palette.black), theme.tint.deep(theme.palette.black)] as const;
+const makeShade = (theme: Theme) => theme.shade.scrim;
 
 /**
  * Asks for the four-digit code said to have been sent to `email`. Nothing is sent or compared:
@@ -171,7 +170,7 @@ const EMAIL_LINE = 20;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.gameEnd },
+    screen: { flex: 1, backgroundColor: theme.fill.game },
     safe: { flex: 1 },
     scroll: { flexGrow: 1 },
     content: { flex: 1, paddingHorizontal: space.xxl },
@@ -179,7 +178,7 @@ const makeStyles = (theme: Theme) =>
     gap40: { height: 40 },
     gap60: { height: 60 },
     title: {
-      color: theme.palette.white,
+      color: theme.screen.text,
       fontSize: type.display,
       fontWeight: 'bold',
       textAlign: 'center',
@@ -193,7 +192,7 @@ const makeStyles = (theme: Theme) =>
     // One line high even when there is no address, so that the code boxes do not move up.
     email: {
       marginTop: space.sm,
-      color: theme.palette.white,
+      color: theme.screen.text,
       fontSize: type.label,
       lineHeight: EMAIL_LINE,
       minHeight: EMAIL_LINE,

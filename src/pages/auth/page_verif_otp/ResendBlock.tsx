@@ -77,7 +77,7 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     resendText: { fontSize: type.label, fontWeight: '600' },
-    held: { color: theme.tint.strong(theme.palette.white) },
+    held: { color: theme.ink.held },
     track: {
       width: BAR_WIDTH,
       height: 6,
@@ -89,6 +89,6 @@ const makeStyles = (theme: Theme) =>
       width: BAR_WIDTH,
       height: 6,
       borderRadius: radius.chip,
-      backgroundColor: theme.tint.deep(theme.palette.primary),
+      backgroundColor: theme.hued.primary.deep,
     },
   });

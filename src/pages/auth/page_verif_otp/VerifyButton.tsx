@@ -29,7 +29,7 @@ export function VerifyButton({ verifying, onPress, ref }: VerifyButtonProps) {
       {verifying ? (
         <ActivityIndicator
           size={24}
-          color={theme.palette.white}
+          color={theme.ink.onColor}
           accessibilityLabel="Vérification en cours"
           testID="otp-verify-spinner"
         />
@@ -47,9 +47,9 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: radius.card,
-      boxShadow: `0px 3px 5px 0px ${theme.tint.strong(theme.palette.black)}`,
+      boxShadow: `0px 3px 5px 0px ${theme.shade.shadow}`,
     },
     // The theme's disabled look: a faint white fill, no shadow.
-    disabled: { backgroundColor: theme.tint.pressed(theme.palette.white), boxShadow: 'none' },
-    label: { color: theme.palette.white, fontSize: type.title, fontWeight: '600' },
+    disabled: { backgroundColor: theme.fill.disabled, boxShadow: 'none' },
+    label: { color: theme.ink.onColor, fontSize: type.title, fontWeight: '600' },
   });

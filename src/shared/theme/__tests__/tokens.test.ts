@@ -42,10 +42,20 @@ describe('every token set', () => {
   });
 
   test.each(sets)('%s with %s contrast gives a colour for each role', (variant, contrast) => {
-    const { screen, brand, smallPrint, amountChip, tone, softTone } = themes[variant][contrast];
-    const roles = [screen, brand, smallPrint, amountChip, tone, softTone].flatMap((set) =>
-      Object.entries(set).filter(([key]) => key !== 'dark'),
-    );
+    const { screen, brand, smallPrint, amountChip, tone, softTone, hued, ink, fill, shade } =
+      themes[variant][contrast];
+    const roles = [
+      screen,
+      brand,
+      smallPrint,
+      amountChip,
+      tone,
+      softTone,
+      ink,
+      fill,
+      shade,
+      ...Object.values(hued),
+    ].flatMap((set) => Object.entries(set).filter(([key]) => key !== 'dark'));
     for (const [role, value] of roles) {
       for (const colour of [value].flat() as string[]) {
         expect([role, isColour(colour)]).toEqual([role, true]);
