@@ -41,7 +41,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.base },
+    screen: { flex: 1, backgroundColor: theme.fill.base },
     row: {
       minHeight: 56,
       flexDirection: 'row',
@@ -49,6 +49,6 @@ const makeStyles = (theme: Theme) =>
       gap: space.l,
       paddingHorizontal: space.l,
     },
-    pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
-    title: { flex: 1, color: theme.palette.white, fontSize: type.label },
+    pressed: { backgroundColor: theme.fill.pressedRow },
+    title: { flex: 1, color: theme.screen.text, fontSize: type.label },
   });
