@@ -23,7 +23,7 @@ export function GameBackground({ bubbles, children, testID }: GameBackgroundProp
   return (
     <View style={styles.root} testID={testID}>
       <LinearGradient
-        colors={[theme.palette.gameStart, theme.palette.gameEnd]}
+        colors={theme.fill.gameGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -50,6 +50,6 @@ const MARGIN = 20;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: theme.palette.gameEnd, overflow: 'hidden' },
+    root: { flex: 1, backgroundColor: theme.fill.game, overflow: 'hidden' },
     content: { flex: 1 },
   });

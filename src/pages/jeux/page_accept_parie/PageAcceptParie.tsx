@@ -52,8 +52,8 @@ export function PageAcceptParie({ navigation }: ScreenProps<'PageAcceptParie'>) 
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.base },
-    pressed: { backgroundColor: theme.tint.pressed(theme.palette.white) },
+    screen: { flex: 1, backgroundColor: theme.fill.base },
+    pressed: { backgroundColor: theme.fill.pressedRow },
     list: { flexGrow: 1 },
     centred: { justifyContent: 'center' },
     tile: {
@@ -63,5 +63,5 @@ const makeStyles = (theme: Theme) =>
       gap: space.l,
       paddingHorizontal: space.l,
     },
-    tileTitle: { color: theme.palette.white, fontSize: type.label },
+    tileTitle: { color: theme.screen.text, fontSize: type.label },
   });

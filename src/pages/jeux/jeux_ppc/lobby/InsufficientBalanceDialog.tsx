@@ -40,7 +40,7 @@ export function InsufficientBalanceDialog({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    box: { backgroundColor: theme.palette.panelTop, borderRadius: radius.panel },
+    box: { backgroundColor: theme.screen.panel, borderRadius: radius.panel },
     body: { fontSize: type.bodyLarge, lineHeight: 22, color: theme.screen.textMuted },
     balance: { marginTop: space.ms, fontWeight: 'bold' },
   });

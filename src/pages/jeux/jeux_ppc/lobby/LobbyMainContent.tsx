@@ -69,7 +69,7 @@ export function LobbyMainContent({
           >
             <View style={styles.titleBlock}>
               <View style={styles.gameIcon}>
-                <MaterialIcons name="sports-esports" size={32} color={theme.palette.primary} />
+                <MaterialIcons name="sports-esports" size={32} color={theme.tone.primary} />
               </View>
               <View style={styles.titleTexts}>
                 <Text style={styles.title} {...heading(1)}>
@@ -95,7 +95,7 @@ export function LobbyMainContent({
                   style={styles.pencil}
                   pressedStyle={styles.pencilPressed}
                 >
-                  <MaterialIcons name="edit" size={18} color={theme.palette.amber} />
+                  <MaterialIcons name="edit" size={18} color={theme.tone.amber} />
                 </Button>
               }
             />
@@ -116,7 +116,7 @@ export function LobbyMainContent({
                   title={modeDisplay[mode].label}
                   description={description}
                   icon={icon}
-                  color={theme.palette[modeDisplay[mode].hue]}
+                  hue={modeDisplay[mode].hue}
                   selected={mode === selectedMode}
                   onPress={() => onSelectMode(mode)}
                   testID={`rps-mode-${GameMode[mode]}`}
@@ -164,17 +164,17 @@ const makeStyles = (theme: Theme) =>
     },
     stakeText: { fontSize: type.bodyLarge },
     pencil: { padding: space.xs, borderRadius: radius.tile },
-    pencilPressed: { backgroundColor: theme.tint.fill(theme.palette.amber) },
+    pencilPressed: { backgroundColor: theme.hued.amber.badge },
     topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     titleArea: { marginTop: space.section, gap: space.xl },
     titleBlock: { flexDirection: 'row', alignItems: 'center', gap: space.l },
     gameIcon: {
       padding: space.m,
       borderRadius: radius.card,
-      backgroundColor: theme.tint.fill(theme.palette.primary),
+      backgroundColor: theme.hued.primary.badge,
     },
     titleTexts: { flex: 1, gap: space.xs },
-    title: { fontSize: type.headlineLarge, fontWeight: 'bold', color: theme.palette.white },
+    title: { fontSize: type.headlineLarge, fontWeight: 'bold', color: theme.screen.text },
     subtitle: { fontSize: type.bodyLarge, color: theme.screen.textMuted },
     modes: { flex: 1, marginTop: space.section },
     modeList: { gap: space.l, paddingBottom: space.l },
@@ -182,8 +182,8 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       paddingVertical: 18,
       borderRadius: radius.card,
-      boxShadow: `0px 4px 12px 0px ${theme.tint.strong(theme.palette.primary)}`,
+      boxShadow: `0px 4px 12px 0px ${theme.hued.primary.chosen}`,
     },
-    startPressed: { backgroundColor: theme.palette.brandEnd },
-    startText: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+    startPressed: { backgroundColor: theme.brand.pressed },
+    startText: { fontSize: type.title, fontWeight: 'bold', color: theme.ink.onColor },
   });

@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '@/shared/icons';
 import { Text } from '@/shared/Text';
-import { glow, LOOK_MS, noGlow, useTheme, radius, type, space } from '@/shared/theme';
+import { glow, type Hue, LOOK_MS, noGlow, useTheme, radius, type, space } from '@/shared/theme';
 import { SelectableBox, WordGap } from '@/shared/ui';
 
 export interface ModeCardProps {
   title: string;
   description: string;
   icon: IconName;
-  color: string;
+  /** The mode's hue: its icon, its edge and its fill when chosen. */
+  hue: Hue;
   selected: boolean;
   onPress: () => void;
   testID?: string;
@@ -20,7 +21,7 @@ export function ModeCard({
   title,
   description,
   icon,
-  color,
+  hue,
   selected,
   onPress,
   testID,
@@ -28,15 +29,17 @@ export function ModeCard({
   const theme = useTheme();
   // Raised when more contrast is asked.
   const { brand, screen: palette } = theme;
+  const color = theme.tone[hue];
+  const tinted = theme.hued[hue];
   return (
     <SelectableBox
       selected={selected}
       onPress={onPress}
       accessibilityLabel={`${title}: ${description}`}
-      gradient={[theme.tint.strong(color), theme.tint.faint(color)]}
+      gradient={[tinted.chosen, tinted.faint]}
       style={styles.card}
       onStyle={{
-        backgroundColor: theme.tint.clear(color),
+        backgroundColor: tinted.clear,
         borderWidth: 2,
         borderColor: color,
         boxShadow: glow(color, 0.2, 10),
@@ -49,16 +52,13 @@ export function ModeCard({
       }}
       testID={testID}
     >
-      <View style={[styles.iconCircle, { backgroundColor: theme.tint.fill(color) }]}>
+      <View style={[styles.iconCircle, { backgroundColor: tinted.badge }]}>
         <MaterialIcons name={icon} size={30} color={color} />
       </View>
       <View style={styles.texts}>
         <Text
           colorTransitionMs={LOOK_MS}
-          style={[
-            styles.title,
-            { color: selected ? theme.palette.white : theme.tint.bright(theme.palette.white) },
-          ]}
+          style={[styles.title, { color: selected ? theme.ink.onColor : theme.ink.onColorRest }]}
         >
           {title}
         </Text>
@@ -73,11 +73,7 @@ export function ModeCard({
       {selected ? (
         <MaterialIcons name="check-circle" size={28} color={color} />
       ) : (
-        <MaterialIcons
-          name="radio-button-unchecked"
-          size={28}
-          color={theme.tint.faded(theme.palette.white)}
-        />
+        <MaterialIcons name="radio-button-unchecked" size={28} color={theme.screen.textFaint} />
       )}
     </SelectableBox>
   );

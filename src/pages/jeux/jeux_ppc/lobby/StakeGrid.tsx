@@ -63,12 +63,7 @@ function StakeCell({ stake, affordable, onSelect }: StakeCellProps) {
       offStyle={styles.refusedBox}
       testID={`rps-stake-${stake}`}
     >
-      <Text
-        style={[
-          styles.amount,
-          { color: affordable ? theme.palette.white : theme.tint.strong(theme.palette.white) },
-        ]}
-      >
+      <Text style={[styles.amount, { color: affordable ? theme.ink.onColor : theme.ink.held }]}>
         {amount}
       </Text>
       {affordable ? null : <Text style={styles.refused}>Solde insuffisant</Text>}
@@ -92,10 +87,10 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.card,
     },
     affordable: {
-      backgroundColor: theme.tint.fill(theme.palette.amber),
-      borderColor: theme.tint.edge(theme.palette.amber),
+      backgroundColor: theme.hued.amber.badge,
+      borderColor: theme.hued.amber.edge,
     },
     refusedBox: { backgroundColor: theme.screen.surfaceFaint, borderColor: theme.screen.hairline },
     amount: { fontSize: type.titleLarge, fontWeight: 'bold' },
-    refused: { fontSize: type.caption, color: theme.palette.lost },
+    refused: { fontSize: type.caption, color: theme.tone.lost },
   });

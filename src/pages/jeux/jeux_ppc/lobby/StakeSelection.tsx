@@ -38,7 +38,7 @@ export function StakeSelection({ balance, onBack, onSelect, backRef }: StakeSele
 
       <View style={styles.balanceCard}>
         <View style={styles.walletCircle}>
-          <MaterialIcons name="account-balance-wallet" size={28} color={theme.palette.amber} />
+          <MaterialIcons name="account-balance-wallet" size={28} color={theme.tone.amber} />
         </View>
         <View>
           <Text style={styles.balanceLabel}>Votre solde</Text>
@@ -78,7 +78,7 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.tint.fill(theme.palette.amber),
+      backgroundColor: theme.hued.amber.badge,
     },
     balanceLabel: { fontSize: type.body, color: theme.screen.textMuted },
     balance: { fontSize: type.display, fontWeight: 'bold', marginTop: space.xxs },

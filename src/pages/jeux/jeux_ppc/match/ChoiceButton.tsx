@@ -21,7 +21,7 @@ export const ChoiceButton = memo(function ChoiceButton({
 }: ChoiceButtonProps) {
   const theme = useTheme();
   const { label, icon, hue } = choiceDisplay[choice];
-  const color = theme.palette[hue];
+  const color = theme.tone[hue];
   return (
     <SelectableBox
       selected={chosen}
@@ -29,13 +29,13 @@ export const ChoiceButton = memo(function ChoiceButton({
       accessibilityLabel={label}
       style={styles.box}
       onStyle={{
-        backgroundColor: theme.tint.strong(color),
+        backgroundColor: theme.hued[hue].chosen,
         borderColor: color,
         boxShadow: glow(color, 0.3, 10, 2),
       }}
       offStyle={{
         backgroundColor: theme.screen.surface,
-        borderColor: theme.tint.clear(color),
+        borderColor: theme.hued[hue].clear,
         boxShadow: noGlow(color, 10, 2),
       }}
       testID={`rps-choice-${Choice[choice]}`}
@@ -49,7 +49,7 @@ export const ChoiceButton = memo(function ChoiceButton({
       />
       <Text
         colorTransitionMs={LOOK_MS}
-        style={[styles.label, { color: chosen ? theme.palette.white : theme.screen.textMuted }]}
+        style={[styles.label, { color: chosen ? theme.ink.onColor : theme.screen.textMuted }]}
       >
         {label}
       </Text>

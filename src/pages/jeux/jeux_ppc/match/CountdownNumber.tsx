@@ -35,5 +35,5 @@ export function CountdownNumber({ value }: { value: number }) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    number: { fontWeight: 'bold', color: theme.palette.white },
+    number: { fontWeight: 'bold', color: theme.screen.text },
   });

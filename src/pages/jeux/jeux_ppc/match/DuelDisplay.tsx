@@ -38,5 +38,5 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
     side: { alignItems: 'center', gap: space.m, minWidth: 100 },
-    name: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+    name: { fontSize: type.title, fontWeight: 'bold', color: theme.screen.text },
   });

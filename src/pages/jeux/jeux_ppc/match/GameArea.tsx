@@ -76,7 +76,7 @@ const makeStyles = (theme: Theme) =>
     promptText: {
       fontSize: type.headline,
       fontWeight: 'bold',
-      color: theme.palette.white,
+      color: theme.screen.text,
       textAlign: 'center',
     },
     buttons: { flexDirection: 'row', justifyContent: 'center', gap: space.l },

@@ -16,7 +16,7 @@ export interface HandDisplayProps {
   testID?: string;
 }
 
-const makeUnknown = (theme: Theme) => theme.tint.dim(theme.palette.white);
+const makeUnknown = (theme: Theme) => theme.screen.textSubtle;
 
 /** One side's hand in a circle: its icon and colour, a question mark, or a waiting mark. */
 export const HandDisplay = memo(function HandDisplay({
@@ -32,7 +32,7 @@ export const HandDisplay = memo(function HandDisplay({
   const label = known ? choiceDisplay[choice].label : 'Inconnu';
   if (!known && waiting) return <WaitingMark size={size} testID={testID} />;
   const { icon, hue } = choiceDisplay[choice];
-  const color = theme.palette[hue];
+  const color = theme.tone[hue];
   return (
     <AnimatedBox
       {...labelled(label)}
@@ -42,14 +42,14 @@ export const HandDisplay = memo(function HandDisplay({
         { width: size, height: size, borderRadius: size / 2 },
         known
           ? {
-              backgroundColor: theme.tint.strong(color),
+              backgroundColor: theme.hued[hue].chosen,
               borderColor: color,
               boxShadow: glow(color, 0.3, 10, 2),
             }
           : {
               backgroundColor: theme.screen.surface,
-              borderColor: theme.palette.transparent,
-              boxShadow: noGlow(theme.palette.white, 10, 2),
+              borderColor: theme.fill.none,
+              boxShadow: noGlow(theme.ink.onColor, 10, 2),
             },
       ]}
     >
@@ -88,5 +88,5 @@ function WaitingMark({ size, testID }: { size: number; testID?: string }) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
-    waiting: { borderColor: theme.palette.transparent, backgroundColor: theme.screen.surface },
+    waiting: { borderColor: theme.fill.none, backgroundColor: theme.screen.surface },
   });

@@ -25,9 +25,7 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
         <Text style={styles.title} {...heading(1)}>
           Pierre Papier Ciseaux
         </Text>
-        <View
-          style={[styles.modeChip, { backgroundColor: theme.tint.fill(theme.palette[mode.hue]) }]}
-        >
+        <View style={[styles.modeChip, { backgroundColor: theme.hued[mode.hue].badge }]}>
           <Text style={[styles.modeText, { color: tone[mode.hue] }]}>{mode.label}</Text>
         </View>
       </View>
@@ -53,7 +51,7 @@ const makeStyles = (theme: Theme) =>
       gap: space.sm,
     },
     centre: { flexShrink: 1, alignItems: 'center', gap: space.xs },
-    title: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    title: { fontSize: type.label, fontWeight: 'bold', color: theme.screen.text },
     modeChip: { paddingHorizontal: space.ms, paddingVertical: 3, borderRadius: radius.pill },
     modeText: { fontSize: type.caption, fontWeight: 'bold' },
     // No border of its own.

@@ -47,20 +47,20 @@ export function ResultScreen({ gameMode, stake, state, onPlayAgain }: ResultScre
   const styles = useThemedStyles(makeStyles);
   const brand = theme.brand;
   const outcome = outcomeDisplay[state.result];
-  const outcomeColor = theme.palette[outcome.hue];
+  const outcomeColor = theme.tone[outcome.hue];
   const pop = usePlayOnce({ durationMs: POP_MS, easing: elasticOut });
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: pop.value }] }));
 
   return (
     <View style={styles.screen} testID="rps-result">
       <Animated.View style={[styles.outcome, popStyle]} testID="rps-outcome">
-        <View style={[styles.outcomeCircle, { backgroundColor: theme.tint.fill(outcomeColor) }]}>
+        <View style={[styles.outcomeCircle, { backgroundColor: theme.hued[outcome.hue].badge }]}>
           <MaterialIcons name={outcome.icon} size={60} color={outcomeColor} />
         </View>
         <Text style={[styles.outcomeTitle, { color: outcomeColor }]} {...heading(2)}>
           {outcome.label}
         </Text>
-        <View style={[styles.amountChip, { backgroundColor: theme.tint.faint(outcomeColor) }]}>
+        <View style={[styles.amountChip, { backgroundColor: theme.hued[outcome.hue].faint }]}>
           <Text style={[styles.amount, { color: outcomeColor }]}>
             {outcomeAmountText(state.result, stake)}
           </Text>
@@ -124,10 +124,10 @@ function ResultStatistic({ label, count, hue }: ResultStatisticProps) {
   const styles = useThemedStyles(makeStyles);
   // With more contrast asked, the label takes the colour's light tone, at full strength.
   const labelColor = theme.softTone[hue];
-  const color = theme.palette[hue];
+  const color = theme.tone[hue];
   return (
     <View
-      style={[styles.statistic, { backgroundColor: theme.tint.faint(color) }]}
+      style={[styles.statistic, { backgroundColor: theme.hued[hue].faint }]}
       {...labelled(`${label}: ${count}`)}
     >
       <Text style={[styles.count, { color }]}>{String(count)}</Text>
@@ -168,12 +168,12 @@ const makeStyles = (theme: Theme) =>
     statisticLabel: { fontSize: type.caption, marginTop: space.xxs },
     hands: { flexDirection: 'row', justifyContent: 'center', gap: space.huge },
     hand: { alignItems: 'center', gap: space.m },
-    handName: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    handName: { fontSize: type.label, fontWeight: 'bold', color: theme.screen.text },
     again: {
       paddingHorizontal: space.giant,
       paddingVertical: space.l,
       borderRadius: radius.round,
     },
-    againPressed: { backgroundColor: theme.palette.brandEnd },
-    againText: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+    againPressed: { backgroundColor: theme.brand.pressed },
+    againText: { fontSize: type.title, fontWeight: 'bold', color: theme.ink.onColor },
   });

@@ -60,6 +60,6 @@ const makeStyles = (theme: Theme) =>
       textAlign: 'center',
       fontSize: type.label,
       fontWeight: 'bold',
-      color: theme.palette.white,
+      color: theme.screen.text,
     },
   });

@@ -31,5 +31,5 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.screen.surface,
     },
-    text: { fontWeight: 'bold', color: theme.palette.white },
+    text: { fontWeight: 'bold', color: theme.ink.onColor },
   });
