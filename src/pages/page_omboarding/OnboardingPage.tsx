@@ -11,8 +11,7 @@ import { Text } from '@/shared/Text';
 import { useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-const makeShade = (theme: Theme) =>
-  [theme.tint.strong(theme.palette.black), theme.tint.deep(theme.palette.black)] as const;
+const makeShade = (theme: Theme) => theme.shade.pictureScrim;
 
 export interface OnboardingPageProps {
   item: OnboardingItem;
@@ -111,8 +110,8 @@ export function OnboardingPage({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.palette.black },
-    veil: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.fill(theme.palette.black) },
+    page: { flex: 1, backgroundColor: theme.fill.picture },
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade.veil },
     column: { flex: 1, alignItems: 'flex-start', marginBottom: space.xxl },
     skip: {
       alignSelf: 'flex-end',

@@ -134,6 +134,6 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.black },
+    screen: { flex: 1, backgroundColor: theme.screen.background },
     pages: { flex: 1 },
   });

@@ -24,6 +24,6 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
     bar: { height: 8, borderRadius: radius.dot, marginHorizontal: space.xs },
-    current: { width: 30, backgroundColor: theme.palette.white },
-    other: { width: 8, backgroundColor: theme.tint.strong(theme.palette.white) },
+    current: { width: 30, backgroundColor: theme.fill.indicator },
+    other: { width: 8, backgroundColor: theme.fill.indicatorRest },
   });

@@ -35,6 +35,6 @@ export function TextBlock({ title, description, testID }: TextBlockProps) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { color: theme.palette.white, fontSize: type.displayLarge, fontWeight: 'bold' },
+    title: { color: theme.ink.onColor, fontSize: type.displayLarge, fontWeight: 'bold' },
     description: { marginTop: space.l, color: theme.screen.textMuted, fontSize: type.title },
   });

@@ -19,8 +19,7 @@ import {
 } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
-const makeLabelShade = (theme: Theme) =>
-  [theme.tint.clear(theme.palette.black), theme.tint.deep(theme.palette.black)] as const;
+const makeLabelShade = (theme: Theme) => theme.shade.labelScrim;
 
 export interface ThumbnailProps {
   item: OnboardingItem;
@@ -85,7 +84,7 @@ export const Thumbnail = memo(function Thumbnail({
               testID={`onboarding-thumbnail-picture-${index}`}
               fallback={
                 <View style={styles.missing} testID={`onboarding-thumbnail-missing-${index}`}>
-                  <MaterialIcons name="broken-image" size={28} color={theme.palette.white} />
+                  <MaterialIcons name="broken-image" size={28} color={theme.ink.onColor} />
                 </View>
               }
             />
@@ -107,18 +106,18 @@ const makeStyles = (theme: Theme) =>
     box: { height: '100%', borderRadius: radius.tile, overflow: 'hidden', borderWidth: 2 },
     selected: {
       width: 120,
-      borderColor: theme.palette.primary,
-      boxShadow: `0px 0px 6px 1px ${theme.tint.strong(theme.palette.black)}`,
+      borderColor: theme.brand.primary,
+      boxShadow: `0px 0px 6px 1px ${theme.shade.shadow}`,
     },
     idle: {
       width: 100,
-      borderColor: theme.tint.clear(theme.palette.primary),
-      boxShadow: `0px 0px 6px 0px ${theme.tint.strong(theme.palette.black)}`,
+      borderColor: theme.hued.primary.clear,
+      boxShadow: `0px 0px 6px 0px ${theme.shade.shadow}`,
     },
-    black: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.black },
+    black: { ...StyleSheet.absoluteFill, backgroundColor: theme.fill.picture },
     missing: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: theme.palette.missingPicture,
+      backgroundColor: theme.fill.missingPicture,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -130,5 +129,5 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: space.sm,
       paddingVertical: space.s,
     },
-    label: { color: theme.palette.white, fontSize: type.caption, fontWeight: 'bold' },
+    label: { color: theme.ink.onColor, fontSize: type.caption, fontWeight: 'bold' },
   });

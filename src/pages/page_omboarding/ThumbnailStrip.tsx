@@ -70,7 +70,7 @@ export function ThumbnailStrip({ items, currentPage, videos, onSelect }: Thumbna
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     band: {
-      backgroundColor: theme.tint.edge(theme.palette.black),
+      backgroundColor: theme.shade.band,
       borderTopWidth: 1,
       borderTopColor: theme.screen.hairline,
     },
