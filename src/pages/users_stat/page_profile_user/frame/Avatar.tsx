@@ -16,7 +16,7 @@ export function Avatar({ size, badgeIcon }: { size: number; badgeIcon: IconName 
   return (
     <View style={{ width: size, height: size }}>
       <LinearGradient
-        colors={[theme.palette.brandStart, theme.palette.brandEnd]}
+        colors={theme.brand.brandGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.circle, { borderRadius: size / 2 }]}
@@ -27,7 +27,7 @@ export function Avatar({ size, badgeIcon }: { size: number; badgeIcon: IconName 
         style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
         aria-hidden
       >
-        <MaterialIcons name={badgeIcon} size={badge * 0.6} color={theme.palette.white} />
+        <MaterialIcons name={badgeIcon} size={badge * 0.6} color={theme.ink.onColor} />
       </View>
     </View>
   );
@@ -39,15 +39,15 @@ const makeStyles = (theme: Theme) =>
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
-      boxShadow: glow(theme.palette.primary),
+      boxShadow: glow(theme.brand.primary),
     },
-    initials: { fontWeight: 'bold', color: theme.palette.white },
+    initials: { fontWeight: 'bold', color: theme.ink.onColor },
     badge: {
       position: 'absolute',
       right: 0,
       bottom: 0,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.palette.primary,
+      backgroundColor: theme.brand.primary,
     },
   });

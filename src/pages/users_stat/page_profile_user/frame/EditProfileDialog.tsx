@@ -73,7 +73,7 @@ function EditProfileField({
         <Text style={{ color: palette.text }}>{value}</Text>
       </View>
       <Decoration>
-        <MaterialIcons name="edit" size={18} color={theme.palette.primary} />
+        <MaterialIcons name="edit" size={18} color={theme.tone.primary} />
       </Decoration>
     </View>
   );

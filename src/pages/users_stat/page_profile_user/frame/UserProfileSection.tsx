@@ -38,11 +38,11 @@ export const UserProfileSection = memo(function UserProfileSection({
         <Text style={{ color: palette.textMuted }}>{IDENTITY.handle}</Text>
         <View style={styles.meta}>
           <Decoration>
-            <MaterialIcons name="star" size={16} color={theme.palette.amber} />
+            <MaterialIcons name="star" size={16} color={theme.tone.amber} />
           </Decoration>
           <Text style={[styles.metaText, { color: palette.textMuted }]}>{IDENTITY.level}</Text>
           <Decoration style={styles.trophy}>
-            <MaterialIcons name="emoji-events" size={16} color={theme.palette.amber} />
+            <MaterialIcons name="emoji-events" size={16} color={theme.tone.amber} />
           </Decoration>
           <Text style={[styles.metaText, { color: palette.textMuted }]}>{IDENTITY.trophies}</Text>
         </View>
@@ -68,7 +68,7 @@ const makeStyles = (theme: Theme) =>
       paddingVertical: space.xxs,
       borderRadius: radius.pill,
     },
-    badgeText: { fontSize: type.caption, fontWeight: 'bold', color: theme.palette.white },
+    badgeText: { fontSize: type.caption, fontWeight: 'bold', color: theme.ink.onColor },
     meta: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
     trophy: { marginLeft: space.m },
     metaText: { fontSize: type.small },

@@ -33,7 +33,7 @@ export const RechargeDialog = memo(function RechargeDialog({
       boxStyle={{ backgroundColor: palette.panel, borderRadius: radius.panel }}
       leading={
         <Decoration style={styles.icon}>
-          <MaterialIcons name="check-circle" size={64} color={theme.palette.won} />
+          <MaterialIcons name="check-circle" size={64} color={theme.tone.won} />
         </Decoration>
       }
       actions={[{ label: 'OK', onPress: onOk, filled: true, testID: 'recharge-ok' }]}

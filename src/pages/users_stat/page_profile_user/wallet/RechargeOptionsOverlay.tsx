@@ -62,7 +62,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
             </Button>
           ))}
           <Decoration style={[styles.tile, styles.customTile]} testID="recharge-custom">
-            <MaterialIcons name="add" size={22} color={theme.palette.primary} />
+            <MaterialIcons name="add" size={22} color={theme.tone.primary} />
           </Decoration>
         </View>
         <Text style={[styles.heading, { color: palette.text }]} {...heading(2)}>
@@ -94,7 +94,7 @@ function PaymentMethodOption({ method }: { method: PaymentMethod }) {
       testID={`payment-${method.label}`}
     >
       <Decoration>
-        <MaterialIcons name={method.icon} size={22} color={theme.palette[method.hue]} />
+        <MaterialIcons name={method.icon} size={22} color={theme.tone[method.hue]} />
       </Decoration>
       <Text style={[styles.methodLabel, { color: palette.text }]}>{method.label}</Text>
       <Decoration>
@@ -107,7 +107,7 @@ function PaymentMethodOption({ method }: { method: PaymentMethod }) {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     overlay: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
-    dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.tint.dim(theme.palette.black) },
+    dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.shade.dim },
     panel: {
       width: '100%',
       maxWidth: 380,
@@ -127,8 +127,8 @@ const makeStyles = (theme: Theme) =>
     },
     tileText: { fontWeight: 'bold', fontSize: type.small },
     customTile: {
-      backgroundColor: theme.tint.fill(theme.palette.primary),
-      borderColor: theme.tint.edge(theme.palette.primary),
+      backgroundColor: theme.hued.primary.badge,
+      borderColor: theme.hued.primary.edge,
     },
     heading: { fontSize: type.bodyLarge, fontWeight: 'bold', marginTop: space.xs },
     method: {
@@ -147,5 +147,5 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: space.xl,
       justifyContent: 'center',
     },
-    closeText: { color: theme.palette.primary, fontWeight: '500' },
+    closeText: { color: theme.tone.primary, fontWeight: '500' },
   });

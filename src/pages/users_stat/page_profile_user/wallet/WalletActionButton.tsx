@@ -33,7 +33,7 @@ export function WalletActionButton({
       testID={testID}
     >
       <View style={styles.circle}>
-        <MaterialIcons name={icon} size={22} color={theme.palette.white} />
+        <MaterialIcons name={icon} size={22} color={theme.ink.onColor} />
       </View>
       <Text style={styles.label}>{label}</Text>
     </Button>
@@ -49,7 +49,7 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.tint.line(theme.palette.white),
+      backgroundColor: theme.brand.glass,
     },
-    label: { fontSize: type.caption, color: theme.palette.white },
+    label: { fontSize: type.caption, color: theme.ink.onColor },
   });

@@ -40,7 +40,7 @@ export const WalletSection = memo(function WalletSection({
         testID="wallet-header"
       >
         <Decoration>
-          <MaterialIcons name="account-balance-wallet" size={28} color={theme.palette.white} />
+          <MaterialIcons name="account-balance-wallet" size={28} color={theme.ink.onColor} />
         </Decoration>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: brand.onBrandMuted }]}>Solde actuel</Text>
@@ -53,7 +53,7 @@ export const WalletSection = memo(function WalletSection({
           <MaterialIcons
             name={isWalletExpanded ? 'expand-less' : 'expand-more'}
             size={28}
-            color={theme.palette.white}
+            color={theme.ink.onColor}
           />
         </Decoration>
       </Button>
@@ -98,11 +98,11 @@ const makeStyles = (theme: Theme) =>
     header: { flexDirection: 'row', alignItems: 'center', gap: space.m, minHeight: 44 },
     texts: { flex: 1 },
     label: { fontSize: type.small },
-    balance: { fontSize: type.headline, fontWeight: 'bold', color: theme.palette.white },
+    balance: { fontSize: type.headline, fontWeight: 'bold', color: theme.ink.onColor },
     divider: {
       height: 1,
       marginVertical: space.m,
-      backgroundColor: theme.tint.line(theme.palette.white),
+      backgroundColor: theme.brand.glass,
     },
     actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   });

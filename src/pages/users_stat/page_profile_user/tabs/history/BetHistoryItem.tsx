@@ -36,7 +36,7 @@ export const BetHistoryItem = memo(function BetHistoryItem({
           <Text style={[styles.name, { color: palette.text }]}>{bet.matchName}</Text>
           <View style={styles.selection}>
             <Decoration>
-              <MaterialIcons name="check-circle" size={14} color={theme.palette.primary} />
+              <MaterialIcons name="check-circle" size={14} color={theme.tone.primary} />
             </Decoration>
             <Text style={[styles.selectionText, blue]}>{bet.selection}</Text>
             <View style={styles.odds}>
@@ -56,13 +56,13 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     name: { fontWeight: 'bold', fontSize: type.bodyLarge },
     selection: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexWrap: 'wrap' },
-    selectionText: { color: theme.palette.primary, fontSize: type.small },
+    selectionText: { color: theme.tone.primary, fontSize: type.small },
     odds: {
       marginLeft: space.xs,
       paddingHorizontal: space.s,
       paddingVertical: 1,
       borderRadius: radius.chip,
-      backgroundColor: theme.tint.fill(theme.palette.primary),
+      backgroundColor: theme.hued.primary.badge,
     },
-    oddsText: { color: theme.palette.primary, fontSize: type.tiny },
+    oddsText: { color: theme.tone.primary, fontSize: type.tiny },
   });

@@ -49,9 +49,7 @@ export function HistoryCard({
         </View>
         <View style={styles.centre}>
           <Text style={[styles.caption, { color: palette.textSubtle }]}>Résultat</Text>
-          <View
-            style={[styles.pill, { backgroundColor: theme.tint.fill(theme.palette[result.hue]) }]}
-          >
+          <View style={[styles.pill, { backgroundColor: theme.hued[result.hue].badge }]}>
             <Text style={[styles.pillText, { color: resultColor }]}>{result.label}</Text>
           </View>
         </View>

@@ -29,19 +29,19 @@ export const NotificationItem = memo(function NotificationItem({
     <SurfaceCard
       style={[
         styles.card,
-        unread ? { borderWidth: 2, borderColor: theme.tint.edge(theme.palette[kind.hue]) } : null,
+        unread ? { borderWidth: 2, borderColor: theme.hued[kind.hue].edge } : null,
       ]}
       testID={`notification-${index}`}
     >
-      <IconBadge round color={theme.tint.fill(theme.palette[kind.hue])}>
-        <MaterialIcons name={kind.icon} size={22} color={theme.palette[kind.hue]} />
+      <IconBadge round color={theme.hued[kind.hue].badge}>
+        <MaterialIcons name={kind.icon} size={22} color={theme.tone[kind.hue]} />
       </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
           <Text style={[styles.title, { color: palette.text }]}>{notification.title}</Text>
           {unread ? (
             <Decoration
-              style={[styles.dot, { backgroundColor: theme.palette[kind.hue] }]}
+              style={[styles.dot, { backgroundColor: theme.tone[kind.hue] }]}
               testID={`notification-dot-${index}`}
             />
           ) : null}

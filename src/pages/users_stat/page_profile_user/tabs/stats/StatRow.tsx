@@ -29,10 +29,9 @@ export function StatRow({
   const theme = useTheme();
   const palette = theme.screen;
   const tone = theme.tone;
-  const color = theme.palette[hue];
   return (
     <SurfaceCard style={styles.row} testID={testID}>
-      <IconBadge color={theme.tint.fill(color)}>{badge}</IconBadge>
+      <IconBadge color={theme.hued[hue].badge}>{badge}</IconBadge>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.text }]}>{name}</Text>
         <Text style={[styles.small, { color: palette.textSubtle }]}>{counts}</Text>

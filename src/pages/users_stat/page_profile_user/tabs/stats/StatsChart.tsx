@@ -148,12 +148,12 @@ export const StatsChart = memo(function StatsChart({
             hideDataPoints
             lineGradient
             lineGradientDirection="horizontal"
-            lineGradientStartColor={theme.palette.brandStart}
-            lineGradientEndColor={theme.palette.brandEnd}
+            lineGradientStartColor={theme.brand.brandGradient[0]}
+            lineGradientEndColor={theme.brand.brandGradient[1]}
             areaChart
-            startFillColor={theme.palette.brandStart}
+            startFillColor={theme.brand.brandGradient[0]}
             startOpacity={0.2}
-            endFillColor={theme.palette.brandEnd}
+            endFillColor={theme.brand.brandGradient[1]}
             endOpacity={0}
             gradientDirection="vertical"
             rulesType="solid"
@@ -180,7 +180,7 @@ const makeStyles = (theme: Theme) =>
       height: 2 * POINTER_RADIUS,
       marginLeft: -EDGE,
       borderRadius: POINTER_RADIUS,
-      backgroundColor: theme.palette.brandStart,
+      backgroundColor: theme.brand.brandGradient[0],
     },
     tooltip: {
       width: TOOLTIP_WIDTH,

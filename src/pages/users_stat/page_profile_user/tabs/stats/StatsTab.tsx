@@ -58,19 +58,19 @@ export const StatsTab = memo(function StatsTab({
       <StatCardRow
         cards={[
           {
-            color: theme.palette.purple,
+            color: theme.tone.purple,
             icon: 'videogame-asset',
             label: 'Parties jouées',
             value: String(gamesPlayed),
           },
           {
-            color: theme.palette.amber,
+            color: theme.tone.amber,
             icon: 'emoji-events',
             label: 'Parties gagnées',
             value: String(gamesWon),
           },
           {
-            color: theme.palette.won,
+            color: theme.tone.won,
             icon: 'trending-up',
             label: 'Taux de victoire',
             value: globalWinRate(gamesWon, gamesPlayed),
@@ -81,13 +81,13 @@ export const StatsTab = memo(function StatsTab({
       <StatCardRow
         cards={[
           {
-            color: theme.palette.won,
+            color: theme.tone.won,
             icon: 'arrow-upward',
             label: 'Total des gains',
             value: formatAmount(totalWinnings),
           },
           {
-            color: theme.palette.lost,
+            color: theme.tone.lost,
             icon: 'arrow-downward',
             label: 'Total des pertes',
             value: formatAmount(totalLosses),
@@ -116,21 +116,21 @@ export const StatsTab = memo(function StatsTab({
       <StatCardRow
         cards={[
           {
-            color: theme.palette.primary,
+            color: theme.tone.primary,
             icon: 'sports-soccer',
             label: 'Paris placés',
             value: String(bets.placed),
             testID: 'bets-placed',
           },
           {
-            color: theme.palette.won,
+            color: theme.tone.won,
             icon: 'check-circle',
             label: 'Paris gagnés',
             value: String(bets.won),
             testID: 'bets-won',
           },
           {
-            color: theme.palette.purple,
+            color: theme.tone.purple,
             icon: 'analytics',
             label: 'Taux de réussite',
             value: `${bets.rate}%`,
@@ -141,7 +141,7 @@ export const StatsTab = memo(function StatsTab({
       {SPORT_STATS.map((sport) => (
         <StatRow
           key={sport.name}
-          badge={<MaterialIcons name={sport.icon} size={22} color={theme.palette[sport.hue]} />}
+          badge={<MaterialIcons name={sport.icon} size={22} color={theme.tone[sport.hue]} />}
           hue={sport.hue}
           name={sport.name}
           counts={`Parié ${sport.placed} fois • Gagné ${sport.won} fois`}

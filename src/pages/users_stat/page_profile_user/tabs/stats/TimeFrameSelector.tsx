@@ -72,7 +72,7 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    off: { backgroundColor: theme.palette.transparent },
-    selectedText: { fontWeight: 'bold', color: theme.palette.white, fontSize: type.small },
+    off: { backgroundColor: theme.fill.none },
+    selectedText: { fontWeight: 'bold', color: theme.ink.onColor, fontSize: type.small },
     text: { fontSize: type.small },
   });

@@ -31,8 +31,8 @@ export const TransactionItem = memo(function TransactionItem({
   const detail = transactionDetail(transaction);
   return (
     <SurfaceCard style={styles.card} testID={`transaction-${index}`}>
-      <IconBadge round color={theme.tint.fill(theme.palette[kind.hue])}>
-        <MaterialIcons name={kind.icon} size={22} color={theme.palette[kind.hue]} />
+      <IconBadge round color={theme.hued[kind.hue].badge}>
+        <MaterialIcons name={kind.icon} size={22} color={theme.tone[kind.hue]} />
       </IconBadge>
       <View style={styles.column}>
         <View style={styles.row}>
@@ -85,12 +85,12 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.pill,
     },
     pillText: { fontSize: type.tiny },
-    pending: { backgroundColor: theme.tint.fill(theme.palette.pending) },
+    pending: { backgroundColor: theme.hued.pending.badge },
     pendingDot: {
       width: 6,
       height: 6,
       borderRadius: radius.round,
-      backgroundColor: theme.palette.pending,
+      backgroundColor: theme.tone.pending,
     },
     date: { fontSize: type.caption },
     amount: { fontWeight: 'bold', fontSize: type.bodyLarge },
