@@ -83,8 +83,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
     }
     showSnackBar({
       message: `Ticket publié! Mise: ${formatAmount(stake)}`,
-      leading: <MaterialIcons name="check-circle" size={22} color={theme.palette.won} />,
-      backgroundColor: theme.tint.dense(theme.palette.black),
+      leading: <MaterialIcons name="check-circle" size={22} color={theme.tone.won} />,
+      backgroundColor: theme.shade.snack,
       announcement: publishAnnouncement({ betSlip, stake }),
     });
     // Scoped to this page: if it closes within the second, the step is cancelled with it.
@@ -167,6 +167,6 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.palette.black },
+    screen: { flex: 1, backgroundColor: theme.screen.background },
     content: { flex: 1 },
   });

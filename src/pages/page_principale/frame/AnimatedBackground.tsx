@@ -35,10 +35,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
       >
         <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
       </LoopingView>
-      <LinearGradient
-        colors={[theme.tint.edge(theme.palette.black), theme.tint.deep(theme.palette.black)]}
-        style={StyleSheet.absoluteFill}
-      />
+      <LinearGradient colors={theme.shade.scrim} style={StyleSheet.absoluteFill} />
       {bubbleOffsets.map((offset, i) => (
         <FloatingCircle key={i} index={i} offset={offset} width={width} height={height} />
       ))}
@@ -88,6 +85,10 @@ function FloatingCircle({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    fill: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.black, overflow: 'hidden' },
+    fill: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: theme.screen.background,
+      overflow: 'hidden',
+    },
     circle: { position: 'absolute' },
   });

@@ -29,12 +29,12 @@ export const HomeAppBar = memo(function HomeAppBar({
       start={
         <View style={styles.group}>
           <LinearGradient
-            colors={[theme.palette.brandStart, theme.palette.brandEnd]}
+            colors={theme.brand.brandGradient}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.logo}
           >
-            <MaterialIcons name="sports-esports" size={22} color={theme.palette.white} />
+            <MaterialIcons name="sports-esports" size={22} color={theme.ink.onColor} />
           </LinearGradient>
           <Text style={styles.title} {...heading(1)}>
             Zentova
@@ -58,7 +58,7 @@ export const HomeAppBar = memo(function HomeAppBar({
             pressedStyle={null}
             testID="home-profile"
           >
-            <MaterialIcons name="person" size={26} color={theme.palette.white} />
+            <MaterialIcons name="person" size={26} color={theme.ink.onColor} />
           </Button>
         </View>
       }
@@ -76,13 +76,13 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontSize: type.title, fontWeight: 'bold', color: theme.palette.white },
+    title: { fontSize: type.title, fontWeight: 'bold', color: theme.ink.onColor },
     balance: {
       gap: space.s,
       paddingHorizontal: space.m,
       paddingVertical: space.s,
       borderRadius: radius.card,
-      borderColor: theme.tint.line(theme.palette.white),
+      borderColor: theme.brand.glass,
       backgroundColor: theme.screen.chip,
     },
     profile: { padding: space.xs },

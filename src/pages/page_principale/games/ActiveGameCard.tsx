@@ -70,15 +70,15 @@ const makeStyles = (theme: Theme) =>
     },
     emoji: { fontSize: type.headline, lineHeight: 30 },
     details: { flex: 1, gap: space.xs },
-    game: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.bodyLarge },
+    game: { color: theme.screen.text, fontWeight: 'bold', fontSize: type.bodyLarge },
     challenger: { color: theme.screen.textMuted, fontSize: type.small },
     side: { alignItems: 'flex-end', gap: space.s },
-    stake: { color: theme.palette.amber, fontWeight: 'bold' },
+    stake: { color: theme.tone.amber, fontWeight: 'bold' },
     accept: {
       paddingHorizontal: space.ml,
       paddingVertical: space.s,
       borderRadius: radius.chip,
     },
     acceptPressed: { opacity: 0.8 },
-    acceptText: { color: theme.palette.white, fontSize: type.small, fontWeight: '500' },
+    acceptText: { color: theme.ink.onColor, fontSize: type.small, fontWeight: '500' },
   });

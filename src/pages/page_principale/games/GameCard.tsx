@@ -34,7 +34,7 @@ export const GameCard = memo(function GameCard({ game, isActive, index, onPress 
   const { brand, screen: palette } = theme;
   // With more contrast asked, the texts stand on a scrim over the card's gradient.
   const scrim =
-    brand.textScrim === theme.palette.transparent
+    brand.textScrim === theme.fill.none
       ? null
       : [styles.scrim, { backgroundColor: brand.textScrim }];
   return (
@@ -124,8 +124,8 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.tile,
       backgroundColor: theme.screen.chip,
     },
-    count: { color: theme.palette.white, fontWeight: 'bold', fontSize: type.small },
-    name: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
+    count: { color: theme.ink.onColor, fontWeight: 'bold', fontSize: type.small },
+    name: { color: theme.ink.onColor, fontSize: type.title, fontWeight: 'bold' },
     playRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.xs },
     play: { fontSize: type.body },
     scrim: { borderRadius: radius.tile, padding: space.sm, margin: -8 },

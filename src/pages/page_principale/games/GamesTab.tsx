@@ -84,7 +84,7 @@ export const GamesTab = memo(function GamesTab({
           accessibilityLabel="Voir tout"
           testID="games-see-all"
         >
-          <MaterialIcons name="explore" size={18} color={theme.palette.primary} />
+          <MaterialIcons name="explore" size={18} color={theme.tone.primary} />
           <Text style={styles.seeAllText}>Voir tout</Text>
         </Button>
       </View>
@@ -125,7 +125,7 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'space-between',
       marginBottom: space.sm,
     },
-    heading: { color: theme.palette.white, fontSize: type.title, fontWeight: 'bold' },
+    heading: { color: theme.screen.text, fontSize: type.title, fontWeight: 'bold' },
     section: { marginTop: space.xxl, marginBottom: space.m },
     seeAll: {
       flexDirection: 'row',
@@ -135,5 +135,5 @@ const makeStyles = (theme: Theme) =>
       paddingVertical: space.sm,
       borderRadius: radius.panel,
     },
-    seeAllText: { color: theme.palette.primary, fontSize: type.body, fontWeight: '500' },
+    seeAllText: { color: theme.tone.primary, fontSize: type.body, fontWeight: '500' },
   });

@@ -27,7 +27,7 @@ export function Leaderboard({ entries }: LeaderboardProps) {
 function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const medal = theme.palette[entry.medalHue];
+  const medal = theme.tone[entry.medalHue];
   const { tone, letterOn } = theme;
   return (
     <View
@@ -36,14 +36,17 @@ function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
       {...labelled(`${entry.rank}, ${entry.player}, ${pointsText(entry.points)}`)}
     >
       <View
-        style={[styles.badge, { backgroundColor: theme.tint.strong(medal), borderColor: medal }]}
+        style={[
+          styles.badge,
+          { backgroundColor: theme.hued[entry.medalHue].chosen, borderColor: medal },
+        ]}
         testID={`leaderboard-badge-${entry.rank}`}
       >
         <Text style={[styles.rank, { color: tone[entry.medalHue] }]}>{entry.rank}</Text>
       </View>
       <View style={styles.avatar} testID={`leaderboard-avatar-${entry.rank}`}>
         <LinearGradient
-          colors={[medal, theme.tint.deep(medal)]}
+          colors={[medal, theme.hued[entry.medalHue].deep]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -89,6 +92,6 @@ const makeStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     letter: { fontSize: type.label, fontWeight: 'bold' },
-    player: { flex: 1, color: theme.palette.white, fontWeight: '500' },
-    points: { color: theme.palette.amber, fontWeight: 'bold' },
+    player: { flex: 1, color: theme.screen.text, fontWeight: '500' },
+    points: { color: theme.tone.amber, fontWeight: 'bold' },
   });

@@ -50,7 +50,7 @@ export const MatchCard = memo(function MatchCard({
         {/* Decorative: the "Plus" chip leads nowhere yet. */}
         <View style={styles.plusChip}>
           <Decoration>
-            <MaterialIcons name="add" size={14} color={theme.tint.soft(theme.palette.primary)} />
+            <MaterialIcons name="add" size={14} color={theme.softTone.primary} />
           </Decoration>
           <Text style={[styles.plusText, { color: softTone.primary }]}>Plus</Text>
         </View>
@@ -142,7 +142,7 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.chip,
       backgroundColor: theme.screen.surface,
     },
-    leagueText: { fontSize: type.caption, color: theme.tint.soft(theme.palette.white) },
+    leagueText: { fontSize: type.caption, color: theme.ink.league },
     kickoff: { flex: 1, fontSize: type.caption, color: theme.screen.textMuted },
     plusChip: {
       flexDirection: 'row',
@@ -151,7 +151,7 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: space.sm,
       paddingVertical: space.xs,
       borderRadius: radius.chip,
-      backgroundColor: theme.tint.fill(theme.palette.primary),
+      backgroundColor: theme.hued.primary.badge,
     },
     plusText: { fontSize: type.caption },
     body: { flexDirection: 'row', alignItems: 'center' },
@@ -161,7 +161,7 @@ const makeStyles = (theme: Theme) =>
       marginBottom: space.m,
       textAlign: 'center',
       fontWeight: 'bold',
-      color: theme.palette.white,
+      color: theme.ink.onColor,
     },
     middle: { alignItems: 'center', paddingHorizontal: space.sm },
     vs: { fontWeight: 'bold', color: theme.brand.hint },

@@ -75,9 +75,9 @@ const makeStyles = (theme: Theme) =>
     off: {
       backgroundColor: theme.screen.surface,
       borderColor: theme.screen.hairline,
-      boxShadow: noGlow(theme.palette.primary),
+      boxShadow: noGlow(theme.tone.primary),
     },
     text: { fontSize: type.body, fontWeight: 'bold' },
-    textOn: { color: theme.palette.white },
+    textOn: { color: theme.ink.onColor },
     textOff: { color: theme.screen.textMuted },
   });

@@ -36,13 +36,13 @@ export function SportsNavigation() {
           <View key={sport.name} style={styles.entry}>
             {selected ? (
               <LinearGradient
-                colors={[theme.palette.brandStart, theme.palette.brandEnd]}
+                colors={theme.brand.brandGradient}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={[styles.circle, styles.glow]}
               >
                 <Decoration>
-                  <MaterialIcons name={sport.icon} size={24} color={theme.palette.white} />
+                  <MaterialIcons name={sport.icon} size={24} color={theme.ink.onColor} />
                 </Decoration>
               </LinearGradient>
             ) : (
@@ -77,8 +77,8 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    glow: { boxShadow: glow(theme.palette.primary) },
+    glow: { boxShadow: glow(theme.brand.primary) },
     idle: { backgroundColor: theme.screen.surface },
     name: { marginTop: space.s, fontSize: type.caption, textAlign: 'center' },
-    nameOn: { color: theme.palette.white, fontWeight: 'bold' },
+    nameOn: { color: theme.ink.onColor, fontWeight: 'bold' },
   });

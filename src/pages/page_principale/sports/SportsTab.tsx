@@ -139,7 +139,7 @@ const makeStyles = (theme: Theme) =>
       marginTop: space.sm,
       marginBottom: space.l,
     },
-    heading: { fontSize: type.titleLarge, fontWeight: 'bold', color: theme.palette.white },
+    heading: { fontSize: type.titleLarge, fontWeight: 'bold', color: theme.screen.text },
     filterChip: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -73,7 +73,7 @@ export const BetTicket = memo(function BetTicket({
       testID="bet-ticket"
     >
       <LinearGradient
-        colors={[theme.palette.panelTop, theme.palette.panelBottom]}
+        colors={theme.fill.panelGradient}
         style={[StyleSheet.absoluteFill, styles.rounded]}
         pointerEvents="none"
       />
@@ -88,7 +88,7 @@ export const BetTicket = memo(function BetTicket({
           accessibilityState={{ expanded: isTicketExpanded }}
           testID="bet-ticket-header"
         >
-          <MaterialIcons name="receipt" size={24} color={theme.tint.soft(theme.palette.amber)} />
+          <MaterialIcons name="receipt" size={24} color={theme.softTone.amber} />
           <Text style={styles.title}>Ticket de pari ({betSlip.length})</Text>
           <WordGap />
           <Text style={styles.totalOdds}>Cote: {formatOdds(totalOdds(betSlip))}</Text>
@@ -191,7 +191,7 @@ function SelectionRow({
           pressedStyle={null}
           testID={`remove-bet-${item.match.homeTeam}`}
         >
-          <MaterialIcons name="close" size={14} color={theme.tint.soft(theme.palette.lost)} />
+          <MaterialIcons name="close" size={14} color={theme.softTone.lost} />
         </Button>
       </View>
     </View>
@@ -221,7 +221,7 @@ function StakeButton({
       pressedStyle={null}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={18} color={theme.palette.white} />
+      <MaterialIcons name={icon} size={18} color={theme.ink.onColor} />
     </Button>
   );
 }
@@ -235,7 +235,7 @@ const makeStyles = (theme: Theme) =>
       bottom: 0,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
-      boxShadow: `0px 0px 10px 1px ${theme.tint.strong(theme.palette.black)}`,
+      boxShadow: `0px 0px 10px 1px ${theme.shade.shadow}`,
     },
     rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
     clip: { flex: 1, overflow: 'hidden' },
@@ -248,8 +248,8 @@ const makeStyles = (theme: Theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.screen.hairline,
     },
-    title: { flex: 1, fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
-    totalOdds: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
+    title: { flex: 1, fontSize: type.label, fontWeight: 'bold', color: theme.screen.text },
+    totalOdds: { fontSize: type.label, fontWeight: 'bold', color: theme.tone.amber },
     body: { flex: 1 },
     bodyContent: { padding: space.l, gap: space.m },
     selection: { flexDirection: 'row', alignItems: 'center', gap: space.m },
@@ -259,23 +259,23 @@ const makeStyles = (theme: Theme) =>
       borderRadius: radius.small,
       backgroundColor: theme.screen.paleBlue,
     },
-    marketText: { fontSize: type.tiny, fontWeight: 'bold', color: theme.palette.primary },
+    marketText: { fontSize: type.tiny, fontWeight: 'bold', color: theme.tone.primary },
     selectionMiddle: { flex: 1, gap: space.xxs },
-    matchName: { fontWeight: '500', color: theme.palette.white },
+    matchName: { fontWeight: '500', color: theme.screen.text },
     outcome: {
       fontSize: type.small,
       fontWeight: 'bold',
-      color: theme.tint.soft(theme.palette.amber),
+      color: theme.softTone.amber,
     },
     selectionEnd: { alignItems: 'flex-end', gap: space.xs },
-    odds: { fontWeight: 'bold', color: theme.palette.white },
+    odds: { fontWeight: 'bold', color: theme.screen.text },
     remove: {
       width: 22,
       height: 22,
       borderRadius: radius.round,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.tint.fill(theme.palette.lost),
+      backgroundColor: theme.hued.lost.badge,
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     label: { color: theme.screen.textMuted },
@@ -287,13 +287,13 @@ const makeStyles = (theme: Theme) =>
       backgroundColor: theme.screen.surface,
     },
     stakeButton: { padding: space.sm },
-    stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: theme.palette.white },
-    gain: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.amber },
+    stake: { minWidth: 64, textAlign: 'center', fontWeight: 'bold', color: theme.screen.text },
+    gain: { fontSize: type.label, fontWeight: 'bold', color: theme.tone.amber },
     publish: {
       marginTop: space.xs,
       alignItems: 'center',
       paddingVertical: space.ml,
       borderRadius: radius.tile,
     },
-    publishText: { fontSize: type.label, fontWeight: 'bold', color: theme.palette.white },
+    publishText: { fontSize: type.label, fontWeight: 'bold', color: theme.ink.onColor },
   });

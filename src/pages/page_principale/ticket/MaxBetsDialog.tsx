@@ -39,8 +39,8 @@ const makeStyles = (theme: Theme) =>
     box: {
       borderRadius: radius.panel,
       borderWidth: 1,
-      borderColor: theme.tint.edge(theme.palette.primary),
-      backgroundColor: theme.tint.soft(theme.palette.black),
+      borderColor: theme.hued.primary.edge,
+      backgroundColor: theme.shade.box,
     },
     message: { color: theme.screen.textMuted },
   });
