@@ -57,7 +57,7 @@ export function AppNavigator() {
           screenOptions={{
             ...transitionFor(standardTransition, reducedMotion),
             headerShown: false,
-            cardStyle: { flex: 1, backgroundColor: theme.palette.base },
+            cardStyle: { flex: 1, backgroundColor: theme.fill.base },
           }}
         >
           {SCREEN_NAMES.map((name) => (

@@ -62,5 +62,5 @@ export function MyApp() {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: theme.palette.base },
+    root: { flex: 1, backgroundColor: theme.fill.base },
   });

@@ -176,5 +176,5 @@ const makeStyles = (theme: Theme) =>
       paddingHorizontal: space.l,
       paddingVertical: space.ml,
     },
-    text: { flex: 1, color: theme.palette.white, fontSize: type.body },
+    text: { flex: 1, color: theme.ink.onColor, fontSize: type.body },
   });

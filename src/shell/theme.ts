@@ -4,14 +4,14 @@ import { fontFaces } from '@/shared/fonts';
 import type { Theme as TokenSet } from '@/shared/theme';
 
 /** The application's dark theme: primary blue, base background, Roboto everywhere. */
-export const navigationTheme = ({ palette }: TokenSet): Theme => ({
+export const navigationTheme = ({ brand, fill }: TokenSet): Theme => ({
   ...DarkTheme,
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: palette.primary,
-    background: palette.base,
-    card: palette.base,
+    primary: brand.primary,
+    background: fill.base,
+    card: fill.base,
   },
   fonts: {
     regular: { fontFamily: fontFaces.regular, fontWeight: 'normal' },
