@@ -84,6 +84,12 @@ module.exports = defineConfig([
         },
         {
           selector:
+            "MemberExpression[property.name='palette'], ObjectPattern > Property[key.name='palette']",
+          message:
+            'Ask the theme by role (theme.screen.text, theme.brand.primary, theme.tone.won, theme.hued.won.badge): a palette value is the same in every token set, so more contrast cannot change it.',
+        },
+        {
+          selector:
             "Property[key.name=/^(fontSize|borderRadius)$/][value.type='Literal'], JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
           message:
             'Use a name of the layout scale (type.body, radius.card in src/shared/theme/scale.ts) rather than a number.',
