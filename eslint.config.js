@@ -11,6 +11,8 @@ const noModuleState = [
     `${declaration}[kind!='const']`,
     `${declaration} > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet)$/]`,
     `${declaration} > VariableDeclarator > CallExpression[callee.name='createTimers']`,
+    // An empty array at load, unless it is read-only, is one that is filled later.
+    `${declaration} > VariableDeclarator:not([id.typeAnnotation.typeAnnotation.operator='readonly']) > ArrayExpression[elements.length=0]`,
   ])
   .map((selector) => ({
     selector,

@@ -1,4 +1,5 @@
 /** The top-level elements of the open layers, in the order they opened: the page's own. */
+// eslint-disable-next-line no-restricted-syntax -- a mirror of the page's one stack of layers
 const layers: HTMLElement[] = [];
 /** The elements that this module made inert, and only those, to undo. */
 // eslint-disable-next-line no-restricted-syntax -- the page's own elements, gone with them
