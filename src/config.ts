@@ -25,10 +25,10 @@ function defaultMediaBaseUrl(): string {
  * `EXPO_PUBLIC_MEDIA_BASE_URL` at build time moves them to another host (ending in `/`); the web
  * export's content policy allows that host's origin (scripts/page.mjs reads the same setting).
  */
-export const MEDIA_BASE_URL = process.env.EXPO_PUBLIC_MEDIA_BASE_URL || defaultMediaBaseUrl();
+const MEDIA_BASE_URL = process.env.EXPO_PUBLIC_MEDIA_BASE_URL || defaultMediaBaseUrl();
 
 /** The folder of the pictures (onboarding pages, account choice screen). */
-export const PICTURE_BASE_URL = `${MEDIA_BASE_URL}pictures/`;
+const PICTURE_BASE_URL = `${MEDIA_BASE_URL}pictures/`;
 
 /**
  * The portrait video behind the first onboarding page, which is also the home hub's background
@@ -52,7 +52,7 @@ export const AUTH_PICTURE_URLS: readonly string[] = [
 ];
 
 /** The folder of the team logos; each logo is this address followed by its file name. */
-export const LOGO_BASE_URL = `${MEDIA_BASE_URL}logos/`;
+const LOGO_BASE_URL = `${MEDIA_BASE_URL}logos/`;
 
 /** The address of one logo file. */
 export function logoUrl(fileName: string): string {

@@ -20,7 +20,7 @@ import { createTimers } from '@/shared/timers';
 export const BUNDLE_TIME_LIMIT_MS = 6000;
 
 /** The address parameter that numbers the attempts after one given up (see scripts/sw.mjs). */
-export const ATTEMPT_PARAMETER = 'attempt';
+const ATTEMPT_PARAMETER = 'attempt';
 
 /** The time limit after `givenUp` loads of the same bundle were given up: 6 s, doubling, 48 s at most. */
 export function bundleTimeLimit(givenUp: number): number {

@@ -12,8 +12,8 @@
  * Two finger taps closer than this in time (the usual double-tap timeout) and in distance (a
  * touch target's size) belong to one run of quick taps.
  */
-export const DOUBLE_TAP_MS = 300;
-export const DOUBLE_TAP_SLOP_PX = 48;
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP_PX = 48;
 
 /** When the current press began, on the page's clock; null when none is under way. */
 // eslint-disable-next-line no-restricted-syntax -- a mirror of the page's one input stream

@@ -83,7 +83,7 @@ function useClock(): Clock {
  * A text that depends on the time (a kick-off day, the age of a notification), computed by
  * `label` from the app's clock. The caller renders again only when the text changes.
  */
-export function useNowLabel(label: (now: Date) => string): string {
+function useNowLabel(label: (now: Date) => string): string {
   const clock = useClock();
   // A label drawn between two ticks reads the time it is drawn at: the record it shows may be
   // younger than the last tick (made as its screen opened), and would read a minute short.
@@ -100,15 +100,6 @@ export function useNowLabel(label: (now: Date) => string): string {
     last.current = { at, label, text };
     return text;
   });
-}
-
-/**
- * The current time, at the app clock's last tick: its caller renders at every tick. A label
- * reads `useNowLabel` or `NowText` instead, which render only when their text changes.
- */
-export function useNow(): Date {
-  const clock = useClock();
-  return useSyncExternalStore(clock.subscribe, clock.now);
 }
 
 /** A `Text` showing `label(now)`: only this text renders again at a tick that changes it. */

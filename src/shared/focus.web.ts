@@ -60,7 +60,7 @@ export function lastInputWasKeyboard(): boolean {
 }
 
 /** Drawn, and neither hidden from assistive technology nor inert. */
-export function isShown(target: HTMLElement): boolean {
+function isShown(target: HTMLElement): boolean {
   if (!target.isConnected || target.closest('[aria-hidden="true"], [inert]') !== null) return false;
   if (target.getClientRects().length === 0) return false;
   return getComputedStyle(target).visibility !== 'hidden';

@@ -4,7 +4,7 @@
  */
 
 /** Rounds `value` to `decimals` places, halves upward, without binary drift (1.005 → 1.01). */
-export function roundHalfUp(value: number, decimals: number): number {
+function roundHalfUp(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return 0;
   const shifted = Number(`${value}e${decimals}`);
   // Number(`…e…`) fails for values already written in exponent form; fall back to plain scaling.

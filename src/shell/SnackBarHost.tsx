@@ -19,7 +19,7 @@ import { useThemedStyles, type Theme, radius, type, space } from '@/shared/theme
 import { useTimers } from '@/shared/timers';
 import { Button } from '@/shared/ui';
 
-export const DEFAULT_SNACK_BAR_MS = 4000;
+const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarOptions {
   /** The text shown; also what screen readers are told, unless the announcement below says more. */

@@ -5,7 +5,7 @@ import type { RootStackParamList } from './routes';
 type State = NavigationState | PartialState<NavigationState>;
 
 /** The name of the screen on top of `state`, following nested navigators down. */
-export function topScreenName(state: State | undefined): string | undefined {
+function topScreenName(state: State | undefined): string | undefined {
   let current = state;
   let name: string | undefined;
   while (current !== undefined) {

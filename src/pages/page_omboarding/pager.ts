@@ -45,7 +45,7 @@ export function dragOffset(
 }
 
 /** A finger lifted faster than this (px/s) turns the page in the direction it was moving. */
-export const FLING_VELOCITY = 500;
+const FLING_VELOCITY = 500;
 
 /** The page a drag settles on when the finger lifts at `offset` moving at `velocityX`. */
 export function releasePage(

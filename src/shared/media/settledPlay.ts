@@ -23,7 +23,7 @@ interface PlayingElement {
  * video library starts, and keeps in step, the elements of a player itself). Done once per
  * element; the element's class is left as it is.
  */
-export function settlePlays(element: PlayingElement): void {
+function settlePlays(element: PlayingElement): void {
   if (Object.prototype.hasOwnProperty.call(element, 'play')) return;
   const play = element.play;
   element.play = () => {

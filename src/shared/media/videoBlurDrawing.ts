@@ -94,7 +94,7 @@ export type BlurWorkerMessage =
  * the page never sends a frame before the last one is drawn. Like `drawBlurredFrame`, it refers to
  * nothing outside itself.
  */
-export function blurWorkerMain(
+function blurWorkerMain(
   scope: {
     onmessage: ((event: MessageEvent<BlurWorkerMessage>) => void) | null;
     postMessage(message: 'drawn'): void;

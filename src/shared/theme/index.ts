@@ -1,15 +1,6 @@
-export { colors, withAlpha } from '@/shared/theme/palette';
-export { circleFill, glow, LOOK_MS, noGlow, tints, tones } from '@/shared/theme/tones';
-export { contrastRatio, inkOn } from '@/shared/theme/contrast';
-export {
-  type BrandColors,
-  type Contrast,
-  type Hue,
-  type ScreenColors,
-  type Theme,
-  themes,
-  type Variant,
-} from '@/shared/theme/tokens';
+export { withAlpha } from '@/shared/theme/palette';
+export { circleFill, glow, LOOK_MS, noGlow, tones } from '@/shared/theme/tones';
+export { type Contrast, type Hue, type Theme, themes } from '@/shared/theme/tokens';
 export {
   ThemeProvider,
   ThemeVariantProvider,

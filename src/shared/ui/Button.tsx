@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { now, refusesPress } from '@/platform/pressStart';
-import { tones } from '@/shared/theme';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'text' | 'plain';
 
@@ -142,6 +141,3 @@ function WebHitSlop({ hitSlop }: { hitSlop: PressableProps['hitSlop'] }) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
 });
-
-/** A faint pressed look for icon buttons on a dark surface. */
-export const pressedSurface: ViewStyle = { backgroundColor: tones.surfacePressed };

@@ -2,10 +2,10 @@ import { type BoxLayout, fourBoxLayout, joinDigits, NARROW_SCREEN } from '@/shar
 
 export const CODE_LENGTH = 4;
 /** The first countdown is short; each resend waits a full minute. */
-export const FIRST_COUNTDOWN_S = 15;
-export const RESEND_COUNTDOWN_S = 60;
+const FIRST_COUNTDOWN_S = 15;
+const RESEND_COUNTDOWN_S = 60;
 /** The countdown bar is full at this many seconds. */
-export const BAR_FULL_S = 60;
+const BAR_FULL_S = 60;
 export const VERIFY_WAIT_MS = 2000;
 /** The boxes pop in one after another, this far apart. */
 export const REVEAL_STEP_MS = 150;

@@ -12,7 +12,7 @@ export interface FloatingElement {
   delay: number;
 }
 
-export const FLOATING_ELEMENT_COUNT = 15;
+const FLOATING_ELEMENT_COUNT = 15;
 
 /** How long one float of every element lasts: the loop runs 0 to 1 in this time, then again. */
 export const FLOATING_LOOP_MS = 20_000;

@@ -4,7 +4,7 @@ import type { PageSplash } from '@/pages/dev/splash_screen/pageSplash';
 export type { PageSplash } from '@/pages/dev/splash_screen/pageSplash';
 
 /** The id of the splash that index.html draws before any script runs (`splashPage.ts`). */
-export const PAGE_SPLASH_ID = 'page-splash';
+const PAGE_SPLASH_ID = 'page-splash';
 
 /** The page's splash, while it is on the page and has not been taken over. */
 function pageSplashElement(): HTMLElement | null {

@@ -26,7 +26,7 @@ export interface SplashFonts {
 }
 
 /** The page's circles are fixed (the page runs no script to draw them): drawn from this seed. */
-export const PAGE_SPLASH_SEED = 20_2101;
+const PAGE_SPLASH_SEED = 20_2101;
 
 const LOOK = SPLASH_LOOK;
 const px = (n: number) => `${+n.toFixed(3)}px`;

@@ -75,7 +75,7 @@ export function countTeamResults(
 }
 
 /** A team match goes to the side that won more pairs; drawn pairs count for neither side. */
-export function decideTeam(playerTeam: TeamChoices, opponentTeam: TeamChoices): GameResult {
+function decideTeam(playerTeam: TeamChoices, opponentTeam: TeamChoices): GameResult {
   const wins = countTeamResults(GameResult.win, playerTeam, opponentTeam);
   const losses = countTeamResults(GameResult.lose, playerTeam, opponentTeam);
   if (wins > losses) return GameResult.win;

@@ -8,7 +8,7 @@ import { labelled } from '@/shared/ui';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
-export const COUNTDOWN_FONT_SIZE = type.countdown;
+const COUNTDOWN_FONT_SIZE = type.countdown;
 const GROWTH_MS = 1000;
 
 /**

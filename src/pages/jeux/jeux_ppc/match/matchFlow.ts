@@ -14,12 +14,12 @@ import type { Timers } from '@/shared/timers';
 
 /** The number the countdown starts from; it shows each number for one tick. */
 export const COUNTDOWN_FROM = 5;
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 /** From the end of the countdown to the reveal of the other hand (`solo`, `duel`). */
-export const REVEAL_AFTER_MS = 800;
+const REVEAL_AFTER_MS = 800;
 
 /** From the end of the countdown to the result: 500 ms after the reveal, or 1.5 s in `team`. */
-export function resultAfterMs(mode: GameMode): number {
+function resultAfterMs(mode: GameMode): number {
   return mode === GameMode.team ? 1500 : REVEAL_AFTER_MS + 500;
 }
 
@@ -73,7 +73,7 @@ function isFresh(state: MatchState): boolean {
  * One synchronous step of a match. An action that changes nothing returns the same object, so the
  * screen is not rebuilt for it.
  */
-export function matchReducer(state: MatchState, action: MatchAction): MatchState {
+function matchReducer(state: MatchState, action: MatchAction): MatchState {
   switch (action.type) {
     case 'start':
       // The computer's last hand is not reset: it is drawn again before it can show.
