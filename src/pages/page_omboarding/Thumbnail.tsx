@@ -8,15 +8,8 @@ import { type LoopingPlayer, PlayerView } from '@/shared/media/video';
 import { AnimatedBox } from '@/shared/motion';
 import { StraightGradient } from '@/shared/StraightGradient';
 import { Text } from '@/shared/Text';
-import {
-  LOOK_MS,
-  useTheme,
-  useThemedStyles,
-  type Theme,
-  radius,
-  type,
-  space,
-} from '@/shared/theme';
+import type { Theme } from '@/shared/theme';
+import { LOOK_MS, radius, space, type, useTheme, useThemedStyles } from '@/shared/theme';
 import { Button, Decoration } from '@/shared/ui';
 
 const makeLabelShade = (theme: Theme) => theme.shade.labelScrim;

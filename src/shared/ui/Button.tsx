@@ -1,16 +1,13 @@
 import { type ReactNode, type Ref, useLayoutEffect, useRef } from 'react';
-import {
-  type AccessibilityState,
-  type Insets,
-  Platform,
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewInstance,
-  type ViewStyle,
+import type {
+  AccessibilityState,
+  Insets,
+  PressableProps,
+  StyleProp,
+  ViewInstance,
+  ViewStyle,
 } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { now, refusesPress } from '@/platform/pressStart';
 

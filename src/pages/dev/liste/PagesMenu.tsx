@@ -16,7 +16,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
   const insets = useSafeAreaInsets();
   const handOffs = useHandOffRegistry();
   return (
-    <View style={styles.screen} testID="PagesMenu">
+    <View style={styles.menu} testID="PagesMenu">
       <AppBar title="Navigation vers les pages" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {PAGE_ENTRIES.map((entry, index) => (
@@ -41,7 +41,7 @@ export function PagesMenu({ navigation }: ScreenProps<'PagesMenu'>) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.fill.base },
+    menu: { flex: 1, backgroundColor: theme.fill.base },
     row: {
       minHeight: 56,
       flexDirection: 'row',

@@ -19,7 +19,7 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
   const mode = modeDisplay[gameMode];
   const tone = theme.tone;
   return (
-    <View style={styles.row}>
+    <View style={styles.header}>
       <BackButton onPress={onBack} accessibilityLabel="Quitter la partie" testID="rps-match-back" />
       <View style={styles.centre}>
         <Text style={styles.title} {...heading(1)}>
@@ -44,7 +44,7 @@ export function MatchHeader({ gameMode, stake, onBack }: MatchHeaderProps) {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: {
+    header: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

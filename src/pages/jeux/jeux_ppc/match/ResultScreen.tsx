@@ -10,15 +10,8 @@ import {
 import { MaterialIcons } from '@/shared/icons';
 import { elasticOut, usePlayOnce } from '@/shared/motion';
 import { Text } from '@/shared/Text';
-import {
-  type Hue,
-  useTheme,
-  useThemedStyles,
-  type Theme,
-  radius,
-  type,
-  space,
-} from '@/shared/theme';
+import type { Hue, Theme } from '@/shared/theme';
+import { radius, space, type, useTheme, useThemedStyles } from '@/shared/theme';
 import { Button, heading, labelled } from '@/shared/ui';
 
 import { HandDisplay } from './HandDisplay';

@@ -30,7 +30,7 @@ export const TransactionItem = memo(function TransactionItem({
   const kind = TRANSACTION_KINDS[transaction.type];
   const detail = transactionDetail(transaction);
   return (
-    <SurfaceCard style={styles.card} testID={`transaction-${index}`}>
+    <SurfaceCard style={styles.item} testID={`transaction-${index}`}>
       <IconBadge round color={theme.hued[kind.hue].badge}>
         <MaterialIcons name={kind.icon} size={22} color={theme.tone[kind.hue]} />
       </IconBadge>
@@ -66,7 +66,7 @@ export const TransactionItem = memo(function TransactionItem({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: {
+    item: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: space.m,
