@@ -23,7 +23,8 @@ export interface IconProps extends TextProps {
 /**
  * The Material icons on the web: one glyph of a subset of the icon font holding only the icons
  * the app names, at their usual code points (both made by `npm run fonts:web`; an icon whose name
- * is not written out in the sources is in neither, and shows as "?").
+ * is not written out in the sources is in neither, and shows as "?"). Its line is as high as the
+ * icon, as Chromium draws it: Firefox would give the font's line a fifth more.
  */
 export const MaterialIcons = memo(function MaterialIcons({
   name,
@@ -38,7 +39,7 @@ export const MaterialIcons = memo(function MaterialIcons({
       selectable={false}
       allowFontScaling={false}
       {...rest}
-      style={[{ fontSize: size, color }, style, styles.glyph]}
+      style={[{ fontSize: size, lineHeight: size, color }, style, styles.glyph]}
     >
       {code === undefined ? '?' : String.fromCodePoint(code)}
     </Text>

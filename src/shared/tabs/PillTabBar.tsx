@@ -12,6 +12,7 @@ import { Button } from '@/shared/ui/Button';
 
 import { fontFaces } from '../fonts';
 import { MaterialIcons } from '../icons';
+import { webLineHeight } from '../lineHeight';
 import { mixColor, rgba } from '../motion/mixColor';
 import { glow, type Theme, useTheme, useThemedStyles } from '../theme';
 import { useRovingKeys } from './rovingKeys';
@@ -171,7 +172,10 @@ function TabLabel({
           </Animated.View>
         </View>
       ) : null}
-      <Animated.Text style={[styles.text, { fontSize }, tint]} numberOfLines={1}>
+      <Animated.Text
+        style={[styles.text, { fontSize }, webLineHeight(fontSize), tint]}
+        numberOfLines={1}
+      >
         {label}
       </Animated.Text>
     </View>

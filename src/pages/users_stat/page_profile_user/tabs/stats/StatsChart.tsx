@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
+import { webLineHeight } from '@/shared/lineHeight';
 import { Text } from '@/shared/Text';
 import { useTheme, useThemedStyles, type Theme, radius, type, space } from '@/shared/theme';
 import { heading, SurfaceCard } from '@/shared/ui';
@@ -70,7 +71,11 @@ export const StatsChart = memo(function StatsChart({
     [chartSpots],
   );
   const count = chartSpots.length;
-  const labelStyle = { fontSize: type.micro, color: palette.textSubtle };
+  const labelStyle = {
+    fontSize: type.micro,
+    ...webLineHeight(type.micro),
+    color: palette.textSubtle,
+  };
   const pointerConfig = useMemo(
     () => ({
       pointerLabelWidth: TOOLTIP_WIDTH,
