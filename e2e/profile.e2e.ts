@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { drawnLook, overlayBackdrop } from './support/drawnLook.mjs';
 import { expect, openHome, scrollsAtRest, test } from './support/test';
 
 async function openProfile(page: Page) {
@@ -191,6 +192,28 @@ test('a recharge dialog dismissed by a tap outside it credits nothing and keeps 
   await page.getByTestId('recharge-custom').click();
   await expect(page.getByTestId('recharge-overlay')).toHaveCount(0);
   await expect(page.getByTestId('wallet-balance')).toHaveText('5000 F CFA');
+});
+
+test('the recharge overlay blurs the page behind it, and dims it', async ({ page }) => {
+  await openHome(page);
+  await openProfile(page);
+  const header = page.getByTestId('wallet-header');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  // The app bar and the player's name, above the panel.
+  const clip = { x: 0, y: 0, width: 390, height: 140 };
+  const look = async () =>
+    page.evaluate(drawnLook, (await page.screenshot({ clip })).toString('base64'));
+  const before = await look();
+  await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+  await expect(page.getByTestId('recharge-overlay')).toBeVisible();
+  expect(await page.evaluate(overlayBackdrop, '[data-testid="recharge-overlay"]')).toEqual({
+    filter: 'blur(5px)',
+    covers: true,
+  });
+  const after = await look();
+  expect(after.brightness).toBeLessThan(0.7 * before.brightness);
+  expect(after.sharpness).toBeLessThan(0.6 * before.sharpness);
 });
 
 test('every tab in the light variant', async ({ page }) => {

@@ -12,6 +12,7 @@ import { delimiter, join, resolve } from 'node:path';
 
 import { launch } from 'puppeteer-core';
 
+import { drawnLook, overlayBackdrop } from '../support/drawnLook.mjs';
 import { freePort } from '../support/freePort.mjs';
 import { readPageFit, watchPageFit } from '../support/pageFit.mjs';
 import { recordSplashBoxes, takeOverFaults } from '../support/splashBoxes.mjs';
@@ -67,8 +68,11 @@ const sel = {
   labelStarting: (label) => `[aria-label^="${label}"]`,
 };
 
-/** The journey itself; `step` records each part and runs the checks that follow every one. */
-async function journey(page, step) {
+/**
+ * The journey itself; `step` records each part and runs the checks that follow every one. What
+ * it measures without judging goes in `notes`, for the report.
+ */
+async function journey(page, step, notes) {
   const visible = (selector, timeout = STEP_MS) =>
     page.waitForSelector(selector, { visible: true, timeout });
   const gone = (selector, timeout = STEP_MS) =>
@@ -111,6 +115,24 @@ async function journey(page, step) {
       index,
     );
 
+  // Rows as Chromium lays them out, in CSS pixels, and no text left at the browser's own normal
+  // line height (Firefox's is up to 2 px taller than Chromium's at the same size).
+  const rowsAsChromium = async (heights) => {
+    const faults = await page.evaluate((wanted) => {
+      const found = Object.entries(wanted).flatMap(([testID, height]) => {
+        const node = document.querySelector(`[data-testid="${testID}"]`);
+        const drawn = node === null ? null : node.getBoundingClientRect().height;
+        return drawn !== null && Math.abs(drawn - height) < 0.5 ? [] : [`${testID} ${drawn}`];
+      });
+      const normal = [...document.querySelectorAll('[dir="auto"]')].filter(
+        (node) =>
+          node.getClientRects().length > 0 && getComputedStyle(node).lineHeight === 'normal',
+      );
+      return [...found, ...normal.slice(0, 3).map((node) => `"${node.textContent}" normal`)];
+    }, heights);
+    if (faults.length > 0) throw new Error(`rows not as in Chromium: ${faults.join(', ')}`);
+  };
+
   await step('start-up: the splash, the onboarding, "Passer", the home hub', async () => {
     // The page's own splash and the app's, frame by frame, compared around the take-over.
     const recording = await page.evaluateOnNewDocument(recordSplashBoxes);
@@ -129,11 +151,13 @@ async function journey(page, step) {
       () => getComputedStyle(document.documentElement).colorScheme,
     );
     if (scheme !== 'dark') throw new Error(`colour scheme ${scheme}, not dark`);
+    await rowsAsChromium({ 'home-tab-0': 38, 'games-see-all': 34, 'challenge-card-0': 76 });
   });
 
   await step('a bet published from the sports tab', async () => {
     await tap('[role="tab"]::-p-text(Paris Sportifs)');
     await pagerAt(1);
+    await rowsAsChromium({ 'match-card-PSG': 192, 'odds-PSG': 34 });
     await tap(sel.label('PSG, cote 1.75'));
     await visible(sel.id('bet-ticket'));
     // Headless Firefox takes no touch drags: the list is scrolled with the mouse wheel instead.
@@ -217,9 +241,34 @@ async function journey(page, step) {
       ),
     );
     if (!named.includes(true)) throw new Error('the chart is not in the accessibility tree');
+    await rowsAsChromium({ 'wallet-header': 44, 'profile-tab-0': 54, 'stat-win-rate': 95 });
     await tap(sel.id('wallet-header'));
+    // The recharge overlay over the app bar and the player's name, above its panel: the filter
+    // that blurs them is the one that Chromium's journeys see, and they are dimmed as drawn.
+    // Headless Firefox does not draw a backdrop filter in its screenshots (a plain page with one
+    // shows its text as sharp as without): whether the blur was drawn goes in the report.
+    const clip = { x: 0, y: 0, width: 390, height: 140 };
+    const look = async () =>
+      page.evaluate(drawnLook, await page.screenshot({ clip, encoding: 'base64' }));
+    await visible(sel.label('Recharger'));
+    const before = await look();
     await tap(sel.label('Recharger'));
     await visible(sel.id('recharge-overlay'));
+    const backdrop = await page.evaluate(overlayBackdrop, sel.id('recharge-overlay'));
+    if (backdrop?.filter !== 'blur(5px)' || !backdrop.covers) {
+      throw new Error(`the recharge overlay's backdrop filter is ${JSON.stringify(backdrop)}`);
+    }
+    const after = await look();
+    const dimmed = after.brightness / before.brightness;
+    if (dimmed > 0.7)
+      throw new Error(`the page behind the recharge overlay is at ${dimmed} of its light`);
+    const sharpness = after.sharpness / before.sharpness;
+    notes.rechargeOverlay = {
+      backdropFilter: backdrop.filter,
+      dimmed,
+      sharpness,
+      blurDrawn: sharpness < 0.6,
+    };
     await tap(sel.id('recharge-amount-2000'));
     await visible(sel.id('recharge-dialog'));
     await tap(`${sel.id('recharge-dialog')} ${sel.labelStarting('OK')}`);
@@ -287,6 +336,7 @@ async function main() {
   mkdirSync(artifacts, { recursive: true });
   const steps = [];
   const pageErrors = [];
+  const notes = {};
   let failure = null;
   const server = await serve();
   const browser = await launch({
@@ -304,6 +354,9 @@ async function main() {
       'network.proxy.no_proxies_on': '127.0.0.1,localhost',
       'network.proxy.allow_hijacking_localhost': false,
       'intl.accept_languages': 'fr-FR',
+      // Scrollbars drawn over the content, as on a phone (and as headless Chromium, which hides
+      // them): a bar beside it would take 12 px from every list's width.
+      'ui.useOverlayScrollbars': 1,
       // Service workers on a plain-http test address.
       'dom.serviceWorkers.testing.enabled': true,
     },
@@ -335,7 +388,7 @@ async function main() {
         `${failure !== null && steps.at(-1)?.status === 'failed' ? '✘' : '✓'} firefox › ${name}`,
       );
     };
-    await journey(page, step);
+    await journey(page, step, notes);
     if (failure === null) await page.screenshot({ path: join(artifacts, 'firefox-end.png') });
   } finally {
     await browser.close().catch(() => {});
@@ -350,6 +403,7 @@ async function main() {
         passed: failure === null ? 1 : 0,
         failed: failure === null ? 0 : 1,
         steps,
+        notes,
       },
       null,
       2,
