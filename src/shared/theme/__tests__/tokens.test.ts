@@ -72,6 +72,21 @@ describe('every token set', () => {
     },
   );
 
+  test.each(sets)(
+    '%s with %s contrast tints each hue with its own colour, at rising shares',
+    (variant, contrast) => {
+      const { hued } = themes[variant][contrast];
+      for (const hue of hues) {
+        const { clear, faint, badge, chosen, halo, edge, deep } = hued[hue];
+        const ladder = [clear, faint, badge, chosen, halo, edge, deep];
+        expect(ladder.map((tint) => tint.slice(0, 7))).toEqual(ladder.map(() => colors[hue]));
+        const shares = ladder.map((tint) => parseInt(tint.slice(7), 16));
+        expect(shares).toEqual([...shares].sort((a, b) => a - b));
+        expect(new Set(shares).size).toBe(shares.length);
+      }
+    },
+  );
+
   test('the palette and the tints are the same in every set', () => {
     for (const [variant, contrast] of sets) {
       expect(themes[variant][contrast].palette).toEqual(colors);
