@@ -185,6 +185,8 @@ export interface ShadeColors {
 
 /** The tints of a hue, each a fill, an edge or a glow of a piece drawn in that hue. */
 export interface HueTints {
+  /** The hue itself, drawn as a fill rather than as a text (a medal's disc, a dot). */
+  solid: string;
   /** The hue fully transparent: where its fade starts or ends. */
   clear: string;
   /** A faint fill behind a piece of that hue. */
@@ -395,6 +397,7 @@ const shade: ShadeColors = {
 /** A hue's tints, from its colour in the palette. */
 function hueTints(color: string): HueTints {
   return {
+    solid: color,
     clear: tints.clear(color),
     faint: tints.faint(color),
     badge: tints.fill(color),

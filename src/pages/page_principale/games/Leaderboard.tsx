@@ -27,7 +27,7 @@ export function Leaderboard({ entries }: LeaderboardProps) {
 function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const medal = theme.tone[entry.medalHue];
+  const medal = theme.hued[entry.medalHue].solid;
   const { tone, letterOn } = theme;
   return (
     <View

@@ -75,7 +75,7 @@ const makeStyles = (theme: Theme) =>
     off: {
       backgroundColor: theme.screen.surface,
       borderColor: theme.screen.hairline,
-      boxShadow: noGlow(theme.tone.primary),
+      boxShadow: noGlow(theme.brand.primary),
     },
     text: { fontSize: type.body, fontWeight: 'bold' },
     textOn: { color: theme.ink.onColor },

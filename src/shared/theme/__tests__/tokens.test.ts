@@ -73,11 +73,12 @@ describe('every token set', () => {
   );
 
   test.each(sets)(
-    '%s with %s contrast tints each hue with its own colour, at rising shares',
+    '%s with %s contrast draws each hue as a fill in its own colour, and tints it at rising shares',
     (variant, contrast) => {
       const { hued } = themes[variant][contrast];
       for (const hue of hues) {
-        const { clear, faint, badge, chosen, halo, edge, deep } = hued[hue];
+        const { solid, clear, faint, badge, chosen, halo, edge, deep } = hued[hue];
+        expect(solid).toBe(colors[hue]);
         const ladder = [clear, faint, badge, chosen, halo, edge, deep];
         expect(ladder.map((tint) => tint.slice(0, 7))).toEqual(ladder.map(() => colors[hue]));
         const shares = ladder.map((tint) => parseInt(tint.slice(7), 16));

@@ -41,7 +41,7 @@ export const NotificationItem = memo(function NotificationItem({
           <Text style={[styles.title, { color: palette.text }]}>{notification.title}</Text>
           {unread ? (
             <Decoration
-              style={[styles.dot, { backgroundColor: theme.tone[kind.hue] }]}
+              style={[styles.dot, { backgroundColor: theme.hued[kind.hue].solid }]}
               testID={`notification-dot-${index}`}
             />
           ) : null}

@@ -90,7 +90,7 @@ const makeStyles = (theme: Theme) =>
       width: 6,
       height: 6,
       borderRadius: radius.round,
-      backgroundColor: theme.tone.pending,
+      backgroundColor: theme.hued.pending.solid,
     },
     date: { fontSize: type.caption },
     amount: { fontWeight: 'bold', fontSize: type.bodyLarge },
