@@ -143,6 +143,31 @@ async function journey(page, step, notes) {
     if (faults.length > 0) throw new Error(`splash take-over: ${faults.join('; ')}`);
     await gone(sel.id('splash-screen'));
     if (await ringShown()) throw new Error('a focus ring shows on a fresh load');
+    // Every page's backdrop: both videos playing (the second one out of view) and both
+    // pictures decoded, in the pages and in their thumbnails.
+    await page
+      .waitForFunction(
+        (ids) =>
+          ids.every((id) => {
+            const node = document.querySelector(`[data-testid="${id}"]`);
+            const video = node?.querySelector('video');
+            if (video) return !video.paused && video.readyState >= 2;
+            const img = node?.tagName === 'IMG' ? node : node?.querySelector('img');
+            return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+          }),
+        { timeout: STEP_MS },
+        [
+          'onboarding-video-0',
+          'onboarding-video-1',
+          'onboarding-picture-2',
+          'onboarding-picture-3',
+          'onboarding-thumbnail-video-0',
+          'onboarding-thumbnail-picture-2',
+        ],
+      )
+      .catch(() => {
+        throw new Error('an onboarding video is not playing or a picture is not shown');
+      });
     await tap(sel.label('Passer'));
     await visible(sel.id('home-page'));
     await gone(sel.id('onboarding-screen'));
