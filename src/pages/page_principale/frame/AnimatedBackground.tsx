@@ -18,8 +18,11 @@ import { circleBob, circleGeometry, zoomFrame } from './background';
  */
 export const AnimatedBackground = memo(function AnimatedBackground({
   bubbleOffsets,
+  withVideo = true,
 }: {
   bubbleOffsets: readonly number[];
+  /** False leaves the video out (and black in its place) until the page has room for it. */
+  withVideo?: boolean;
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -33,7 +36,9 @@ export const AnimatedBackground = memo(function AnimatedBackground({
         style={StyleSheet.absoluteFill}
         testID="home-background-zoom"
       >
-        <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
+        {withVideo && (
+          <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
+        )}
       </LoopingView>
       <LinearGradient
         colors={[theme.tint.edge(theme.palette.black), theme.tint.deep(theme.palette.black)]}

@@ -29,6 +29,8 @@ export interface GamesTabProps {
   currentGamePage: number;
   /** The carousel's scroll position in pages (1.5 = half-way between cards 1 and 2). */
   onCarouselPosition: (position: number) => void;
+  /** False draws only the carousel's cards in sight when it rests on its first (see GameCarousel). */
+  allCards?: boolean;
 }
 
 /** The home hub's gains are not kept: a finished match's gain is received and dropped. */
@@ -39,6 +41,7 @@ export const GamesTab = memo(function GamesTab({
   games,
   currentGamePage,
   onCarouselPosition,
+  allCards = true,
 }: GamesTabProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -93,6 +96,7 @@ export const GamesTab = memo(function GamesTab({
         currentGamePage={currentGamePage}
         onCarouselPosition={onCarouselPosition}
         onGamePress={openGame}
+        allCards={allCards}
       />
       <View style={styles.gutter}>
         <Text style={[styles.heading, styles.section]} {...heading(2)}>
