@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
  * A stand-in for `useDeferredMount` that a test switches by hand, to look at a screen's first
  * frame and then at the render that follows it:
  *
- *   jest.mock('@/shared/deferredMount', () => require('@test/deferredMountControl').deferredMountMock);
+ *   jest.mock('@/shared/deferredMount', () => jest.requireActual('@test/deferredMountControl').deferredMountMock);
  */
 function createControl() {
   let mounted = false;

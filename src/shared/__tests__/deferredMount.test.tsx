@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useDeferredMount } from '@/shared/deferredMount';
+import { Text } from '@/shared/Text';
 
 /** Records every value the hook gives, render by render. */
 function Probe({ after, seen }: { after?: boolean; seen: boolean[] }) {

@@ -6,7 +6,10 @@ import { renderApp } from '@test/render';
 
 // The later render that useDeferredMount stands for is switched by hand: first the frame that
 // the slide in draws, then what joins it.
-jest.mock('@/shared/deferredMount', () => require('@test/deferredMountControl').deferredMountMock);
+jest.mock(
+  '@/shared/deferredMount',
+  () => jest.requireActual('@test/deferredMountControl').deferredMountMock,
+);
 
 beforeAll(() => registerVideoComponent());
 beforeEach(() => {

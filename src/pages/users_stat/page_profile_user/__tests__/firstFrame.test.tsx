@@ -8,7 +8,10 @@ import { UserProfilePage } from '../UserProfilePage';
 
 // The later render that useDeferredMount stands for is switched by hand: first the frame that
 // the push draws, then what joins it.
-jest.mock('@/shared/deferredMount', () => require('@test/deferredMountControl').deferredMountMock);
+jest.mock(
+  '@/shared/deferredMount',
+  () => jest.requireActual('@test/deferredMountControl').deferredMountMock,
+);
 
 type Props = ScreenProps<'UserProfilePage'>;
 const HIDDEN = { includeHiddenElements: true };
