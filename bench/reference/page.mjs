@@ -2,13 +2,24 @@
 // HTML and CSS (no script): the same background video, muted and looping, scaled to cover the
 // screen and zooming 1 → 1.05 → 1 every 30 s; the same Gaussian blur of it (sigma 8) under the
 // dark veil; the ten blue circles, placed, sized and moving as the hub's are. Every motion is a
-// CSS animation of a transform, which the compositor plays alone.
+// CSS animation of a transform, which the compositor plays alone, drawn 30 times a second as the
+// hub draws its slow drifts.
 
 /** The hub's background video, as the app's export serves it. */
 export const REFERENCE_VIDEO = '/media/videos/8428295-uhd_1440_2732_25fps.mp4';
 
 /** Keyframes per way of a loop, as the app samples its own loops. */
 const STEPS = 48;
+
+/** Pictures a second of the slow drifts, as the hub draws them (its DRIFT_FRAME_RATE). */
+const DRIFT_FRAME_RATE = 30;
+
+/**
+ * The timing of a loop of `periodMs` (both ways) drawn DRIFT_FRAME_RATE times a second: CSS
+ * applies it to each of the 2 × STEPS keyframe intervals.
+ */
+const drift = (periodMs) =>
+  `steps(${Math.max(1, Math.round((periodMs / (2 * STEPS)) * (DRIFT_FRAME_RATE / 1000)))})`;
 
 /** The keyframes of `transform(value)` for a loop going 0 → 1 → 0 linearly, in CSS. */
 function backAndForth(name, transform) {
@@ -35,7 +46,7 @@ export function referencePage({ offsets = [3, 17, 9, 12, 1, 15, 6, 19, 4, 11] } 
     const style =
       `.c${i} { left: ${10 * i}vw; top: ${20 * (i % 5)}vh; width: ${diameter}px; ` +
       `height: ${diameter}px; background: rgba(33, 150, 243, ${opacity}); ` +
-      `animation: bob${i} 10s linear infinite; }`;
+      `animation: bob${i} 10s ${drift(10_000)} infinite; }`;
     return { bob, style, element: `<div class="circle c${i}"></div>` };
   });
   const zoom = backAndForth(
@@ -50,7 +61,7 @@ export function referencePage({ offsets = [3, 17, 9, 12, 1, 15, 6, 19, 4, 11] } 
 <title>Référence du hub au repos</title>
 <style>
 html, body { margin: 0; height: 100%; overflow: hidden; background: #000; }
-.zoom { position: fixed; inset: 0; animation: zoom 60s linear infinite; }
+.zoom { position: fixed; inset: 0; animation: zoom 60s ${drift(60_000)} infinite; }
 video { width: 100%; height: 100%; object-fit: cover; filter: blur(8px); }
 .veil { position: fixed; inset: 0; background: linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.7)); }
 .circle { position: fixed; border-radius: 50%; }

@@ -14,7 +14,8 @@ import { circleBob, circleGeometry, zoomFrame } from './background';
 /**
  * The home hub's background: the muted looping video, zooming 1 → 1.05 → 1 every 30 s, under a
  * blurred dark veil, with ten blue circles bobbing above it. Every motion runs on the animation
- * system (on the web, the compositor); nothing here re-renders React while it plays.
+ * system (on the web, the compositor); nothing here re-renders React while it plays. On the web
+ * the loops are set up just after the hub's first frame, which draws them at their start.
  */
 export const AnimatedBackground = memo(function AnimatedBackground({
   bubbleOffsets,
@@ -33,6 +34,7 @@ export const AnimatedBackground = memo(function AnimatedBackground({
       <LoopingView
         loop={ZOOM_LOOP}
         frame={zoomFrame}
+        startLater
         style={StyleSheet.absoluteFill}
         testID="home-background-zoom"
       >
@@ -75,6 +77,7 @@ function FloatingCircle({
     <LoopingView
       loop={FLOAT_LOOP}
       frame={bob}
+      startLater
       testID={`home-circle-${index}`}
       style={[
         styles.circle,
