@@ -9,7 +9,9 @@ import { median } from './stats.mjs';
 import { tap } from './tap.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
+// Past the push's slide, the later renders and the profile chart's one late commit (about 3.4 s
+// after it mounts).
+const SETTLE_MS = Number(process.env.BENCH_REST_SETTLE_MS ?? 5000);
 const TRACE_MS = 3000;
 
 async function toHome(page) {

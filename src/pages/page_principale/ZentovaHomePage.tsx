@@ -55,7 +55,8 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   const cover = panelCover(state.betSlip.length, state.isTicketExpanded, insets.bottom);
   // The slide in draws what the first screenful shows. What it does not show joins in a later,
   // sliced render: the background video (see-through until it has loaded anyway), the
-  // carousel's cards past the one peeking in, the closed dialog; the pager's other tab follows.
+  // carousel's cards past the one peeking in, the leaderboard's rows under the screen's edge, the
+  // closed dialog; the pager's other tab follows.
   const restMounted = useDeferredMount();
 
   // The handlers read the latest state through the reducer's ref, so they stay the same
@@ -117,7 +118,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
         games={state.games}
         currentGamePage={state.currentGamePage}
         onCarouselPosition={onCarouselPosition}
-        allCards={restMounted}
+        whole={restMounted}
       />,
       <SportsTab
         key="sports"

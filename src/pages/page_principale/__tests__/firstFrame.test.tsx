@@ -32,12 +32,20 @@ const FIRST_SCREENFUL = [
   'challenge-card-0',
   'challenge-card-2',
   'leaderboard',
+  'leaderboard-row-1',
   'home-circle-0',
   'home-circle-9',
 ];
 
 /** What the first screenful does not show: it joins in the render after. */
-const JOINS_AFTER = ['game-card-2', 'game-card-4', 'home-background-video', 'sports-tab'];
+const JOINS_AFTER = [
+  'game-card-2',
+  'game-card-4',
+  'leaderboard-row-2',
+  'leaderboard-row-3',
+  'home-background-video',
+  'sports-tab',
+];
 
 async function openHub() {
   renderApp();

@@ -29,9 +29,15 @@ export interface GamesTabProps {
   currentGamePage: number;
   /** The carousel's scroll position in pages (1.5 = half-way between cards 1 and 2). */
   onCarouselPosition: (position: number) => void;
-  /** False draws only the carousel's cards in sight when it rests on its first (see GameCarousel). */
-  allCards?: boolean;
+  /**
+   * False draws what the tab's first screenful shows: the carousel's cards in sight (see
+   * GameCarousel) and the leaderboard's first row; the rest joins when it turns true.
+   */
+  whole?: boolean;
 }
+
+/** The leaderboard's rows in the first screenful, at the bottom of a phone's screen. */
+const FIRST_ROWS = LEADERBOARD.slice(0, 1);
 
 /** The home hub's gains are not kept: a finished match's gain is received and dropped. */
 const ignoreGameGain: GameEndHandler = () => {};
@@ -41,7 +47,7 @@ export const GamesTab = memo(function GamesTab({
   games,
   currentGamePage,
   onCarouselPosition,
-  allCards = true,
+  whole = true,
 }: GamesTabProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -96,7 +102,7 @@ export const GamesTab = memo(function GamesTab({
         currentGamePage={currentGamePage}
         onCarouselPosition={onCarouselPosition}
         onGamePress={openGame}
-        allCards={allCards}
+        allCards={whole}
       />
       <View style={styles.gutter}>
         <Text style={[styles.heading, styles.section]} {...heading(2)}>
@@ -113,7 +119,7 @@ export const GamesTab = memo(function GamesTab({
         <Text style={[styles.heading, styles.section]} {...heading(2)}>
           Meilleurs joueurs
         </Text>
-        <Leaderboard entries={LEADERBOARD} />
+        <Leaderboard entries={whole ? LEADERBOARD : FIRST_ROWS} />
       </View>
     </ScrollView>
   );
