@@ -78,6 +78,7 @@ export async function measureArrivals({ browser, newPage, bases, runs, rate }) {
 }
 
 export function formatArrivals(figures, rate) {
+  if (figures === null) return [];
   const med = (which, step, key) =>
     median(figures[which].map((f) => f[step]?.[key]).filter((v) => v !== undefined));
   const ms = (v) => (v === undefined ? 'n/a' : `${Math.round(v)} ms`);

@@ -114,6 +114,7 @@ export async function measureRest({ browser, newPage, base, runs, only = null })
 
 /** The printed lines: medians per target, and each screen against the reference. */
 export function formatRest(figures) {
+  if (figures === null) return [];
   const keys = [
     ['main', 'main thread ms/s'],
     ['renderer', 'renderer compositor ms/s'],
