@@ -11,12 +11,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { formatArrivals, measureArrivals } from './arrivals.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { cdpSession } from './cdp.mjs';
 import { measureRun, TRANSITION_MS } from './figures.mjs';
 import { formatLeaks, measureLeaks } from './leaks.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
+import { formatRest, measureRest } from './rest.mjs';
 import { screens } from './screens.mjs';
 import { formatStacked, measureStacked } from './stacked.mjs';
 import { median, printTable } from './stats.mjs';
@@ -36,7 +38,9 @@ const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? port + 1);
 const IDLE_MS = 5000;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 // `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them);
-// `--only stacked` the stacked homes alone.
+// `--only stacked` the stacked homes alone; `--only rest` the screens at rest against the reference
+// page (`--screen hub,reference` for some of them); `--only arrivals` the taps that slide in the
+// home hub and the profile, against the baseline, at 4x CPU (`--rate N` for another).
 const ONLY = flag('only', null);
 const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
 const LIGHTHOUSE_RUNS = 3;
@@ -149,6 +153,31 @@ if (ONLY === 'stacked') {
   process.exit(0);
 }
 
+if (ONLY === 'rest') {
+  const server = await serve(dist, port);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const only = flag('screen', null)?.split(',') ?? null;
+    const figures = await measureRest({
+      browser,
+      newPage: () => newPage(browser),
+      base,
+      runs: RUNS,
+      only,
+    });
+    console.log(
+      `load average: ${loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ')}`,
+    );
+    for (const line of formatRest(figures)) console.log(line);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+  process.exit(0);
+}
+
 const load = () =>
   loadavg()
     .map((n) => n.toFixed(1))
@@ -168,12 +197,32 @@ function serve(root, at) {
 }
 const servers = [await serve(dist, port), await serve(baselineDist, baselinePort)];
 const browser = await chromium.launch({ executablePath });
+if (ONLY === 'arrivals') {
+  try {
+    const rate = Number(flag('rate', 4));
+    const figures = await measureArrivals({
+      browser,
+      newPage: () => newPage(browser),
+      bases: { app: base, baseline: `http://127.0.0.1:${baselinePort}` },
+      runs: RUNS,
+      rate,
+    });
+    console.log(`load average: ${loadAtStart} at the start, ${load()} at the end`);
+    for (const line of formatArrivals(figures, rate)) console.log(line);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+  process.exit(0);
+}
 const runs = { app: {}, baseline: {} };
 const rows = [];
 let transfer = null;
 let lighthouse = null;
 let leaks = [];
 let stacked = null;
+let rest = null;
+let arrivals = null;
 try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
@@ -244,6 +293,14 @@ try {
     port: port + 3,
   });
   leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
+  rest = await measureRest({ browser, newPage: () => newPage(browser), base, runs: RUNS });
+  arrivals = await measureArrivals({
+    browser,
+    newPage: () => newPage(browser),
+    bases: { app: base, baseline: `http://127.0.0.1:${baselinePort}` },
+    runs: RUNS,
+    rate: 4,
+  });
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -467,3 +524,7 @@ console.log('');
 for (const line of formatStacked(stacked)) console.log(line);
 console.log('');
 for (const line of formatLeaks(leaks)) console.log(line);
+console.log('');
+for (const line of formatRest(rest)) console.log(line);
+console.log('');
+for (const line of formatArrivals(arrivals, 4)) console.log(line);

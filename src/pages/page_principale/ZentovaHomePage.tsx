@@ -16,6 +16,7 @@ import { BetTicket } from '@/pages/page_principale/ticket/BetTicket';
 import { MaxBetsDialog } from '@/pages/page_principale/ticket/MaxBetsDialog';
 import { enterImmersiveMode, exitImmersiveMode } from '@/platform/systemBars';
 import { useAnnouncedReducer } from '@/shared/announcedReducer';
+import { useDeferredMount } from '@/shared/deferredMount';
 import { formatAmount } from '@/shared/format';
 import { MaterialIcons } from '@/shared/icons';
 import { useScreenSize } from '@/shared/screenSize';
@@ -52,6 +53,11 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const cover = panelCover(state.betSlip.length, state.isTicketExpanded, insets.bottom);
+  // The slide in draws what the first screenful shows. What it does not show joins in a later,
+  // sliced render: the background video (see-through until it has loaded anyway), the
+  // carousel's cards past the one peeking in, the leaderboard's rows under the screen's edge, the
+  // closed dialog; the pager's other tab follows.
+  const restMounted = useDeferredMount();
 
   // The handlers read the latest state through the reducer's ref, so they stay the same
   // functions across renders and the tabs are not rebuilt for a change that does not concern them.
@@ -112,6 +118,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
         games={state.games}
         currentGamePage={state.currentGamePage}
         onCarouselPosition={onCarouselPosition}
+        whole={restMounted}
       />,
       <SportsTab
         key="sports"
@@ -127,6 +134,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
       state.games,
       state.currentGamePage,
       onCarouselPosition,
+      restMounted,
       state.footballMatches,
       state.basketballMatches,
       state.tennisMatches,
@@ -140,7 +148,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
 
   return (
     <View style={styles.screen} testID="home-page">
-      <AnimatedBackground bubbleOffsets={state.bubbleOffsets} />
+      <AnimatedBackground bubbleOffsets={state.bubbleOffsets} withVideo={restMounted} />
       <SafeAreaView style={styles.content} edges={['top', 'left', 'right']}>
         <HomeAppBar onProfilePress={openProfile} />
         <PillTabBar
@@ -160,7 +168,7 @@ export function ZentovaHomePage({ navigation }: ScreenProps<'ZentovaHomePage'>) 
           onPublish={publishBetTicket}
         />
       ) : null}
-      <MaxBetsDialog visible={maxDialogVisible} onClose={closeMaxDialog} />
+      {restMounted && <MaxBetsDialog visible={maxDialogVisible} onClose={closeMaxDialog} />}
     </View>
   );
 }

@@ -19,6 +19,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { useDeferredMount } from '@/shared/deferredMount';
+
 export interface Pager {
   /** The pager's position: 0 on the first page, 1 on the second, fractions during a swipe. */
   position: SharedValue<number>;
@@ -66,7 +68,7 @@ function visibleRange(position: number): number {
 /**
  * Pages side by side that snap as they are swiped. Its position runs on the animation system, so
  * a tab bar bound to it follows a swipe without re-rendering React. The page it opens on mounts
- * first and the others a frame after the first paint; a page wholly off screen is hidden from
+ * first and the others in a later render once it is drawn; a page wholly off screen is hidden from
  * screen readers and the keyboard.
  */
 export const SwipePager = memo(function SwipePager({
@@ -77,11 +79,11 @@ export const SwipePager = memo(function SwipePager({
 }: SwipePagerProps) {
   const { ref, onScroll, width, position } = pager;
   const [range, setRange] = useState(() => visibleRange(position.value));
-  const [rest, setRest] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setRest(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const first = Math.floor(range / 1000);
+  const last = range % 1000;
+  // The pages out of sight join in a later, sliced render, once the page it opens on is drawn
+  // (a screen may hand that page in late too).
+  const rest = useDeferredMount(pages[first] != null);
   // Which pages show is a transition: marking the others hidden never holds up a swipe's frames.
   const showRange = useCallback((next: number) => startTransition(() => setRange(next)), []);
   useAnimatedReaction(
@@ -98,8 +100,6 @@ export const SwipePager = memo(function SwipePager({
     node.addEventListener('keydown', keepArrowsOffPages);
     return () => node.removeEventListener('keydown', keepArrowsOffPages);
   }, [ref]);
-  const first = Math.floor(range / 1000);
-  const last = range % 1000;
   return (
     <Animated.ScrollView
       ref={ref}

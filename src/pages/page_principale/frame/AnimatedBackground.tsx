@@ -14,12 +14,16 @@ import { circleBob, circleGeometry, zoomFrame } from './background';
 /**
  * The home hub's background: the muted looping video, zooming 1 → 1.05 → 1 every 30 s, under a
  * blurred dark veil, with ten blue circles bobbing above it. Every motion runs on the animation
- * system (on the web, the compositor); nothing here re-renders React while it plays.
+ * system (on the web, the compositor); nothing here re-renders React while it plays. On the web
+ * the loops are set up just after the hub's first frame, which draws them at their start.
  */
 export const AnimatedBackground = memo(function AnimatedBackground({
   bubbleOffsets,
+  withVideo = true,
 }: {
   bubbleOffsets: readonly number[];
+  /** False leaves the video out (and black in its place) until the page has room for it. */
+  withVideo?: boolean;
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -30,10 +34,13 @@ export const AnimatedBackground = memo(function AnimatedBackground({
       <LoopingView
         loop={ZOOM_LOOP}
         frame={zoomFrame}
+        startLater
         style={StyleSheet.absoluteFill}
         testID="home-background-zoom"
       >
-        <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
+        {withVideo && (
+          <BackgroundVideo source={HOME_VIDEO_URL} testID="home-background-video" blurSigma={8} />
+        )}
       </LoopingView>
       <LinearGradient colors={theme.shade.scrim} style={StyleSheet.absoluteFill} />
       {bubbleOffsets.map((offset, i) => (
@@ -67,6 +74,7 @@ function FloatingCircle({
     <LoopingView
       loop={FLOAT_LOOP}
       frame={bob}
+      startLater
       testID={`home-circle-${index}`}
       style={[
         styles.circle,

@@ -31,7 +31,15 @@ export interface GameCarouselProps {
   currentGamePage: number;
   onCarouselPosition: (position: number) => void;
   onGamePress: (game: GameItem) => void;
+  /**
+   * False draws the cards in sight at the start (the centred one and the next, peeking in) and
+   * leaves the others' places empty, the carousel as wide as ever.
+   */
+  allCards?: boolean;
 }
+
+/** The cards in sight while the carousel rests on its first card. */
+export const CARDS_IN_SIGHT = 2;
 
 /** The popular games, one centred card at a time, snapping per card. */
 export const GameCarousel = memo(function GameCarousel({
@@ -39,6 +47,7 @@ export const GameCarousel = memo(function GameCarousel({
   currentGamePage,
   onCarouselPosition,
   onGamePress,
+  allCards = true,
 }: GameCarouselProps) {
   // The carousel spans its tab page, which is as wide as the screen.
   const { width } = useScreenSize();
@@ -88,12 +97,14 @@ export const GameCarousel = memo(function GameCarousel({
     >
       {games.map((game, index) => (
         <View key={game.name} style={[styles.page, { width: pageWidth }, isWeb && webSnapPage]}>
-          <GameCard
-            game={game}
-            index={index}
-            isActive={index === currentGamePage}
-            onPress={onCardPress}
-          />
+          {(allCards || index < CARDS_IN_SIGHT) && (
+            <GameCard
+              game={game}
+              index={index}
+              isActive={index === currentGamePage}
+              onPress={onCardPress}
+            />
+          )}
         </View>
       ))}
     </ScrollView>

@@ -29,7 +29,15 @@ export interface GamesTabProps {
   currentGamePage: number;
   /** The carousel's scroll position in pages (1.5 = half-way between cards 1 and 2). */
   onCarouselPosition: (position: number) => void;
+  /**
+   * False draws what the tab's first screenful shows: the carousel's cards in sight (see
+   * GameCarousel) and the leaderboard's first row; the rest joins when it turns true.
+   */
+  whole?: boolean;
 }
+
+/** The leaderboard's rows in the first screenful, at the bottom of a phone's screen. */
+const FIRST_ROWS = LEADERBOARD.slice(0, 1);
 
 /** The home hub's gains are not kept: a finished match's gain is received and dropped. */
 const ignoreGameGain: GameEndHandler = () => {};
@@ -39,6 +47,7 @@ export const GamesTab = memo(function GamesTab({
   games,
   currentGamePage,
   onCarouselPosition,
+  whole = true,
 }: GamesTabProps) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -93,6 +102,7 @@ export const GamesTab = memo(function GamesTab({
         currentGamePage={currentGamePage}
         onCarouselPosition={onCarouselPosition}
         onGamePress={openGame}
+        allCards={whole}
       />
       <View style={styles.gutter}>
         <Text style={[styles.heading, styles.section]} {...heading(2)}>
@@ -109,7 +119,7 @@ export const GamesTab = memo(function GamesTab({
         <Text style={[styles.heading, styles.section]} {...heading(2)}>
           Meilleurs joueurs
         </Text>
-        <Leaderboard entries={LEADERBOARD} />
+        <Leaderboard entries={whole ? LEADERBOARD : FIRST_ROWS} />
       </View>
     </ScrollView>
   );

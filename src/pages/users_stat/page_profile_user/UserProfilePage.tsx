@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnnouncedReducer } from '@/shared/announcedReducer';
+import { useDeferredMount } from '@/shared/deferredMount';
 import { useScreenSize } from '@/shared/screenSize';
 import { PillTabBar, SwipePager, usePager } from '@/shared/tabs';
 import { ThemeVariantProvider, type, useTheme } from '@/shared/theme';
@@ -29,6 +30,9 @@ export const PROFILE_TABS = [
   { label: 'Transactions', icon: 'assignment' },
 ] as const;
 
+/** The pager's pages before their bodies join: one empty place per tab. */
+const NO_PAGES = PROFILE_TABS.map(() => null);
+
 /**
  * The user's profile: identity, wallet and recharge, and the tabs of statistics, notifications,
  * history and transactions, in a dark or a light variant. Its state is built when it opens and
@@ -43,6 +47,9 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
   );
   const { width } = useScreenSize();
   const pager = usePager(width);
+  // The push draws the app bar, the identity, the wallet and the tab bar; the open tab's body and
+  // the closed dialogs join in a later, sliced render just after it (the other tabs after that).
+  const bodyMounted = useDeferredMount();
   const variant = state.isDarkMode ? 'dark' : 'light';
   // The page's own fills, in the variant it draws below (the provider above says otherwise).
   const palette = useTheme(variant).screen;
@@ -107,48 +114,56 @@ export function UserProfilePage({ navigation }: ScreenProps<'UserProfilePage'>) 
           <SwipePager
             pager={pager}
             testID="profile-pager"
-            pages={[
-              <StatsTab
-                key="stats"
-                chartSpots={state.chartSpots}
-                betHistory={state.betHistory}
-                gamesPlayed={state.gamesPlayed}
-                gamesWon={state.gamesWon}
-                totalWinnings={state.totalWinnings}
-                totalLosses={state.totalLosses}
-                selectedTimeFrame={state.selectedTimeFrame}
-                onSelectTimeFrame={handlers.selectTimeFrame}
-                width={width}
-              />,
-              <NotificationsTab
-                key="notifications"
-                notifications={state.notifications}
-                onMarkRead={markNotificationRead}
-              />,
-              <HistoryTab
-                key="history"
-                gameHistory={state.gameHistory}
-                betHistory={state.betHistory}
-                width={width}
-              />,
-              <TransactionsTab key="transactions" transactions={state.transactions} />,
-            ]}
+            pages={
+              bodyMounted
+                ? [
+                    <StatsTab
+                      key="stats"
+                      chartSpots={state.chartSpots}
+                      betHistory={state.betHistory}
+                      gamesPlayed={state.gamesPlayed}
+                      gamesWon={state.gamesWon}
+                      totalWinnings={state.totalWinnings}
+                      totalLosses={state.totalLosses}
+                      selectedTimeFrame={state.selectedTimeFrame}
+                      onSelectTimeFrame={handlers.selectTimeFrame}
+                      width={width}
+                    />,
+                    <NotificationsTab
+                      key="notifications"
+                      notifications={state.notifications}
+                      onMarkRead={markNotificationRead}
+                    />,
+                    <HistoryTab
+                      key="history"
+                      gameHistory={state.gameHistory}
+                      betHistory={state.betHistory}
+                      width={width}
+                    />,
+                    <TransactionsTab key="transactions" transactions={state.transactions} />,
+                  ]
+                : NO_PAGES
+            }
           />
         </SafeAreaView>
-        <RechargeOptionsOverlay
-          visible={state.showRechargeOptions}
-          onClose={handlers.toggleRechargeOptions}
-          onAmount={handlers.rechargeWallet}
-        />
-        <RechargeDialog
-          amount={state.rechargeDialogAmount}
-          onOk={handlers.confirmRecharge}
-          onDismiss={handlers.dismissRechargeDialog}
-        />
-        <EditProfileDialog
-          visible={state.isEditProfileOpen}
-          onClose={handlers.closeEditProfileModal}
-        />
+        {bodyMounted && (
+          <>
+            <RechargeOptionsOverlay
+              visible={state.showRechargeOptions}
+              onClose={handlers.toggleRechargeOptions}
+              onAmount={handlers.rechargeWallet}
+            />
+            <RechargeDialog
+              amount={state.rechargeDialogAmount}
+              onOk={handlers.confirmRecharge}
+              onDismiss={handlers.dismissRechargeDialog}
+            />
+            <EditProfileDialog
+              visible={state.isEditProfileOpen}
+              onClose={handlers.closeEditProfileModal}
+            />
+          </>
+        )}
       </View>
     </ThemeVariantProvider>
   );

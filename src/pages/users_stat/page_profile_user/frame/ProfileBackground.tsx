@@ -11,7 +11,8 @@ import { CIRCLE_LOOP_MS, circleDiameter, circleOffset } from './floatingCircles'
 
 /**
  * The page's gradient with its five floating circles. Each circle rides a 10 s back-and-forth
- * loop, all started together with the page: React never re-renders for their motion.
+ * loop, all started together just after the page's first frame, which draws them at their start:
+ * React never re-renders for their motion.
  */
 export const ProfileBackground = memo(function ProfileBackground({
   bubblePositions,
@@ -51,6 +52,7 @@ function FloatingCircle({
         'worklet';
         return { translateY: circleOffset(value, index) };
       }}
+      startLater
       testID={`profile-circle-${index}`}
       style={[
         styles.circle,
