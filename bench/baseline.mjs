@@ -17,8 +17,24 @@ function exportSettings() {
   return Object.fromEntries([...script.matchAll(/\b(EXPO_\w+)=(\S+)/g)].map((m) => [m[1], m[2]]));
 }
 
+/** The web settings of the export (bundler, output) that both apps must share. */
+const WEB_SETTINGS = ['bundler', 'output'];
+
+/** Fails when the baseline's web export settings are not the app's. */
+function checkSameWebSettings() {
+  const web = (file) => JSON.parse(readFileSync(file, 'utf8')).expo.web ?? {};
+  const app = web('app.json');
+  const baseline = web(join(sources, 'app.json'));
+  for (const key of WEB_SETTINGS) {
+    if (app[key] !== baseline[key]) {
+      throw new Error(`the baseline's web ${key} is ${baseline[key]}, the app's ${app[key]}`);
+    }
+  }
+}
+
 /** Exports the baseline and returns the folder of its web export. */
 export function buildBaseline() {
+  checkSameWebSettings();
   const root = mkdtempSync(join(tmpdir(), 'zentova-baseline-'));
   for (const name of readdirSync(sources)) cpSync(join(sources, name), join(root, name));
   const modules = resolve('node_modules');

@@ -2,8 +2,9 @@
 // screen's main-thread and compositor time, a push and a pop, and (app only) a tap on an odds
 // button, a tab switch, a carousel swipe and "Rejouer" on a match's result.
 import { cdpSession, mainThreadPerSecond, tracedThreadsPerSecond } from './cdp.mjs';
+import { measureFirstLoad } from './firstLoad.mjs';
 import { measureShownFrames } from './shown.mjs';
-import { HOME, openHome } from './start.mjs';
+import { HOME } from './start.mjs';
 import { tap } from './tap.mjs';
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -12,22 +13,21 @@ const IDLE_TRACE_MS = 3000;
 /** The window in which frames are counted after a push or a pop. */
 export const TRANSITION_MS = 600;
 
-/** What differs between the two apps: their first screen and the screen each pushes. */
+/**
+ * What differs between the two apps: the start screen whose "Passer" leaves it, the first screen
+ * that "Passer" opens, and the screen each pushes.
+ */
 export const targets = {
   app: {
+    start: '[data-testid="onboarding-screen"]',
     first: HOME,
-    reachFirst: openHome,
     pushed: '[data-testid="rps-main-view"]',
     push: (page) => tap(page, page.getByTestId('game-card-0')),
     pop: (page) => tap(page, page.getByRole('button', { name: 'Quitter le jeu' })),
   },
   baseline: {
+    start: '[data-testid="baseline-start"]',
     first: '[data-testid="baseline-first"]',
-    // Like the app's, from the tap that leaves its start screen.
-    reachFirst: async (page) => {
-      await page.getByRole('button', { name: 'Passer' }).click({ timeout: 30_000 });
-      await page.getByTestId('baseline-first').waitFor();
-    },
     pushed: '[data-testid="baseline-second"]',
     push: (page) => tap(page, page.getByTestId('baseline-open')),
     pop: (page) => tap(page, page.getByTestId('baseline-back')),
@@ -116,10 +116,26 @@ async function shownFrames(browser, page, t) {
 export async function measureRun({ browser, newPage, base, target, rate, which }) {
   const t = targets[which];
   const out = {};
-  const page = await newPage({ first: t.first });
+  const page = await newPage({ start: t.start, first: t.first });
   const cdp = await cdpSession(page, rate);
-  await page.goto(base);
-  await t.reachFirst(page);
+  // The first load traced, until the start screen is in a frame (firstLoad.mjs).
+  const load = await measureFirstLoad({ browser, page, url: base });
+  out.tracedFirstPaint = load.firstPaint;
+  out.firstPixels = load.firstPixels;
+  out.startLongestTask = load.longestTask;
+  // "Passer" once it has come to rest and the page has had a second, as a player taps it: the
+  // first screen's motion from the tap (shown.mjs); "home hub visible" from the same tap.
+  const passer = page.getByRole('button', { name: 'Passer' });
+  await passer.click({ trial: true, timeout: 30_000 });
+  await sleep(1000);
+  const leave = await measureShownFrames({
+    browser,
+    page,
+    selector: t.first,
+    act: () => tap(page, passer),
+  });
+  out.passerStart = leave?.start;
+  await page.locator(t.first).waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.__seen.first !== undefined);
   const start = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
@@ -177,6 +193,10 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
     await swipe(page, cdp, page.getByTestId('games-carousel'), -220);
     await sleep(1000);
     out.swipeCommits = (await page.evaluate(() => window.__commits)) - before;
+    // Back to the first card, which a click would otherwise scroll to with the pager's snap
+    // still under way.
+    await swipe(page, cdp, page.getByTestId('games-carousel'), 220);
+    await sleep(1000);
 
     // "Rejouer" on the result of a solo match, which starts the next match on the same screen.
     await page

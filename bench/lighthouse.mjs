@@ -24,6 +24,16 @@ function lighthouseCli() {
   }
 }
 
+/** The element of the largest contentful paint, as Lighthouse names it, or undefined. */
+function largestPaintElement(report) {
+  // Lighthouse 13 names it among the items of its breakdown of that paint.
+  const items = report.audits['lcp-breakdown-insight']?.details?.items ?? [];
+  const node = items.find((item) => item.type === 'node');
+  if (node === undefined) return undefined;
+  const tag = node.snippet?.match(/^<([\w-]+)/)?.[1] ?? 'element';
+  return node.nodeLabel ? `<${tag}> "${node.nodeLabel.slice(0, 40)}"` : `<${tag}>`;
+}
+
 /** One Lighthouse run of `url`: its score (0–100) and the timings of AUDITS in ms. */
 function runOnce(cli, url, { chromePath, port }) {
   const out = join(mkdtempSync(join(tmpdir(), 'zentova-lighthouse-')), 'report.json');
@@ -58,6 +68,7 @@ function runOnce(cli, url, { chromePath, port }) {
       for (const [key, audit] of Object.entries(AUDITS)) {
         figures[key] = report.audits[audit]?.numericValue;
       }
+      figures.lcpElement = largestPaintElement(report);
       resolve(figures);
     });
   });

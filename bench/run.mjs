@@ -40,7 +40,9 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 // `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them);
 // `--only stacked` the stacked homes alone; `--only rest` the screens at rest against the reference
 // page (`--screen hub,reference` for some of them); `--only arrivals` the taps that slide in the
-// home hub and the profile, against the baseline, at 4x CPU (`--rate N` for another).
+// home hub and the profile, against the baseline, at 4x CPU (`--rate N` for another); `--only runs`
+// the runs against the baseline and Lighthouse, without the idle screens, the transfer, the
+// stacked homes, the leaks, the screens at rest and the arrivals.
 const ONLY = flag('only', null);
 const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
 const LIGHTHOUSE_RUNS = 3;
@@ -223,6 +225,13 @@ let leaks = [];
 let stacked = null;
 let rest = null;
 let arrivals = null;
+const lighthouseRuns = () =>
+  measureLighthouse({
+    urls: { app: `${base}/`, baseline: `http://127.0.0.1:${baselinePort}/` },
+    runs: Math.min(RUNS, LIGHTHOUSE_RUNS),
+    chromePath: executablePath,
+    port: port + 3,
+  });
 try {
   for (let run = 1; run <= RUNS; run++) {
     for (const rate of RATES) {
@@ -252,55 +261,55 @@ try {
     console.log(`run ${run} of ${RUNS} done`);
   }
 
-  const blank = await newPage(browser);
-  await blank.setContent('<html><body style="background:#000"></body></html>');
-  await blank.evaluate(probe, {}); // init scripts do not run on setContent
-  await sleep(SETTLE_MS);
-  const blankFrames = (await measure(blank)).frames;
-  await blank.context().close();
+  if (ONLY === 'runs') {
+    lighthouse = await lighthouseRuns();
+  } else {
+    const blank = await newPage(browser);
+    await blank.setContent('<html><body style="background:#000"></body></html>');
+    await blank.evaluate(probe, {}); // init scripts do not run on setContent
+    await sleep(SETTLE_MS);
+    const blankFrames = (await measure(blank)).frames;
+    await blank.context().close();
 
-  for (const screen of screens) {
-    const page = await newPage(browser);
-    const cdp = await cdpSession(page, 1);
-    try {
-      await page.goto(base);
-      // Each screen's `open` starts from the splash of the freshly loaded app.
-      const extra = await screen.open(page, { measure, sleep });
-      let idle = {};
-      if (screen.idle !== false) {
-        await sleep(SETTLE_MS);
-        const task = async () =>
-          (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-            .value;
-        const before = await task();
-        idle = await measure(page);
-        idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+    for (const screen of screens) {
+      const page = await newPage(browser);
+      const cdp = await cdpSession(page, 1);
+      try {
+        await page.goto(base);
+        // Each screen's `open` starts from the splash of the freshly loaded app.
+        const extra = await screen.open(page, { measure, sleep });
+        let idle = {};
+        if (screen.idle !== false) {
+          await sleep(SETTLE_MS);
+          const task = async () =>
+            (await cdp.send('Performance.getMetrics')).metrics.find(
+              (m) => m.name === 'TaskDuration',
+            ).value;
+          const before = await task();
+          idle = await measure(page);
+          idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+        }
+        rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
+      } catch (error) {
+        // One screen that cannot be reached costs its own line, not the figures of every run.
+        rows.push({ screen: screen.name, failed: error.message.split('\n')[0] });
       }
-      rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
-    } catch (error) {
-      // One screen that cannot be reached costs its own line, not the figures of every run.
-      rows.push({ screen: screen.name, failed: error.message.split('\n')[0] });
+      await cdp.detach();
+      await page.context().close();
     }
-    await cdp.detach();
-    await page.context().close();
+    transfer = await measureTransfer(browser, base, { video, logo });
+    stacked = await measureStacked({ newPage: () => newPage(browser), base });
+    lighthouse = await lighthouseRuns();
+    leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
+    rest = await measureRest({ browser, newPage: () => newPage(browser), base, runs: RUNS });
+    arrivals = await measureArrivals({
+      browser,
+      newPage: () => newPage(browser),
+      bases: { app: base, baseline: `http://127.0.0.1:${baselinePort}` },
+      runs: RUNS,
+      rate: 4,
+    });
   }
-  transfer = await measureTransfer(browser, base, { video, logo });
-  stacked = await measureStacked({ newPage: () => newPage(browser), base });
-  lighthouse = await measureLighthouse({
-    urls: { app: `${base}/`, baseline: `http://127.0.0.1:${baselinePort}/` },
-    runs: Math.min(RUNS, LIGHTHOUSE_RUNS),
-    chromePath: executablePath,
-    port: port + 3,
-  });
-  leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
-  rest = await measureRest({ browser, newPage: () => newPage(browser), base, runs: RUNS });
-  arrivals = await measureArrivals({
-    browser,
-    newPage: () => newPage(browser),
-    bases: { app: base, baseline: `http://127.0.0.1:${baselinePort}` },
-    runs: RUNS,
-    rate: 4,
-  });
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -336,6 +345,26 @@ for (const rate of RATES) {
   const at = rate === 1 ? '' : `, ${rate}x`;
   table.push(
     { figure: `first contentful paint${at}`, unit: 'ms', ...both('fcp', rate) },
+    { figure: `first paint, traced${at}`, unit: 'ms', ...both('tracedFirstPaint', rate) },
+    {
+      figure: `first pixels drawn${at}`,
+      unit: 'ms',
+      ...both('firstPixels', rate),
+      note: "the splash's (baseline: its start screen's), from the trace's screenshots",
+    },
+    {
+      figure: `longest task before the onboarding${at}`,
+      unit: 'ms',
+      ...both('startLongestTask', rate),
+      note: 'baseline: before its start screen; from a trace',
+    },
+    {
+      figure: `"Passer", motion's start after the tap${at}`,
+      unit: 'ms',
+      app: figure('app', rate, 'passerStart'),
+      base: figure('baseline', rate, 'pushStart'),
+      note: `against the baseline's push; its own "Passer": ${fmtMs(median(figure('baseline', rate, 'passerStart')))}`,
+    },
     {
       figure: `home hub visible${at}`,
       unit: 'ms',
@@ -431,6 +460,11 @@ table.push({
   app: figure('app', 1, 'swipeCommits'),
   note: 'one swipe of 220 px across one page, and 1 s after it',
 });
+/** A median in whole milliseconds, or n/a. */
+function fmtMs(value) {
+  return value === undefined ? 'n/a' : `${Math.round(value)} ms`;
+}
+
 /** Lighthouse's first load, app against baseline (lighthouse.mjs). */
 function lighthouseRows() {
   if (lighthouse?.skipped)
@@ -455,9 +489,19 @@ function lighthouseRows() {
       unit: 'ms',
       app: of('app', 'lcp'),
       base: of('baseline', 'lcp'),
+      note: `its element: ${mostOften(of('app', 'lcpElement'))}; baseline: ${mostOften(of('baseline', 'lcpElement'))}`,
     },
     { figure: '  speed index', unit: 'ms', app: of('app', 'si'), base: of('baseline', 'si') },
   ];
+}
+
+/** The value seen most often among `values`, or n/a. */
+function mostOften(values) {
+  const counts = new Map();
+  for (const value of values)
+    if (value !== undefined) counts.set(value, (counts.get(value) ?? 0) + 1);
+  if (counts.size === 0) return 'n/a';
+  return [...counts].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
 }
 
 /** Bytes of the scripts as a host sends them: their Brotli copies where the export has them. */
@@ -505,6 +549,7 @@ function shownRows() {
 console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);
 console.log(`load average (1, 5, 15 min): ${loadAtStart} at the start, ${load()} at the end`);
 printTable(table);
+if (ONLY === 'runs') process.exit(0);
 
 console.log('\nidle screens (normal speed)');
 for (const row of rows) {
