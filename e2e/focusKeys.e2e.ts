@@ -227,6 +227,8 @@ test.describe('at 400 % zoom of a phone (320 × 256)', () => {
     await openHome(page);
     await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
     await expect(page.getByText('Ligue 1')).toBeVisible();
+    // Once the pager's glide is over: a focus moved during it would stop it half-way.
+    await expect.poll(() => pagerPosition(page.getByTestId('home-pager'))).toBe(1);
     for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10']) {
       await page.getByRole('button', { name, exact: true }).focus();
       await page.keyboard.press('Enter');
