@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { buildBaseline } from './baseline.mjs';
 import { cdpSession } from './cdp.mjs';
-import { measureRun, TRANSITION_MS } from './figures.mjs';
+import { measureRun, otherMoves, TRANSITION_MS } from './figures.mjs';
 import { formatLeaks, measureLeaks } from './leaks.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
@@ -28,7 +28,6 @@ const flag = (name, fallback) => {
   return i === -1 ? fallback : process.argv[i + 1];
 };
 const RUNS = Number(flag('runs', process.env.BENCH_RUNS ?? 5));
-const RATES = [1, 4];
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const base = `http://127.0.0.1:${port}`;
@@ -36,8 +35,10 @@ const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? port + 1);
 const IDLE_MS = 5000;
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 // `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them);
-// `--only stacked` the stacked homes alone.
+// `--only stacked` the stacked homes alone; `--only moves` the runs' pushes and pops alone (the
+// lobby's, then the other screens' of `otherMoves`), with the CPU slowed four times.
 const ONLY = flag('only', null);
+const RATES = ONLY === 'moves' ? [4] : [1, 4];
 const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
 const LIGHTHOUSE_RUNS = 3;
 
@@ -188,6 +189,7 @@ try {
             base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
             rate,
             which,
+            movesOnly: ONLY === 'moves',
           });
         } catch (error) {
           // A run cut short (a timeout on a loaded machine) leaves its figures out of the medians.
@@ -202,7 +204,18 @@ try {
     }
     console.log(`run ${run} of ${RUNS} done`);
   }
+  if (ONLY !== 'moves') await measureTheRest();
+} finally {
+  await browser.close();
+  for (const server of servers) server.kill();
+}
+if (ONLY === 'moves') {
+  printMoves();
+  process.exit(0);
+}
 
+/** Every figure beside the runs': the idle screens, bytes, stacked homes, Lighthouse, leaks. */
+async function measureTheRest() {
   const blank = await newPage(browser);
   await blank.setContent('<html><body style="background:#000"></body></html>');
   await blank.evaluate(probe, {}); // init scripts do not run on setContent
@@ -244,9 +257,6 @@ try {
     port: port + 3,
   });
   leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
-} finally {
-  await browser.close();
-  for (const server of servers) server.kill();
 }
 
 const app = bundleSize(dist);
@@ -443,6 +453,44 @@ function shownRows() {
     }
   }
   return out;
+}
+
+/**
+ * The pushes' and pops' figures of the runs, at the rates measured: the lobby's, then each of
+ * the other screens', all against the baseline's one push and pop.
+ */
+function printMoves() {
+  const figure = (which, rate, key) => runs[which][rate]?.[key] ?? [];
+  const table = [];
+  for (const rate of RATES) {
+    const at = rate === 1 ? '' : `, ${rate}x`;
+    for (const [screen, prefix] of [
+      ['the lobby', ''],
+      ...otherMoves.map((other) => [`the ${other.name}`, `${other.name} `]),
+    ]) {
+      for (const [key, what] of [
+        ['push', 'opening'],
+        ['pop', 'closing'],
+      ]) {
+        for (const [suffix, label, unit] of [
+          ['FirstFrame', `first frame after ${what} ${screen}`, 'ms'],
+          ['Start', `  motion's start after the tap`, 'ms'],
+          ['Shown', '  frames shown while it moves', ''],
+          ['Gap', '  longest gap between them', 'ms'],
+        ]) {
+          table.push({
+            figure: `${label}${at}`,
+            unit,
+            app: figure('app', rate, `${prefix}${key}${suffix}`),
+            base: figure('baseline', rate, `${key}${suffix}`),
+          });
+        }
+      }
+    }
+  }
+  console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);
+  console.log(`load average (1, 5, 15 min): ${loadAtStart} at the start, ${load()} at the end`);
+  printTable(table);
 }
 
 console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);
