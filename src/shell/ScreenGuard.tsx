@@ -13,9 +13,7 @@ import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
 import { type Timers, useTimers } from '@/shared/timers';
-import { useCardMotion } from '@/shell/cardMotion';
 import { useScreenFocus } from '@/shell/screenFocus';
-import type { CardMotion } from '@/shell/transitions';
 
 /** How long a leaving card may take before it is let go without reporting its end. */
 const MAX_TRANSITION_MS = 1500;
@@ -90,8 +88,6 @@ function depthOf(navigation: StackNavigationProp<ParamListBase>, routeKey: strin
 export interface ScreenGuardProps {
   navigation: StackNavigationProp<ParamListBase>;
   routeKey: string;
-  /** How the browser moves this screen's card (the web only). */
-  motion?: CardMotion;
   children: ReactElement;
 }
 
@@ -102,7 +98,7 @@ export interface ScreenGuardProps {
  * A screen takes them again once it is back on top. The guard works on a ref read during the
  * touch's capture, so blocking costs no render of the screen.
  */
-export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGuardProps) {
+export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps) {
   const cards = useContext(LeavingCardsContext);
   if (cards === null) throw new Error('ScreenGuardProvider is missing around the navigator');
   const blocked = useRef(false);
@@ -148,7 +144,6 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
   // responder gesture: those are stopped on their way down to the screen's controls.
   const root = useRef<ViewInstance>(null);
   useScreenFocus(navigation, root);
-  useCardMotion(navigation, root, motion);
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || node === null || !('addEventListener' in node)) return undefined;
