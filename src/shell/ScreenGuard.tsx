@@ -11,8 +11,12 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
-import { type Timers, useTimers } from '@/shared/timers';
+import {
+  createActivity,
+  ScreenActivityProvider,
+  ScreenStepsProvider,
+} from '@/shared/screenActivity';
+import { afterNextFrame, type Timers, useTimers } from '@/shared/timers';
 import { useScreenFocus } from '@/shell/screenFocus';
 
 /** How long a leaving card may take before it is let go without reporting its end. */
@@ -103,14 +107,20 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
   if (cards === null) throw new Error('ScreenGuardProvider is missing around the navigator');
   const blocked = useRef(false);
   const [activity] = useState(createActivity);
+  const [steps] = useState(createActivity);
   useEffect(() => {
     // A screen revealed by a pop resumes its video and loops once the card above it has left:
     // the slide's frames are not shared with their start.
     let cancelResume = () => {};
+    // A covered or leaving screen's video and loops come to rest once the change's first frame
+    // is drawn: pausing them restyles the screen, which the tap's task need not wait for.
+    let cancelRest = () => {};
     const rest = () => {
       cancelResume();
       blocked.current = true;
-      activity.set(false);
+      steps.set(false);
+      cancelRest();
+      cancelRest = afterNextFrame(() => activity.set(false));
     };
     const leave = () => {
       rest();
@@ -122,7 +132,11 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
       navigation.addListener('focus', () => {
         blocked.current = false;
         cancelResume();
-        cancelResume = cards.whenStill(() => activity.set(true));
+        cancelRest();
+        cancelResume = cards.whenStill(() => {
+          steps.set(true);
+          activity.set(true);
+        });
       }),
       navigation.addListener('blur', rest),
       navigation.addListener('beforeRemove', leave),
@@ -133,10 +147,11 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
     ];
     return () => {
       cancelResume();
+      cancelRest();
       subscriptions.forEach((unsubscribe) => unsubscribe());
       cards.stop(routeKey);
     };
-  }, [navigation, activity, routeKey, cards]);
+  }, [navigation, activity, steps, routeKey, cards]);
 
   const claim = () => blocked.current || cards.above(depthOf(navigation, routeKey));
 
@@ -167,7 +182,9 @@ export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps
       onStartShouldSetResponderCapture={claim}
       onMoveShouldSetResponderCapture={claim}
     >
-      <ScreenActivityProvider value={activity}>{children}</ScreenActivityProvider>
+      <ScreenStepsProvider value={steps}>
+        <ScreenActivityProvider value={activity}>{children}</ScreenActivityProvider>
+      </ScreenStepsProvider>
     </View>
   );
 }
