@@ -18,6 +18,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { useScreenSize } from '@/shared/screenSize';
 import { useTheme } from '@/shared/theme';
+import { afterNextFrame } from '@/shared/timers';
 import { type Curves, playCard } from '@/shell/cardAnimation';
 import { lookAt } from '@/shell/cardKeyframes';
 import { firstCards, nextCards, settledCards, shownCards } from '@/shell/cardStack';
@@ -150,7 +151,7 @@ function CardStackNavigator({
   const move = cards.move;
   useLayoutEffect(() => {
     const before = running.current;
-    if (before !== null && before.id === move?.id) return;
+    if (before !== null && before.id === move?.id) return undefined;
     const { cards, width, motionOf, navigation } = latest.current;
     const emit = (type: 'transitionStart' | 'transitionEnd', key: string, closing: boolean) =>
       navigation.emit({ type, data: { closing }, target: key });
@@ -160,12 +161,20 @@ function CardStackNavigator({
       before.played.forEach((animation) => animation.cancel());
       emit('transitionEnd', before.key, before.closing);
     }
-    if (move === null) return;
+    if (move === null) return undefined;
     const find = (key: string | undefined) => cards.drawn.find((entry) => entry.key === key);
-    const moving = find(move.key);
+    const settle = () =>
+      setStack((current) => ({ ...current, cards: settledCards(current.cards, move.id) }));
     const card = elements.current.get(move.key);
-    const motion = motionOf(moving);
-    if (card === undefined || motion === undefined || typeof card.animate !== 'function') return;
+    const motion = motionOf(find(move.key));
+    if (card === undefined || motion === undefined || typeof card.animate !== 'function') {
+      // Nothing to play the motion on: the change is over once its first frame is drawn.
+      emit('transitionStart', move.key, move.closing);
+      return afterNextFrame(() => {
+        emit('transitionEnd', move.key, move.closing);
+        settle();
+      });
+    }
     const span = move.closing ? ([1, 0] as const) : ([0, 1] as const);
     const own = move.closing ? (motion.exit ?? motion.enter) : motion.enter;
     const played = [playCard(card, own, span, motion, width, curves)];
@@ -189,10 +198,11 @@ function CardStackNavigator({
             animation.cancel();
         });
         emit('transitionEnd', move.key, move.closing);
-        setStack((current) => ({ ...current, cards: settledCards(current.cards, move.id) }));
+        settle();
       },
       () => {}, // cancelled by the next move
     );
+    return undefined;
   }, [move, curves]);
 
   useEffect(
@@ -270,7 +280,9 @@ type CardStackTypeBag = {
   Navigator: typeof CardStackNavigator;
 };
 
-const Stack: TypedNavigator<CardStackTypeBag> = createNavigatorFactory(CardStackNavigator)();
+/** The web's stack, for the screens of the app's table. */
+export const CardStack: TypedNavigator<CardStackTypeBag> =
+  createNavigatorFactory(CardStackNavigator)();
 
 /** The card options of the screen `name`, read from its record. */
 function optionsOf(name: ScreenName, reducedMotion: boolean) {
@@ -297,7 +309,7 @@ export function AppNavigator() {
   );
   return (
     <ScreenGuardProvider>
-      <Stack.Navigator
+      <CardStack.Navigator
         initialRouteName={START_SCREEN}
         screenLayout={({ navigation, route, children }) => (
           <ScreenGuard navigation={navigation} routeKey={route.key}>
@@ -306,14 +318,14 @@ export function AppNavigator() {
         )}
       >
         {SCREEN_NAMES.map((name) => (
-          <Stack.Screen
+          <CardStack.Screen
             key={name}
             name={name}
             component={SCREEN_COMPONENTS[name]}
             options={options.get(name)}
           />
         ))}
-      </Stack.Navigator>
+      </CardStack.Navigator>
     </ScreenGuardProvider>
   );
 }
