@@ -50,7 +50,7 @@ function renderStack() {
             options={{ detachPreviousScreen: false }}
           />
           <CardStack.Screen name="ChoixAuthScreen" component={named('choice')} />
-          <CardStack.Screen name="PagesMenu" component={named('menu')} />
+          <CardStack.Screen name="PagesMenu" component={named('dev list')} />
         </CardStack.Navigator>
       </NavigationContainer>
     </ScreenGuardProvider>,
