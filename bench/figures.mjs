@@ -35,6 +35,37 @@ export const targets = {
 };
 
 /**
+ * The app's other screens whose pushes and pops `--only moves` times against the baseline's,
+ * each reached from the home hub (`reach`, if the push starts elsewhere; `leave` goes back).
+ */
+export const otherMoves = [
+  {
+    name: 'bet page',
+    pushed: '[data-testid="accept-bet-page"]',
+    push: (page) => tap(page, page.getByRole('button', { name: /^Accepter le défi de / }).first()),
+    pop: (page) => tap(page, page.getByTestId('accept-bet-back')),
+  },
+  {
+    name: 'profile',
+    pushed: '[data-testid="profile-page"]',
+    push: (page) => tap(page, page.getByTestId('home-profile')),
+    pop: (page) => tap(page, page.getByTestId('profile-back')),
+  },
+  {
+    name: 'account form',
+    reach: async (page) => {
+      await tap(page, page.getByRole('button', { name: 'Voir tout' }));
+      await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+      await page.getByTestId('auth-choice-signup').waitFor();
+      await sleep(1500);
+    },
+    pushed: '[data-testid="auth-form-back"]',
+    push: (page) => tap(page, page.getByTestId('auth-choice-signup')),
+    pop: (page) => tap(page, page.getByTestId('auth-form-back')),
+  },
+];
+
+/**
  * Arms a watch for the next click and the first frame after
  * it in which `selector` is present (any frame if null).
  */
@@ -111,9 +142,9 @@ async function shownFrames(browser, page, t) {
 
 /**
  * One run on one app at one CPU speed. `newPage(watch)` opens a page with the probe watching the
- * given selectors.
+ * given selectors; `movesOnly` leaves out all but the start-up, the push and the pop.
  */
-export async function measureRun({ browser, newPage, base, target, rate, which }) {
+export async function measureRun({ browser, newPage, base, rate, which, movesOnly = false }) {
   const t = targets[which];
   const out = {};
   const page = await newPage({ start: t.start, first: t.first });
@@ -147,7 +178,7 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
   out.firstScreen = start.seen - start.lastInput;
 
   await sleep(SETTLE_MS);
-  if (rate === 1) {
+  if (rate === 1 && !movesOnly) {
     // The page alone, then with the probe's frame counter asking for a frame every frame.
     await page.evaluate(() => window.__pauseFrames(true));
     out.idleMain = await mainThreadPerSecond(cdp, IDLE_TRACE_MS);
@@ -171,8 +202,24 @@ export async function measureRun({ browser, newPage, base, target, rate, which }
   out.popFrames = pop.frames;
   await sleep(1500);
   Object.assign(out, await shownFrames(browser, page, t));
+  if (movesOnly && which === 'app') {
+    for (const other of otherMoves) {
+      await other.reach?.(page);
+      await arm(page, other.pushed);
+      await other.push(page);
+      out[`${other.name} pushFirstFrame`] = (await armed(page, TRANSITION_MS)).firstFrame;
+      await sleep(1500);
+      await arm(page, null);
+      await other.pop(page);
+      out[`${other.name} popFirstFrame`] = (await armed(page, TRANSITION_MS)).firstFrame;
+      await sleep(1500);
+      for (const [key, value] of Object.entries(await shownFrames(browser, page, other))) {
+        out[`${other.name} ${key}`] = value;
+      }
+    }
+  }
 
-  if (which === 'app') {
+  if (which === 'app' && !movesOnly) {
     await arm(page, null);
     await tap(page, page.getByRole('tab', { name: 'Paris Sportifs' }));
     const tab = await armed(page, 1000);

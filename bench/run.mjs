@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 import { formatArrivals, measureArrivals } from './arrivals.mjs';
 import { buildBaseline } from './baseline.mjs';
 import { cdpSession } from './cdp.mjs';
-import { measureRun, TRANSITION_MS } from './figures.mjs';
+import { measureRun, otherMoves, TRANSITION_MS } from './figures.mjs';
 import { formatLeaks, measureLeaks } from './leaks.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { probe } from './probe.mjs';
@@ -30,7 +30,6 @@ const flag = (name, fallback) => {
   return i === -1 ? fallback : process.argv[i + 1];
 };
 const RUNS = Number(flag('runs', process.env.BENCH_RUNS ?? 5));
-const RATES = [1, 4];
 const dist = process.env.DIST_DIR ?? 'dist';
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const base = `http://127.0.0.1:${port}`;
@@ -40,10 +39,12 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 3000);
 // `--only leaks` runs the leak cycles alone (`--cycles N`, `--screen NAME` for one of them);
 // `--only stacked` the stacked homes alone; `--only rest` the screens at rest against the reference
 // page (`--screen hub,reference` for some of them); `--only arrivals` the taps that slide in the
-// home hub and the profile, against the baseline, at 4x CPU (`--rate N` for another); `--only runs`
-// the runs against the baseline and Lighthouse, without the idle screens, the transfer, the
-// stacked homes, the leaks, the screens at rest and the arrivals.
+// home hub and the profile, against the baseline, at 4x CPU (`--rate N` for another); `--only moves`
+// the runs' pushes and pops alone (the lobby's, then the other screens' of `otherMoves`), with the
+// CPU slowed four times; `--only runs` the runs against the baseline and Lighthouse, without the
+// idle screens, the transfer, the stacked homes, the leaks, the screens at rest and the arrivals.
 const ONLY = flag('only', null);
+const RATES = ONLY === 'moves' ? [4] : [1, 4];
 const LEAK_CYCLES = Number(flag('cycles', process.env.BENCH_CYCLES ?? 50));
 const LIGHTHOUSE_RUNS = 3;
 
@@ -246,6 +247,7 @@ try {
             base: which === 'app' ? base : `http://127.0.0.1:${baselinePort}`,
             rate,
             which,
+            movesOnly: ONLY === 'moves',
           });
         } catch (error) {
           // A run cut short (a timeout on a loaded machine) leaves its figures out of the medians.
@@ -260,59 +262,66 @@ try {
     }
     console.log(`run ${run} of ${RUNS} done`);
   }
-
-  if (ONLY === 'runs') {
-    lighthouse = await lighthouseRuns();
-  } else {
-    const blank = await newPage(browser);
-    await blank.setContent('<html><body style="background:#000"></body></html>');
-    await blank.evaluate(probe, {}); // init scripts do not run on setContent
-    await sleep(SETTLE_MS);
-    const blankFrames = (await measure(blank)).frames;
-    await blank.context().close();
-
-    for (const screen of screens) {
-      const page = await newPage(browser);
-      const cdp = await cdpSession(page, 1);
-      try {
-        await page.goto(base);
-        // Each screen's `open` starts from the splash of the freshly loaded app.
-        const extra = await screen.open(page, { measure, sleep });
-        let idle = {};
-        if (screen.idle !== false) {
-          await sleep(SETTLE_MS);
-          const task = async () =>
-            (await cdp.send('Performance.getMetrics')).metrics.find(
-              (m) => m.name === 'TaskDuration',
-            ).value;
-          const before = await task();
-          idle = await measure(page);
-          idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
-        }
-        rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
-      } catch (error) {
-        // One screen that cannot be reached costs its own line, not the figures of every run.
-        rows.push({ screen: screen.name, failed: error.message.split('\n')[0] });
-      }
-      await cdp.detach();
-      await page.context().close();
-    }
-    transfer = await measureTransfer(browser, base, { video, logo });
-    stacked = await measureStacked({ newPage: () => newPage(browser), base });
-    lighthouse = await lighthouseRuns();
-    leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
-    rest = await measureRest({ browser, newPage: () => newPage(browser), base, runs: RUNS });
-    arrivals = await measureArrivals({
-      browser,
-      newPage: () => newPage(browser),
-      bases: { app: base, baseline: `http://127.0.0.1:${baselinePort}` },
-      runs: RUNS,
-      rate: 4,
-    });
-  }
+  if (ONLY === 'runs') lighthouse = await lighthouseRuns();
+  else if (ONLY !== 'moves') await measureTheRest();
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
+}
+if (ONLY === 'moves') {
+  printMoves();
+  process.exit(0);
+}
+
+/**
+ * Every figure beside the runs': the idle screens, bytes, stacked homes, Lighthouse, leaks, the
+ * screens at rest and the arrivals.
+ */
+async function measureTheRest() {
+  const blank = await newPage(browser);
+  await blank.setContent('<html><body style="background:#000"></body></html>');
+  await blank.evaluate(probe, {}); // init scripts do not run on setContent
+  await sleep(SETTLE_MS);
+  const blankFrames = (await measure(blank)).frames;
+  await blank.context().close();
+
+  for (const screen of screens) {
+    const page = await newPage(browser);
+    const cdp = await cdpSession(page, 1);
+    try {
+      await page.goto(base);
+      // Each screen's `open` starts from the splash of the freshly loaded app.
+      const extra = await screen.open(page, { measure, sleep });
+      let idle = {};
+      if (screen.idle !== false) {
+        await sleep(SETTLE_MS);
+        const task = async () =>
+          (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+            .value;
+        const before = await task();
+        idle = await measure(page);
+        idle.main = ((await task()) - before) * 1000 * (1000 / IDLE_MS);
+      }
+      rows.push({ screen: screen.name, ...idle, blankFrames, ...extra });
+    } catch (error) {
+      // One screen that cannot be reached costs its own line, not the figures of every run.
+      rows.push({ screen: screen.name, failed: error.message.split('\n')[0] });
+    }
+    await cdp.detach();
+    await page.context().close();
+  }
+  transfer = await measureTransfer(browser, base, { video, logo });
+  stacked = await measureStacked({ newPage: () => newPage(browser), base });
+  lighthouse = await lighthouseRuns();
+  leaks = await measureLeaks({ newPage: () => newPage(browser), base, cycles: LEAK_CYCLES });
+  rest = await measureRest({ browser, newPage: () => newPage(browser), base, runs: RUNS });
+  arrivals = await measureArrivals({
+    browser,
+    newPage: () => newPage(browser),
+    bases: { app: base, baseline: `http://127.0.0.1:${baselinePort}` },
+    runs: RUNS,
+    rate: 4,
+  });
 }
 
 const app = bundleSize(dist);
@@ -544,6 +553,44 @@ function shownRows() {
     }
   }
   return out;
+}
+
+/**
+ * The pushes' and pops' figures of the runs, at the rates measured: the lobby's, then each of
+ * the other screens', all against the baseline's one push and pop.
+ */
+function printMoves() {
+  const figure = (which, rate, key) => runs[which][rate]?.[key] ?? [];
+  const table = [];
+  for (const rate of RATES) {
+    const at = rate === 1 ? '' : `, ${rate}x`;
+    for (const [screen, prefix] of [
+      ['the lobby', ''],
+      ...otherMoves.map((other) => [`the ${other.name}`, `${other.name} `]),
+    ]) {
+      for (const [key, what] of [
+        ['push', 'opening'],
+        ['pop', 'closing'],
+      ]) {
+        for (const [suffix, label, unit] of [
+          ['FirstFrame', `first frame after ${what} ${screen}`, 'ms'],
+          ['Start', `  motion's start after the tap`, 'ms'],
+          ['Shown', '  frames shown while it moves', ''],
+          ['Gap', '  longest gap between them', 'ms'],
+        ]) {
+          table.push({
+            figure: `${label}${at}`,
+            unit,
+            app: figure('app', rate, `${prefix}${key}${suffix}`),
+            base: figure('baseline', rate, `${key}${suffix}`),
+          });
+        }
+      }
+    }
+  }
+  console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);
+  console.log(`load average (1, 5, 15 min): ${loadAtStart} at the start, ${load()} at the end`);
+  printTable(table);
 }
 
 console.log(`\nmedian of ${RUNS} runs (app against the bare baseline)`);

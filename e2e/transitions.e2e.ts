@@ -4,8 +4,8 @@ import { expect, openHome, openLobby, test } from './support/test';
 
 /**
  * Records every Web Animation that moves a whole screen (an element holding a screen's root),
- * and every write to that element's own style while the animation plays: the stack moving a
- * card from script writes its style at each frame.
+ * and every write to that element's own style while the animation plays: a card moved from
+ * script has its style written at each frame.
  */
 function recordCardMotion() {
   type Motion = {
@@ -113,21 +113,48 @@ test.describe("screens move on the browser's compositor", () => {
     ]);
     for (const motion of seen) {
       expect(motion.easing).toMatch(/^linear\(0 0%, .*, 1 100%\)$/);
-      // At most the stack's one write when it settles (from script, one a frame).
-      expect(motion.writes).toBeLessThanOrEqual(1);
+      // No frame of it is drawn from script.
+      expect(motion.writes).toBe(0);
     }
-    // Nothing is left running, and the home hub is drawn in place by its own style.
+    // Nothing is left running, and the home hub's card is drawn in place by its own style.
     const home = await page.getByTestId('home-page').evaluate((node) => {
-      let card: HTMLElement | null = node.parentElement;
-      while (card !== null && card.style.opacity === '') card = card.parentElement;
+      const card = node.closest('[data-testid="stack-card"]')!;
       return {
         running: document.getAnimations().filter((a) => a.effect?.getTiming().duration === 400)
           .length,
-        opacity: getComputedStyle(card!).opacity,
-        transform: getComputedStyle(card!).transform,
+        opacity: getComputedStyle(card).opacity,
+        transform: getComputedStyle(card).transform,
       };
     });
-    expect(home).toEqual({ running: 0, opacity: '1', transform: 'matrix(1, 0, 0, 1, 0, 0)' });
+    expect(home).toEqual({ running: 0, opacity: '1', transform: 'none' });
+  });
+
+  test("the browser's back closes the lobby with its motion; the covered hub is hidden and inert until then", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const hub = () =>
+      page.getByTestId('home-page').evaluate((node) => ({
+        hidden: node.closest('[aria-hidden="true"]') !== null,
+        inert: node.closest('[inert]') !== null,
+      }));
+    await openLobby(page);
+    await expect.poll(hub).toEqual({ hidden: true, inert: true });
+    await page.evaluate(() =>
+      (window as unknown as { __cardMotions: unknown[] }).__cardMotions.splice(0),
+    );
+    await page.goBack();
+    await expect(page.getByTestId('rps-lobby')).toHaveCount(0);
+    await expect.poll(hub).toEqual({ hidden: false, inert: false });
+    const [lobbyOut, homeIn, ...others] = await motions(page);
+    expect(others).toEqual([]);
+    expect([lobbyOut!.screen, homeIn!.screen]).toEqual(['rps-lobby', 'home-page']);
+    expect(ends(lobbyOut!)[1]).toEqual({ opacity: 0, transform: 'translateX(0px) scale(0.925)' });
+    expect(ends(homeIn!)[1]).toEqual({ opacity: 1, transform: 'translateX(0px) scale(1)' });
+    // Forward again opens the lobby anew, over the hub.
+    await page.goForward();
+    await expect(page.getByTestId('rps-lobby')).toBeVisible();
+    await expect.poll(hub).toEqual({ hidden: true, inert: true });
   });
 
   test('a tap on the lobby while it is still growing in takes the user back', async ({ page }) => {
@@ -156,7 +183,7 @@ test.describe("screens move on the browser's compositor", () => {
       { opacity: 1, transform: 'translateX(390px) scale(1)' },
       { opacity: 1, transform: 'translateX(0px) scale(1)' },
     ]);
-    expect(slide!.writes).toBeLessThanOrEqual(1);
+    expect(slide!.writes).toBe(0);
     // The first screen is not animated in (it is there from the first frame), and it stays in
     // place, as it is, under the slide.
     expect(seen.filter((m) => m.screen === 'splash-screen')).toEqual([]);

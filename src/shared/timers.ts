@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type ScreenActivity, useScreenActivity } from '@/shared/screenActivity';
+import { type ScreenActivity, useScreenSteps } from '@/shared/screenActivity';
 
 /** A group of one-shot timers that can all be cancelled at once. */
 export interface Timers {
@@ -78,7 +78,7 @@ export function createTimers(activity?: ScreenActivity): OwnedTimers {
  * during the wait) never runs, so a closed screen's step cannot navigate from the one under it.
  */
 export function useTimers(): Timers {
-  const activity = useScreenActivity();
+  const activity = useScreenSteps();
   const [timers] = useState(() => createTimers(activity));
   useEffect(() => {
     // Opened by the mount itself, so a component mounted again (React's strict mode does so
@@ -87,4 +87,19 @@ export function useTimers(): Timers {
     return () => timers.setOpen(false);
   }, [timers]);
   return timers;
+}
+
+/**
+ * Runs `step` in a task of its own once the browser has drawn its next frame; returns the
+ * cancel.
+ */
+export function afterNextFrame(step: () => void): () => void {
+  let timeout: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timeout = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timeout);
+  };
 }

@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { useTheme } from '@/shared/theme';
-import { CardMotionProvider } from '@/shell/cardMotion';
 import type { RootStackParamList } from '@/shell/routes';
 import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
 import { loadLaterScreens, SCREEN_COMPONENTS } from '@/shell/screens';
@@ -14,7 +13,8 @@ import {
   SCREENS,
   START_SCREEN,
 } from '@/shell/screenTable';
-import { motionOf, standardTransition, transitionFor } from '@/shell/transitions';
+import { stackOptionsOf } from '@/shell/stackOptions';
+import { motionFor, standardMotion } from '@/shell/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -26,11 +26,17 @@ function optionsOf(name: ScreenName, reducedMotion: boolean) {
   if (transition === undefined) return stacking;
   return ({ route }: { route: { params?: unknown } }) => {
     const arrival = transition(route.params);
-    return { ...stacking, ...(arrival ? transitionFor(arrival, reducedMotion) : {}) };
+    return {
+      ...stacking,
+      ...(arrival ? stackOptionsOf(motionFor(arrival, reducedMotion)) : {}),
+    };
   };
 }
 
-/** The navigation stack: push, replace and pop, with the system back action popping. */
+/**
+ * The navigation stack on Android and iOS: push, replace and pop, with the system back action
+ * popping. The web has its own (AppNavigator.web.tsx).
+ */
 export function AppNavigator() {
   const theme = useTheme();
   const reducedMotion = useReducedMotion();
@@ -46,30 +52,28 @@ export function AppNavigator() {
   );
   return (
     <ScreenGuardProvider>
-      <CardMotionProvider>
-        <Stack.Navigator
-          initialRouteName={START_SCREEN}
-          screenLayout={({ navigation, route, options, children }) => (
-            <ScreenGuard navigation={navigation} routeKey={route.key} motion={motionOf(options)}>
-              {children}
-            </ScreenGuard>
-          )}
-          screenOptions={{
-            ...transitionFor(standardTransition, reducedMotion),
-            headerShown: false,
-            cardStyle: { flex: 1, backgroundColor: theme.fill.base },
-          }}
-        >
-          {SCREEN_NAMES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={SCREEN_COMPONENTS[name]}
-              options={options.get(name)}
-            />
-          ))}
-        </Stack.Navigator>
-      </CardMotionProvider>
+      <Stack.Navigator
+        initialRouteName={START_SCREEN}
+        screenLayout={({ navigation, route, children }) => (
+          <ScreenGuard navigation={navigation} routeKey={route.key}>
+            {children}
+          </ScreenGuard>
+        )}
+        screenOptions={{
+          ...stackOptionsOf(motionFor(standardMotion, reducedMotion)),
+          headerShown: false,
+          cardStyle: { flex: 1, backgroundColor: theme.fill.base },
+        }}
+      >
+        {SCREEN_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREEN_COMPONENTS[name]}
+            options={options.get(name)}
+          />
+        ))}
+      </Stack.Navigator>
     </ScreenGuardProvider>
   );
 }

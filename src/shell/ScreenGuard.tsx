@@ -11,11 +11,13 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { createActivity, ScreenActivityProvider } from '@/shared/screenActivity';
-import { type Timers, useTimers } from '@/shared/timers';
-import { useCardMotion } from '@/shell/cardMotion';
+import {
+  createActivity,
+  ScreenActivityProvider,
+  ScreenStepsProvider,
+} from '@/shared/screenActivity';
+import { afterNextFrame, type Timers, useTimers } from '@/shared/timers';
 import { useScreenFocus } from '@/shell/screenFocus';
-import type { CardMotion } from '@/shell/transitions';
 
 /** How long a leaving card may take before it is let go without reporting its end. */
 const MAX_TRANSITION_MS = 1500;
@@ -90,8 +92,6 @@ function depthOf(navigation: StackNavigationProp<ParamListBase>, routeKey: strin
 export interface ScreenGuardProps {
   navigation: StackNavigationProp<ParamListBase>;
   routeKey: string;
-  /** How the browser moves this screen's card (the web only). */
-  motion?: CardMotion;
   children: ReactElement;
 }
 
@@ -102,19 +102,25 @@ export interface ScreenGuardProps {
  * A screen takes them again once it is back on top. The guard works on a ref read during the
  * touch's capture, so blocking costs no render of the screen.
  */
-export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGuardProps) {
+export function ScreenGuard({ navigation, routeKey, children }: ScreenGuardProps) {
   const cards = useContext(LeavingCardsContext);
   if (cards === null) throw new Error('ScreenGuardProvider is missing around the navigator');
   const blocked = useRef(false);
   const [activity] = useState(createActivity);
+  const [steps] = useState(createActivity);
   useEffect(() => {
     // A screen revealed by a pop resumes its video and loops once the card above it has left:
     // the slide's frames are not shared with their start.
     let cancelResume = () => {};
+    // A covered or leaving screen's video and loops come to rest once the change's first frame
+    // is drawn: pausing them restyles the screen, which the tap's task need not wait for.
+    let cancelRest = () => {};
     const rest = () => {
       cancelResume();
       blocked.current = true;
-      activity.set(false);
+      steps.set(false);
+      cancelRest();
+      cancelRest = afterNextFrame(() => activity.set(false));
     };
     const leave = () => {
       rest();
@@ -126,7 +132,11 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
       navigation.addListener('focus', () => {
         blocked.current = false;
         cancelResume();
-        cancelResume = cards.whenStill(() => activity.set(true));
+        cancelRest();
+        cancelResume = cards.whenStill(() => {
+          steps.set(true);
+          activity.set(true);
+        });
       }),
       navigation.addListener('blur', rest),
       navigation.addListener('beforeRemove', leave),
@@ -137,10 +147,11 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
     ];
     return () => {
       cancelResume();
+      cancelRest();
       subscriptions.forEach((unsubscribe) => unsubscribe());
       cards.stop(routeKey);
     };
-  }, [navigation, activity, routeKey, cards]);
+  }, [navigation, activity, steps, routeKey, cards]);
 
   const claim = () => blocked.current || cards.above(depthOf(navigation, routeKey));
 
@@ -148,7 +159,6 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
   // responder gesture: those are stopped on their way down to the screen's controls.
   const root = useRef<ViewInstance>(null);
   useScreenFocus(navigation, root);
-  useCardMotion(navigation, root, motion);
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || node === null || !('addEventListener' in node)) return undefined;
@@ -172,7 +182,9 @@ export function ScreenGuard({ navigation, routeKey, motion, children }: ScreenGu
       onStartShouldSetResponderCapture={claim}
       onMoveShouldSetResponderCapture={claim}
     >
-      <ScreenActivityProvider value={activity}>{children}</ScreenActivityProvider>
+      <ScreenStepsProvider value={steps}>
+        <ScreenActivityProvider value={activity}>{children}</ScreenActivityProvider>
+      </ScreenStepsProvider>
     </View>
   );
 }

@@ -10,27 +10,13 @@ import {
   isFocusLost,
   lastInputWasKeyboard,
 } from '@/shared/focus';
+import { afterNextFrame } from '@/shared/timers';
 
 /** How many frames a screen change waits at most for a control to focus. */
 const SETTLE_FRAMES = 90;
 
 /** Where a screen's lost focus goes first: the chosen tab says where the user is. */
 const LANDING = '[role="tab"][aria-selected="true"]';
-
-/**
- * Runs `step` in a task of its own once the browser has drawn its next frame; returns the
- * cancel.
- */
-function afterNextFrame(step: () => void): () => void {
-  let timeout: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timeout = setTimeout(step, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timeout);
-  };
-}
 
 /**
  * Keeps the web's keyboard focus on the screen on top. A screen that comes on top (pushed, or

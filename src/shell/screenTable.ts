@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/pages/dev/splash_screen/SplashScreen';
@@ -6,7 +5,7 @@ import type { MatchHandOff } from '@/pages/jeux/jeux_ppc/match/handOff';
 import type { GameMode } from '@/pages/jeux/jeux_ppc/rules';
 import type { HandOffId } from '@/shell/handOffs';
 import { APP_TITLE } from '@/shell/theme';
-import { slideFromRight } from '@/shell/transitions';
+import { type CardMotion, slideMotion } from '@/shell/transitions';
 
 /** Receives the signed gain of each finished match the lobby opened. */
 export type GameEndHandler = (gain: number) => void;
@@ -35,7 +34,7 @@ interface ScreenOptions<Params> {
    */
   overHome?: boolean;
   /** How the screen arrives when not with the standard page transition. */
-  transition?(params: Params): StackNavigationOptions | undefined;
+  transition?(params: Params): CardMotion | undefined;
   /** The browser tab's title while the screen is on top. */
   title: string;
 }
@@ -80,7 +79,7 @@ export const SCREENS = {
    * right when the splash hands over to it, with the standard transition when pushed.
    */
   OnboardingScreen: later<{ slideIn?: boolean } | undefined>({
-    transition: (params) => (params?.slideIn ? slideFromRight : undefined),
+    transition: (params) => (params?.slideIn ? slideMotion : undefined),
     title: named('Présentation'),
   }),
   ChoixAuthScreen: later({ title: named('Choix du compte') }),

@@ -1,10 +1,4 @@
-import {
-  CardStyleInterpolators,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-  TransitionSpecs,
-} from '@react-navigation/stack';
-import { Easing, Platform, type ViewStyle } from 'react-native';
+import { Easing } from 'react-native';
 
 /**
  * How one card looks against a progress (0: not there, 1: in place): the values at some
@@ -15,10 +9,10 @@ export type Look = { opacity?: number; scale?: number; translateX?: number };
 export type Stops = readonly (readonly [progress: number, look: Look])[];
 
 /**
- * A transition as the browser's compositor plays it: the movement's duration and curve (those
- * of the stack's own timing), the card's look against its own progress (`enter`, and `exit`
- * when it leaves differently), and the look of the card under it against the moving card's
- * progress (`under`, as the stack draws a covered card).
+ * A screen's card motion: its duration and curve, the card's look against its own progress
+ * (`enter`, and `exit` when it leaves differently), and the look of the card under it against
+ * the moving card's progress (`under`, the covered card's own). Android and iOS play it with the
+ * stack's matching options (stackOptions.ts), the web on the app's own cards.
  */
 export interface CardMotion {
   duration: number;
@@ -38,56 +32,14 @@ export function underLook(moving: CardMotion, under: CardMotion | undefined): St
   return moving.keepsUnder ? undefined : under?.under;
 }
 
-/** The stack's progress for `motion`: unchanged until its end, then settled at once. */
-function heldSpec(motion: CardMotion): NonNullable<StackNavigationOptions['transitionSpec']> {
-  const held = { animation: 'timing', config: { duration: 0, delay: motion.duration } } as const;
-  return { open: held, close: held };
-}
-
 /**
- * `options` as given on Android and iOS. On the web, the stack keeps drawing the card at rest
- * with `interpolator`, but its progress no longer runs frame by frame from script: it holds
- * still for the motion's duration and then settles, while the browser plays `motion` on the
- * card (src/shell/cardMotion.web.tsx).
+ * The standard transition, Android 10's: the card grows from 85 % while it fades in, and the
+ * card under it grows to 107.5 % and fades out, over 400 ms on Android's fast-out, extra-slow-in
+ * curve.
  */
-export function forPlatform(
-  os: string,
-  options: StackNavigationOptions,
-  interpolator: StackCardStyleInterpolator,
-  motion: CardMotion,
-): StackNavigationOptions {
-  if (os !== 'web') return options;
-  return { ...options, cardStyleInterpolator: interpolator, transitionSpec: heldSpec(motion) };
-}
-
-/**
- * `interpolator` with each card clipped to the screen. The standard transition zooms the screen
- * it covers past the screen's edges (to 1.075 on the web) and leaves it there while covered: on a
- * phone the display's edge cuts it off, in a browser it would make the page scroll and widen.
- */
-function clippedToScreen(interpolator: StackCardStyleInterpolator): StackCardStyleInterpolator {
-  return (props) => {
-    const style = interpolator(props);
-    return { ...style, containerStyle: [style.containerStyle, CLIPPED] };
-  };
-}
-
-// `clip`, not `hidden`: a box that hides its overflow is a scroll container, and Chromium hands a
-// sideways swipe that starts on a scroll container that cannot scroll to its history gesture,
-// whatever `overscroll-behavior` says.
-const CLIPPED = { overflow: 'clip' } as unknown as ViewStyle;
-
-export const standardInterpolator = clippedToScreen(
-  CardStyleInterpolators.forScaleFromCenterAndroid,
-);
-
-// The standard transition as the stack draws it on the web and on Android 10: the card grows
-// from 85 % while it fades in, and the card under it grows to 107.5 % and fades out.
-const standardSpec = TransitionSpecs.ScaleFromCenterAndroidSpec;
-const standardEasing = standardSpec.animation === 'timing' ? standardSpec.config.easing : undefined;
 export const standardMotion: CardMotion = {
-  duration: standardSpec.animation === 'timing' ? (standardSpec.config.duration ?? 400) : 400,
-  easing: standardEasing ?? ((t) => t),
+  duration: 400,
+  easing: Easing.bezier(0.20833, 0.82, 0.25, 1),
   enter: [
     [0, { opacity: 0, scale: 0.85 }],
     [0.75, { opacity: 0 }],
@@ -108,20 +60,11 @@ export const standardMotion: CardMotion = {
 };
 
 /**
- * The platform's standard page transition. Named explicitly: left unset, the stack does not
- * animate on the web.
+ * With reduced motion asked for, screens change with a short cross-fade instead of moving. The
+ * timing of what happens on them does not change.
  */
-export const standardTransition: StackNavigationOptions = forPlatform(
-  Platform.OS,
-  { animation: 'default' },
-  standardInterpolator,
-  standardMotion,
-);
-
-const FADE_MS = 150;
 export const fadeMotion: CardMotion = {
-  duration: FADE_MS,
-  // The stack's timing curve when none is given.
+  duration: 150,
   easing: Easing.inOut(Easing.ease),
   enter: [
     [0, { opacity: 0 }],
@@ -132,40 +75,12 @@ export const fadeMotion: CardMotion = {
 };
 
 /**
- * With reduced motion asked for, screens change with a short cross-fade instead of moving. The
- * timing of what happens on them does not change.
+ * The incoming screen slides in from one screen width to the right over 800 ms, ease-in-out,
+ * while the screen underneath stays where it is.
  */
-export const reducedMotionTransition: StackNavigationOptions = forPlatform(
-  Platform.OS,
-  {
-    animation: 'fade',
-    transitionSpec: {
-      open: { animation: 'timing', config: { duration: FADE_MS } },
-      close: { animation: 'timing', config: { duration: FADE_MS } },
-    },
-  },
-  CardStyleInterpolators.forFadeFromCenter,
-  fadeMotion,
-);
-
-/** `options`, or the cross-fade when reduced motion is asked for. */
-export function transitionFor(
-  options: StackNavigationOptions,
-  reducedMotion: boolean,
-): StackNavigationOptions {
-  return reducedMotion ? reducedMotionTransition : options;
-}
-
-const SLIDE_MS = 800;
-const slideEasing = Easing.inOut(Easing.ease);
-const slideTiming = {
-  animation: 'timing',
-  config: { duration: SLIDE_MS, easing: slideEasing },
-} as const;
-
 export const slideMotion: CardMotion = {
-  duration: SLIDE_MS,
-  easing: slideEasing,
+  duration: 800,
+  easing: Easing.inOut(Easing.ease),
   keepsUnder: true,
   enter: [
     [0, { translateX: 1 }],
@@ -173,47 +88,7 @@ export const slideMotion: CardMotion = {
   ],
 };
 
-const slideInterpolator: StackCardStyleInterpolator = ({ current, layouts }) => ({
-  // Clips the card while it is still off to the right: on the web a page wider than the phone
-  // would otherwise make the browser zoom out for the length of the slide.
-  containerStyle: { overflow: 'hidden' },
-  cardStyle: {
-    transform: [
-      {
-        translateX: current.progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [layouts.screen.width, 0],
-        }),
-      },
-    ],
-  },
-});
-
-/**
- * The incoming screen slides in from one screen width to the right over 800 ms, ease-in-out,
- * while the screen underneath stays where it is.
- */
-export const slideFromRight: StackNavigationOptions = forPlatform(
-  Platform.OS,
-  {
-    animation: 'default',
-    gestureDirection: 'horizontal',
-    transitionSpec: { open: slideTiming, close: slideTiming },
-    cardStyleInterpolator: slideInterpolator,
-  },
-  slideInterpolator,
-  slideMotion,
-);
-
-/** Each transition's interpolator and the motion that the browser plays for it. */
-const MOTIONS: readonly (readonly [StackCardStyleInterpolator, CardMotion])[] = [
-  [standardInterpolator, standardMotion],
-  [CardStyleInterpolators.forFadeFromCenter, fadeMotion],
-  [slideInterpolator, slideMotion],
-];
-
-/** The compositor's motion of a card whose options are `options`, if it has one. */
-export function motionOf(options: StackNavigationOptions | undefined): CardMotion | undefined {
-  const interpolator = options?.cardStyleInterpolator;
-  return MOTIONS.find(([known]) => known === interpolator)?.[1];
+/** `motion`, or the cross-fade when reduced motion is asked for. */
+export function motionFor(motion: CardMotion, reducedMotion: boolean): CardMotion {
+  return reducedMotion ? fadeMotion : motion;
 }

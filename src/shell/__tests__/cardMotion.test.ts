@@ -2,7 +2,7 @@ import {
   CardStyleInterpolators,
   type StackCardInterpolationProps,
   type StackCardStyleInterpolator,
-  type StackNavigationOptions,
+  TransitionSpecs,
 } from '@react-navigation/stack';
 // The stack's interpolators are driven by React Native's Animated values; the test builds them
 // to read each card's look at a given progress.
@@ -10,18 +10,8 @@ import {
 import { Animated, Easing } from 'react-native';
 
 import { cardKeyframes, linearEasing, lookAt } from '@/shell/cardKeyframes';
-import {
-  fadeMotion,
-  forPlatform,
-  motionOf,
-  reducedMotionTransition,
-  slideFromRight,
-  slideMotion,
-  standardInterpolator,
-  standardMotion,
-  standardTransition,
-  underLook,
-} from '@/shell/transitions';
+import { stackOptionsOf } from '@/shell/stackOptions';
+import { fadeMotion, motionFor, slideMotion, standardMotion, underLook } from '@/shell/transitions';
 
 const WIDTH = 390;
 type Read = { __getValue(): number };
@@ -55,10 +45,10 @@ function lookOf(
 
 const standard = CardStyleInterpolators.forScaleFromCenterAndroid;
 const fade = CardStyleInterpolators.forFadeFromCenter;
-const slide = slideFromRight.cardStyleInterpolator!;
+const slide = stackOptionsOf(slideMotion).cardStyleInterpolator!;
 const PROGRESS = [0, 0.1, 0.5, 0.74, 0.8, 0.875, 0.9, 0.95, 1];
 
-describe("the compositor's looks are the stack's own", () => {
+describe("the web's card looks are the stack's own on Android", () => {
   test.each([
     ['standard, arriving', standard, standardMotion.enter, (p: number) => ({ current: p })],
     [
@@ -100,39 +90,35 @@ describe('the card under a moving one', () => {
   });
 });
 
-describe('the options on each platform', () => {
-  test.each(['ios', 'android'])('%s keeps the options as given', (os) => {
-    const options: StackNavigationOptions = { animation: 'default' };
-    expect(forPlatform(os, options, standard, standardMotion)).toBe(options);
-  });
-
-  test('on the web the stack holds its progress for the duration, then settles at once', () => {
-    const options = forPlatform(
-      'web',
-      { animation: 'default' },
-      standardInterpolator,
-      standardMotion,
-    );
-    const held = { animation: 'timing', config: { duration: 0, delay: 400 } };
-    expect(options).toEqual({
-      animation: 'default',
-      cardStyleInterpolator: standardInterpolator,
-      transitionSpec: { open: held, close: held },
+describe("each motion's stack options on Android and iOS", () => {
+  test('the standard one is the platform’s own page transition, the others time as the web', () => {
+    expect(stackOptionsOf(standardMotion)).toEqual({ animation: 'default' });
+    expect(stackOptionsOf(fadeMotion)).toMatchObject({
+      animation: 'fade',
+      transitionSpec: { close: { animation: 'timing', config: { duration: 150 } } },
     });
-    expect(motionOf(options)).toBe(standardMotion);
-  });
-
-  test('the native transitions are the stack’s: 400 ms standard, 800 ms slide, 150 ms fade', () => {
-    expect(standardTransition).toEqual({ animation: 'default' });
-    expect(slideFromRight.transitionSpec!.open).toMatchObject({ config: { duration: 800 } });
-    expect(reducedMotionTransition.transitionSpec!.close).toEqual({
-      animation: 'timing',
-      config: { duration: 150 },
+    expect(stackOptionsOf(slideMotion).transitionSpec!.open).toMatchObject({
+      config: { duration: 800, easing: slideMotion.easing },
     });
-    expect(motionOf(standardTransition)).toBeUndefined();
     expect([standardMotion.duration, slideMotion.duration, fadeMotion.duration]).toEqual([
       400, 800, 150,
     ]);
+  });
+
+  test("the standard motion's duration and curve are the stack's Android ones", () => {
+    const spec = TransitionSpecs.ScaleFromCenterAndroidSpec;
+    if (spec.animation !== 'timing') throw new Error('a timing spec was expected');
+    expect(standardMotion.duration).toBe(spec.config.duration);
+    for (const t of [0, 0.1, 0.3, 0.5, 0.8, 1]) {
+      expect(standardMotion.easing(t)).toBeCloseTo(spec.config.easing!(t), 6);
+    }
+  });
+
+  test.each([
+    [false, slideMotion],
+    [true, fadeMotion],
+  ])('with reduced motion %p, the slide plays as %p', (reduced, expected) => {
+    expect(motionFor(slideMotion, reduced)).toBe(expected);
   });
 });
 

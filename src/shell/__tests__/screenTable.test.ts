@@ -1,6 +1,6 @@
 import { SCREEN_COMPONENTS } from '@/shell/screens';
 import { documentTitle, SCREEN_NAMES, SCREENS, START_SCREEN } from '@/shell/screenTable';
-import { slideFromRight } from '@/shell/transitions';
+import { slideMotion } from '@/shell/transitions';
 
 test('every screen of the table has a component to draw it', () => {
   for (const name of SCREEN_NAMES) expect(SCREEN_COMPONENTS[name]).toEqual(expect.any(Function));
@@ -12,7 +12,7 @@ test('the stack starts on the splash, which the first bundle carries', () => {
 });
 
 test.each([
-  [{ slideIn: true }, slideFromRight],
+  [{ slideIn: true }, slideMotion],
   [{ slideIn: false }, undefined],
   [undefined, undefined],
 ])('the onboarding opened with %p arrives with %p', (params, transition) => {

@@ -4,7 +4,10 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 // eslint-disable-next-line no-restricted-imports
 import { Animated } from 'react-native';
 
-import { slideFromRight } from '@/shell/transitions';
+import { stackOptionsOf } from '@/shell/stackOptions';
+import { slideMotion } from '@/shell/transitions';
+
+const slideFromRight = stackOptionsOf(slideMotion);
 
 function translateXAt(progress: number, width = 390) {
   const props = {
@@ -17,7 +20,7 @@ function translateXAt(progress: number, width = 390) {
   return (style.transform[0]!.translateX as unknown as { __getValue(): number }).__getValue();
 }
 
-test('the slide brings the new screen from one screen width to the right over 800 ms', () => {
+test('on a phone the slide brings the new screen from one screen width to the right over 800 ms', () => {
   expect(translateXAt(0)).toBe(390);
   expect(translateXAt(0.5)).toBe(195);
   expect(translateXAt(1)).toBe(0);
