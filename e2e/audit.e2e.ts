@@ -150,7 +150,17 @@ test('audit: start, home hub, sports tab and ticket', async ({ page }) => {
   await expect(page.getByTestId('bet-ticket')).toHaveCount(0);
   await page.getByTestId('snack-bar-dismiss').click();
   await audit('sports tab, ticket emptied');
-  await page.getByRole('tab', { name: 'Mini-Jeux' }).tap();
+  // A tap on a tab while the notice leaves can be lost: tapped until the tab is chosen.
+  const games = page.getByRole('tab', { name: 'Mini-Jeux' });
+  await expect(async () => {
+    await games.tap();
+    await expect(games).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  // Once the pager has come to rest there: a click that scrolls a control into view would stop
+  // its glide half-way, and it would turn back.
+  await expect
+    .poll(() => page.getByTestId('home-pager').evaluate((pager) => pager.scrollLeft))
+    .toBe(0);
   await page
     .getByRole('button', { name: /^Accepter le défi de / })
     .first()

@@ -298,7 +298,25 @@ test.describe('at 400 % zoom of a phone (320 × 256)', () => {
         await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
       },
     ],
+    [
+      'the onboarding',
+      async (page) => {
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible({ timeout: 15_000 });
+      },
+    ],
     ['the games tab', openHome],
+    [
+      'the accepted-bet page',
+      async (page) => {
+        await openHome(page);
+        await page
+          .getByRole('button', { name: /^Accepter le défi de / })
+          .first()
+          .click();
+        await expect(page.getByTestId('accept-bet-page')).toBeVisible();
+      },
+    ],
     ['the lobby', lobby],
     [
       'the stake view',
@@ -327,7 +345,23 @@ test.describe('at 400 % zoom of a phone (320 × 256)', () => {
         await expect(page.getByTestId('recharge-overlay')).toBeVisible();
       },
     ],
+    [
+      'the edit dialog',
+      async (page) => {
+        await profile(page);
+        await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
+        await expect(page.getByRole('dialog', { name: 'Modifier mon profil' })).toBeVisible();
+      },
+    ],
     ['the developer list', list],
+    [
+      'the choice screen',
+      async (page) => {
+        await list(page);
+        await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+        await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
+      },
+    ],
     [
       'the log-in form',
       async (page) => {
