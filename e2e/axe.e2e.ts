@@ -1,73 +1,34 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { analyzeHeld, GIVEN_COLOURS, installHeldClock, reportedViolations } from './support/axe';
 import { expect, holdClock, motionEnded, openHome, openLobby, test } from './support/test';
 import { findLowContrastTexts } from './support/textContrast';
 import { findSmallTargets } from './support/touchTargets';
 
-/**
- * The product's given colours (white on the brand blue and green, the texts on the game cards)
- * fall short of 4.5:1: in the default mode contrast is the one rule left out. With more contrast
- * asked, every screen is checked with every rule.
- */
-const DEFAULT_EXCEPTIONS = ['color-contrast'];
+/** The texts whose contrast is let pass: the given colours' in the default look, none else. */
+type Exceptions = typeof GIVEN_COLOURS;
 
 /**
- * For a journey through screens that have their own time (the match's 5 s to choose, its 3 s of
- * result), which a loaded machine's measures can outlast: the page's clock is installed, and the
- * browser's own timers are kept aside for axe, which waits on them while that clock is held.
- */
-async function installHeldClock(page: Page) {
-  await page.addInitScript(() => {
-    const own = window as unknown as Record<string, unknown>;
-    own.__browserTimers = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
-  });
-  await page.clock.install();
-}
-
-/** Runs axe on the page with the browser's own timers in place of the held clock's. */
-async function analyzeHeld(page: Page, disabled: string[]) {
-  const swap = () =>
-    page.evaluate(() => {
-      const own = window as unknown as Record<string, unknown> & typeof window;
-      const kept = own.__browserTimers as Pick<typeof window, 'setTimeout' | 'clearTimeout'>;
-      own.__browserTimers = { setTimeout: own.setTimeout, clearTimeout: own.clearTimeout };
-      own.setTimeout = kept.setTimeout;
-      own.clearTimeout = kept.clearTimeout;
-    });
-  await swap();
-  try {
-    return await new AxeBuilder({ page }).disableRules(disabled).analyze();
-  } finally {
-    await swap();
-  }
-}
-
-/**
- * Fails on any critical or serious violation on the page as it stands, once its entrance
- * animations have ended (unless `settle` is false: a screen whose time is short). A `timed`
- * screen (its journey called `installHeldClock`) is held still while it is measured.
+ * Fails on any critical, serious or moderate violation on the page as it stands, once its
+ * entrance animations have ended (unless `settle` is false: a screen whose time is short). A
+ * `timed` screen (its journey called `installHeldClock`) is held still while it is measured.
  */
 async function expectNoSeriousViolations(
   page: Page,
   screen: string,
-  disabled: string[],
+  given: Exceptions,
   settle = true,
   timed = false,
 ) {
   if (settle) await motionEnded(page);
   if (!timed) {
-    await measure(
-      page,
-      screen,
-      disabled,
-      await new AxeBuilder({ page }).disableRules(disabled).analyze(),
-    );
+    await measure(page, screen, given, await new AxeBuilder({ page }).analyze());
     return;
   }
   await holdClock(page);
   try {
-    await measure(page, screen, disabled, await analyzeHeld(page, disabled));
+    await measure(page, screen, given, await analyzeHeld(page));
   } finally {
     await page.clock.resume();
   }
@@ -76,24 +37,15 @@ async function expectNoSeriousViolations(
 async function measure(
   page: Page,
   screen: string,
-  disabled: string[],
+  given: Exceptions,
   results: Awaited<ReturnType<AxeBuilder['analyze']>>,
 ) {
-  const serious = results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate')
-    .map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      nodes: v.nodes
-        .slice(0, 5)
-        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)} ${n.failureSummary ?? ''}`),
-      count: v.nodes.length,
-    }));
+  const serious = await reportedViolations(page, results, given);
   expect.soft(serious, `axe on ${screen}`).toEqual([]);
   expect.soft(await findSmallTargets(page), `touch targets on ${screen}`).toEqual([]);
   // Axe cannot tell the background behind text over gradients and pictures: with more contrast
   // asked, every text is also measured against the pixels drawn behind it.
-  if (disabled.length === 0) {
+  if (given.length === 0) {
     expect.soft(await findLowContrastTexts(page), `text contrast on ${screen}`).toEqual([]);
   }
 }
@@ -108,9 +60,9 @@ for (const mode of ['default', 'more'] as const) {
   test.describe(`axe, contrast ${mode}`, () => {
     if (mode === 'more') test.use({ contrast: 'more' });
     // With more contrast asked every rule is checked, colour contrast included, on every screen.
-    const disabled = mode === 'more' ? [] : DEFAULT_EXCEPTIONS;
+    const given = mode === 'more' ? [] : GIVEN_COLOURS;
     const check = (page: Page, screen: string, settle = true, timed = false) =>
-      expectNoSeriousViolations(page, screen, disabled, settle, timed);
+      expectNoSeriousViolations(page, screen, given, settle, timed);
 
     test('splash, onboarding, home tabs, the ticket and the maximum dialog', async ({ page }) => {
       test.setTimeout(CHECKS_MS);
@@ -128,7 +80,7 @@ for (const mode of ['default', 'more'] as const) {
           return fill.getBoundingClientRect().width >= track.getBoundingClientRect().width - 0.5;
         });
       while (!(await barFull())) await page.clock.runFor(100);
-      await measure(page, 'splash', disabled, await analyzeHeld(page, disabled));
+      await measure(page, 'splash', given, await analyzeHeld(page));
       await expect(page.getByTestId('splash-screen')).toHaveCount(1);
       await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
       await page.clock.resume();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openHome, openSportsTab, tabTo, test } from './support/test';
+import { expect, motionEnded, openHome, openSportsTab, tabTo, test } from './support/test';
 
 /** How far the pager has turned: 0 on its first page, 1 on the second. */
 const pagerPosition = (pager: Locator) =>
@@ -218,41 +218,174 @@ test('"Retirer" and "Transfert", which do nothing yet, are read as unavailable',
   );
 });
 
+/**
+ * Presses Tab round the whole page, from wherever the focus is until it comes back there (at most
+ * `max` presses), and lists each control that took the focus out of sight: outside the window, or
+ * with something else drawn over its middle (a panel over it, a view that clips it).
+ */
+async function tabCycleOutOfSight(page: Page, max = 150) {
+  const hidden: string[] = [];
+  for (let press = 0; press < max; press++) {
+    await page.keyboard.press('Tab');
+    // The ticket's glide and the lists' moves are instant or 300 ms long.
+    await page.waitForTimeout(50);
+    const seen = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!(active instanceof HTMLElement) || active === document.body) return null;
+      const box = active.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const inWindow =
+        box.top >= -1 &&
+        box.bottom <= innerHeight + 1 &&
+        box.left >= -1 &&
+        box.right <= innerWidth + 1;
+      const top = document.elementFromPoint(x, y);
+      const uncovered = top !== null && (active.contains(top) || top.contains(active));
+      const name =
+        active.getAttribute('aria-label') ?? active.getAttribute('data-testid') ?? active.tagName;
+      // The first control reached is kept, to tell when the focus is back on it.
+      const own = window as unknown as { __cycleStart?: Element };
+      const back = own.__cycleStart === active;
+      own.__cycleStart ??= active;
+      return { name, back, hidden: !(inWindow && uncovered) };
+    });
+    if (seen === null) continue;
+    if (seen.back) return hidden;
+    if (seen.hidden) hidden.push(seen.name);
+  }
+  throw new Error(`the focus did not come round in ${max} presses of Tab`);
+}
+
 test.describe('at 400 % zoom of a phone (320 × 256)', () => {
   test.use({ viewport: { width: 320, height: 256 } });
 
-  test('a whole Tab cycle over the sports tab with an open ticket never hides the focus', async ({
-    page,
-  }) => {
+  const profile = async (page: Page) => {
     await openHome(page);
-    await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
-    await expect(page.getByText('Ligue 1')).toBeVisible();
-    // Once the pager's glide is over: a focus moved during it would stop it half-way.
-    await expect.poll(() => pagerPosition(page.getByTestId('home-pager'))).toBe(1);
-    for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10']) {
-      await page.getByRole('button', { name, exact: true }).focus();
-      await page.keyboard.press('Enter');
-    }
-    await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
-    const hidden: string[] = [];
-    // Twice round the page: every control of the hub, the odds and the ticket's.
-    for (let press = 0; press < 60; press++) {
-      await page.keyboard.press('Tab');
-      // The ticket's glide and the list's move are instant or 300 ms long.
-      await page.waitForTimeout(50);
-      const seen = await page.evaluate(() => {
-        const active = document.activeElement;
-        if (!(active instanceof HTMLElement) || active === document.body) return null;
-        const box = active.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        const inWindow = box.top >= -1 && box.bottom <= innerHeight + 1;
-        const top = document.elementFromPoint(x, y);
-        const uncovered = top !== null && (active.contains(top) || top.contains(active));
-        return inWindow && uncovered ? null : (active.getAttribute('aria-label') ?? active.tagName);
-      });
-      if (seen !== null) hidden.push(seen);
-    }
-    expect(hidden).toEqual([]);
-  });
+    await page.getByTestId('home-profile').click();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+  };
+  const lobby = async (page: Page) => {
+    await openHome(page);
+    await page
+      .getByRole('button', { name: /^Pierre Papier Ciseaux/ })
+      .first()
+      .tap();
+    await expect(page.getByTestId('rps-lobby')).toBeVisible();
+  };
+  const list = async (page: Page) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Voir tout' }).click();
+    await expect(page.getByText('Navigation vers les pages')).toBeVisible();
+  };
+  const form = async (page: Page) => {
+    await list(page);
+    await page.getByRole('button', { name: 'InscriptionConnexionScreen' }).click();
+    await expect(page.getByTestId('InscriptionConnexionScreen')).toBeVisible();
+  };
+
+  const states: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the sports tab with an open ticket of two picks',
+      async (page) => {
+        await openHome(page);
+        await page.getByRole('tab', { name: 'Paris Sportifs' }).tap();
+        await expect(page.getByText('Ligue 1')).toBeVisible();
+        // Once the pager's glide is over: a focus moved during it would stop it half-way.
+        await expect.poll(() => pagerPosition(page.getByTestId('home-pager'))).toBe(1);
+        for (const name of ['PSG, cote 1.75', 'Manchester City, cote 2.10']) {
+          await page.getByRole('button', { name, exact: true }).focus();
+          await page.keyboard.press('Enter');
+        }
+        await expect(page.getByText('Ticket de pari (2)')).toBeVisible();
+      },
+    ],
+    [
+      'the onboarding',
+      async (page) => {
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible({ timeout: 15_000 });
+      },
+    ],
+    ['the games tab', openHome],
+    [
+      'the accepted-bet page',
+      async (page) => {
+        await openHome(page);
+        await page
+          .getByRole('button', { name: /^Accepter le défi de / })
+          .first()
+          .click();
+        await expect(page.getByTestId('accept-bet-page')).toBeVisible();
+      },
+    ],
+    ['the lobby', lobby],
+    [
+      'the stake view',
+      async (page) => {
+        await lobby(page);
+        await page.getByRole('button', { name: 'Modifier la mise' }).tap();
+        await expect(page.getByText('Choisir votre mise')).toBeVisible();
+      },
+    ],
+    ["the profile's stats", profile],
+    ...(['Transactions', 'Notifs', 'Historique'] as const).map(
+      (name): [string, (page: Page) => Promise<void>] => [
+        `the profile's ${name}`,
+        async (page) => {
+          await profile(page);
+          await page.getByRole('tab', { name, exact: true }).click();
+        },
+      ],
+    ),
+    [
+      'the recharge overlay',
+      async (page) => {
+        await profile(page);
+        await page.getByTestId('wallet-header').click();
+        await page.getByRole('button', { name: 'Recharger', exact: true }).click();
+        await expect(page.getByTestId('recharge-overlay')).toBeVisible();
+      },
+    ],
+    [
+      'the edit dialog',
+      async (page) => {
+        await profile(page);
+        await page.getByRole('button', { name: 'ZK, modifier mon profil' }).click();
+        await expect(page.getByRole('dialog', { name: 'Modifier mon profil' })).toBeVisible();
+      },
+    ],
+    ['the developer list', list],
+    [
+      'the choice screen',
+      async (page) => {
+        await list(page);
+        await page.getByRole('button', { name: 'ChoixAuthScreen' }).click();
+        await expect(page.getByText('Jouez. Pariez. Gagnez.')).toBeVisible();
+      },
+    ],
+    [
+      'the log-in form',
+      async (page) => {
+        await form(page);
+        await page.getByRole('button', { name: 'Connectez-vous plutôt' }).click();
+      },
+    ],
+    ['the sign-up form', form],
+    [
+      'the code screen',
+      async (page) => {
+        await typeIntoCodeScreen(page, '');
+      },
+    ],
+  ];
+  for (const [state, open] of states) {
+    test(`a whole Tab cycle over ${state} never hides the focus`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await open(page);
+      // Once its entrance is over: the code screen's boxes pop up past their size, for one.
+      await motionEnded(page);
+      expect(await tabCycleOutOfSight(page)).toEqual([]);
+    });
+  }
 });

@@ -149,6 +149,28 @@ test.describe('each change is said once', () => {
     expect(said.filter((text) => text.startsWith('Sélection ajoutée'))).toHaveLength(3);
   });
 
+  test('a hand picked in the match', async ({ page }) => {
+    await openHome(page);
+    await openLobby(page);
+    await page.getByRole('button', { name: 'Commencer la partie' }).tap();
+    const match = page.getByTestId('rps-match');
+    const papier = match.getByRole('button', { name: 'Papier', exact: true });
+    await papier.focus();
+    const before = (await liveTexts(page)).length;
+    await page.keyboard.press('Enter');
+    await expect(papier).toHaveAttribute('aria-pressed', 'true');
+    // Its pressed button says it; no copy of it is read, and no live region repeats it.
+    await expect(match.getByRole('img', { name: 'Papier' })).toHaveCount(0);
+    await expect(match.getByTestId('rps-hand-player')).toHaveAccessibleName('Papier');
+    expect((await liveTexts(page)).slice(before).filter((text) => text.includes('Papier'))).toEqual(
+      [],
+    );
+    // Once the buttons have gone, the hand under "Vous" is read.
+    await expect(match.getByRole('img', { name: 'Papier' }).first()).toBeVisible({
+      timeout: 8000,
+    });
+  });
+
   test('the edit dialog and the recharge', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('home-profile').click();

@@ -105,6 +105,24 @@ async function journey(page, step, notes) {
       if (!(active instanceof HTMLElement) || active === document.body) return false;
       return active.matches(':focus-visible') && getComputedStyle(active).outlineStyle !== 'none';
     });
+  // The headings in Firefox's accessibility tree: each has a level (an explicit heading role has
+  // none of its own, whatever its tag), and the screen on top has one title of level 1.
+  const expectHeadings = async (where) => {
+    const headings = await page.$$('::-p-aria([role="heading"])');
+    const levels = await Promise.all(
+      headings.map((node) =>
+        node.evaluate((n) => {
+          const given = n.getAttribute('aria-level');
+          if (given !== null) return Number(given);
+          const tag = /^H([1-6])$/.exec(n.tagName);
+          return n.getAttribute('role') === 'heading' || tag === null ? null : Number(tag[1]);
+        }),
+      ),
+    );
+    if (levels.includes(null)) throw new Error(`${where}: a heading without a level`);
+    const titles = levels.filter((level) => level === 1).length;
+    if (titles !== 1) throw new Error(`${where}: ${titles} headings of level 1`);
+  };
   const pagerAt = (index) =>
     page.waitForFunction(
       (i) => {
@@ -172,6 +190,7 @@ async function journey(page, step, notes) {
     await visible(sel.id('home-page'));
     await gone(sel.id('onboarding-screen'));
     if (await ringShown()) throw new Error('a focus ring shows after "Passer"');
+    await expectHeadings('the home hub');
     const scheme = await page.evaluate(
       () => getComputedStyle(document.documentElement).colorScheme,
     );
@@ -201,6 +220,7 @@ async function journey(page, step, notes) {
     await pagerAt(0);
     await tap(sel.labelStarting('Pierre Papier Ciseaux'));
     await visible(sel.id('rps-lobby'));
+    await expectHeadings('the lobby');
     await tapFor(
       `${sel.id('rps-lobby')} ${sel.labelStarting('Commencer la partie')}`,
       sel.id('rps-match'),
@@ -219,6 +239,7 @@ async function journey(page, step, notes) {
     await tap(sel.id('home-profile'));
     await visible(sel.id('profile-page'));
     if (await ringShown()) throw new Error('a focus ring shows after opening the profile');
+    await expectHeadings('the profile');
     // Once its entrance is over (it grows to the window's width).
     await page.waitForFunction(
       (s) => Math.abs(document.querySelector(s).getBoundingClientRect().width - innerWidth) < 0.5,
@@ -322,6 +343,7 @@ async function journey(page, step, notes) {
     await tap(`${form} ${sel.labelStarting('Créer mon compte')}`);
     const otp = sel.id('OtpVerificationScreen');
     await visible(otp);
+    await expectHeadings('the code screen');
     await tap(`${otp} ${sel.label('Chiffre 1 sur 4 du code reçu')}`);
     await page.keyboard.type('1234');
     await tap(`${otp} ${sel.labelStarting('Vérifier')}`);

@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { Text } from '@/shared/Text';
@@ -78,34 +78,37 @@ export function AppDialog({
       ) : null}
       {/* Named and described by the layer: no alert inside it, so that it is said once. */}
       <View {...keepsTouches} style={[styles.box, boxStyle]} testID={testID}>
-        {leading}
-        <Text style={[styles.title, titleStyle]} {...heading(2)}>
-          {title}
-        </Text>
-        <View style={styles.body} nativeID={bodyId}>
-          {children}
-        </View>
-        <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
-          {actions.map((action) => (
-            <Button
-              key={action.label}
-              variant="text"
-              onPress={action.onPress}
-              accessibilityLabel={action.label}
-              testID={action.testID}
-              hitSlop={{ top: 4, bottom: 4 }}
-              style={[
-                styles.action,
-                action.filled && [styles.filledAction, { backgroundColor: brand.primary }],
-              ]}
-              pressedStyle={action.filled ? styles.filledPressed : styles.actionPressed}
-            >
-              <Text style={action.filled ? styles.filledActionText : styles.actionText}>
-                {action.label}
-              </Text>
-            </Button>
-          ))}
-        </View>
+        {/* In a short window (a zoomed page, a phone on its side) the box scrolls. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {leading}
+          <Text style={[styles.title, titleStyle]} {...heading(2)}>
+            {title}
+          </Text>
+          <View style={styles.body} nativeID={bodyId}>
+            {children}
+          </View>
+          <View style={[styles.actions, actionsAlign === 'center' && styles.actionsCentred]}>
+            {actions.map((action) => (
+              <Button
+                key={action.label}
+                variant="text"
+                onPress={action.onPress}
+                accessibilityLabel={action.label}
+                testID={action.testID}
+                hitSlop={{ top: 4, bottom: 4 }}
+                style={[
+                  styles.action,
+                  action.filled && [styles.filledAction, { backgroundColor: brand.primary }],
+                ]}
+                pressedStyle={action.filled ? styles.filledPressed : styles.actionPressed}
+              >
+                <Text style={action.filled ? styles.filledActionText : styles.actionText}>
+                  {action.label}
+                </Text>
+              </Button>
+            ))}
+          </View>
+        </ScrollView>
       </View>
     </ModalLayer>
   );
@@ -124,11 +127,14 @@ const makeStyles = (theme: Theme) =>
       zIndex: 1,
       width: '100%',
       maxWidth: 360,
-      padding: 24,
-      paddingBottom: 12,
+      maxHeight: '100%',
+      overflow: 'hidden',
       borderRadius: 28,
       backgroundColor: theme.screen.dialog,
     },
+    scroll: { flexGrow: 0, flexShrink: 1 },
+    // Room inside the scroll view for the focus rings of the actions.
+    content: { padding: 24, paddingBottom: 12 },
     title: { fontSize: 20, fontWeight: 'bold', color: theme.palette.white },
     body: { marginTop: 16 },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },

@@ -78,6 +78,9 @@ const makeStyles = (theme: Theme) =>
     },
     input: {
       flex: 1,
+      // A browser's field keeps its own width of some twenty characters unless told: on a narrow
+      // phone it would push the control at its end out of the field.
+      minWidth: 0,
       alignSelf: 'stretch',
       paddingVertical: space.xl,
       color: theme.screen.text,

@@ -13,17 +13,34 @@ export interface DuelDisplayProps {
   playerChoice: Choice;
   opponentChoice: Choice;
   waiting: boolean;
+  /**
+   * While the choice buttons show, the player's hand only mirrors the pressed one: screen readers
+   * hear the chosen hand from that button alone, not a second time from its copy.
+   */
+  choosing: boolean;
 }
 
 /** The player's hand against the other side's, with a VS between them. */
-export function DuelDisplay({ gameMode, playerChoice, opponentChoice, waiting }: DuelDisplayProps) {
+export function DuelDisplay({
+  gameMode,
+  playerChoice,
+  opponentChoice,
+  waiting,
+  choosing,
+}: DuelDisplayProps) {
   const styles = useThemedStyles(makeStyles);
 
   return (
     <View style={styles.row}>
       <View style={styles.side}>
         <Text style={styles.name}>Vous</Text>
-        <HandDisplay choice={playerChoice} waiting={waiting} testID="rps-hand-player" />
+        <View
+          aria-hidden={choosing}
+          accessibilityElementsHidden={choosing}
+          importantForAccessibility={choosing ? 'no-hide-descendants' : 'auto'}
+        >
+          <HandDisplay choice={playerChoice} waiting={waiting} testID="rps-hand-player" />
+        </View>
       </View>
       <VsBadge size="large" />
       <View style={styles.side}>

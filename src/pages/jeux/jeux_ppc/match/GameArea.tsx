@@ -48,6 +48,7 @@ export function GameArea({ gameMode, state, onChoose }: GameAreaProps) {
           playerChoice={state.playerChoice}
           opponentChoice={state.opponentChoice}
           waiting={waiting}
+          choosing={choosing}
         />
       )}
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackdropBlur } from '@/shared/BackdropBlur';
 import { formatAmount } from '@/shared/format';
@@ -42,7 +42,12 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
     >
       <BackdropBlur sigma={5} style={StyleSheet.absoluteFill} />
       <View style={styles.dim} pointerEvents="none" />
-      <View style={[styles.panel, { backgroundColor: palette.panel }]} testID="recharge-panel">
+      {/* In a short window (a zoomed page, a phone on its side) the panel scrolls. */}
+      <ScrollView
+        style={[styles.panel, { backgroundColor: palette.panel }]}
+        contentContainerStyle={styles.panelContent}
+        testID="recharge-panel"
+      >
         <Text style={[styles.title, { color: palette.text }]} {...heading(2)}>
           Recharger mon compte
         </Text>
@@ -79,7 +84,7 @@ export const RechargeOptionsOverlay = memo(function RechargeOptionsOverlay({
         >
           <Text style={[styles.closeText, { color: tone.primary }]}>Fermer</Text>
         </Button>
-      </View>
+      </ScrollView>
     </ModalLayer>
   );
 });
@@ -111,10 +116,11 @@ const makeStyles = (theme: Theme) =>
     panel: {
       width: '100%',
       maxWidth: 380,
-      padding: space.xl,
+      maxHeight: '100%',
+      flexGrow: 0,
       borderRadius: radius.panel,
-      gap: space.m,
     },
+    panelContent: { padding: space.xl, gap: space.m },
     title: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center' },
     tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.ms, justifyContent: 'center' },
     tile: {

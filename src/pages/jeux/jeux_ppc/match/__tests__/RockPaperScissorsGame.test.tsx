@@ -203,7 +203,9 @@ test.each([
   // Everything is back to the start of a match.
   expect(match().getByText('Faites votre choix !')).toBeOnTheScreen();
   expect(match().getByText('5')).toBeOnTheScreen();
-  expect(match().getByTestId('rps-hand-player')).toHaveAccessibleName('Inconnu');
+  expect(
+    match().getByTestId('rps-hand-player', { includeHiddenElements: true }),
+  ).toHaveAccessibleName('Inconnu');
   expect(match().getByTestId('rps-hand-opponent')).toHaveAccessibleName('Inconnu');
   for (const hand of ['Pierre', 'Papier', 'Ciseaux']) {
     expect(match().getByRole('button', { name: hand })).not.toBeSelected();
@@ -333,12 +335,19 @@ describe('the match screen', () => {
     }
     fireEvent.press(match().getByRole('button', { name: 'Pierre' }));
     expect(match().getByRole('button', { name: 'Pierre' })).toBeSelected();
-    expect(match().getByTestId('rps-hand-player')).toHaveAccessibleName('Pierre');
+    expect(
+      match().getByTestId('rps-hand-player', { includeHiddenElements: true }),
+    ).toHaveAccessibleName('Pierre');
+    // The chosen hand is read once, from its pressed button: its copy under "Vous" is not read
+    // while the buttons show, and is again once they have gone.
+    expect(match().getAllByLabelText('Pierre')).toHaveLength(1);
     fireEvent.press(match().getByRole('button', { name: 'Papier' }));
     expect(match().getByRole('button', { name: 'Papier' })).toBeSelected();
     expect(match().getByRole('button', { name: 'Pierre' })).not.toBeSelected();
     expect(match().getByTestId('rps-hand-opponent')).toHaveAccessibleName('Inconnu');
 
+    at(5000);
+    expect(match().getAllByLabelText('Papier')).toHaveLength(1);
     at(6300);
     expect(match().getByText('Match nul !')).toBeOnTheScreen();
     expect(match().getByText('0 F CFA')).toBeOnTheScreen();
