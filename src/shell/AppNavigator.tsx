@@ -1,19 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { useTheme } from '@/shared/theme';
 import type { RootStackParamList } from '@/shell/routes';
-import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
-import { loadLaterScreens, SCREEN_COMPONENTS } from '@/shell/screens';
-import {
-  SCREEN_NAMES,
-  type ScreenName,
-  type ScreenRecord,
-  SCREENS,
-  START_SCREEN,
-} from '@/shell/screenTable';
+import { ScreenGuardProvider } from '@/shell/ScreenGuard';
+import { type ScreenName, type ScreenRecord, SCREENS, START_SCREEN } from '@/shell/screenTable';
 import { stackOptionsOf } from '@/shell/stackOptions';
+import { guardedScreen, stackScreens, useStackSetup } from '@/shell/stackSetup';
 import { motionFor, standardMotion } from '@/shell/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -39,40 +31,19 @@ function optionsOf(name: ScreenName, reducedMotion: boolean) {
  */
 export function AppNavigator() {
   const theme = useTheme();
-  const reducedMotion = useReducedMotion();
-  useEffect(() => {
-    // The screens after the first load once it has painted.
-    // A failure here is tried again by the first screen that needs them.
-    const frame = requestAnimationFrame(() => loadLaterScreens().catch(() => {}));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const options = useMemo(
-    () => new Map(SCREEN_NAMES.map((name) => [name, optionsOf(name, reducedMotion)])),
-    [reducedMotion],
-  );
+  const { options, reducedMotion } = useStackSetup(optionsOf);
   return (
     <ScreenGuardProvider>
       <Stack.Navigator
         initialRouteName={START_SCREEN}
-        screenLayout={({ navigation, route, children }) => (
-          <ScreenGuard navigation={navigation} routeKey={route.key}>
-            {children}
-          </ScreenGuard>
-        )}
+        screenLayout={guardedScreen}
         screenOptions={{
           ...stackOptionsOf(motionFor(standardMotion, reducedMotion)),
           headerShown: false,
           cardStyle: { flex: 1, backgroundColor: theme.fill.base },
         }}
       >
-        {SCREEN_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SCREEN_COMPONENTS[name]}
-            options={options.get(name)}
-          />
-        ))}
+        {stackScreens(Stack.Screen, options)}
       </Stack.Navigator>
     </ScreenGuardProvider>
   );

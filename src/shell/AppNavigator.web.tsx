@@ -12,9 +12,8 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { StackNavigationEventMap, StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { useScreenSize } from '@/shared/screenSize';
 import { useTheme } from '@/shared/theme';
@@ -23,15 +22,9 @@ import { type Curves, playCard } from '@/shell/cardAnimation';
 import { lookAt } from '@/shell/cardKeyframes';
 import { firstCards, nextCards, settledCards, shownCards } from '@/shell/cardStack';
 import type { RootStackParamList } from '@/shell/routes';
-import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
-import { loadLaterScreens, SCREEN_COMPONENTS } from '@/shell/screens';
-import {
-  SCREEN_NAMES,
-  type ScreenName,
-  type ScreenRecord,
-  SCREENS,
-  START_SCREEN,
-} from '@/shell/screenTable';
+import { ScreenGuardProvider } from '@/shell/ScreenGuard';
+import { type ScreenName, type ScreenRecord, SCREENS, START_SCREEN } from '@/shell/screenTable';
+import { guardedScreen, stackScreens, useStackSetup } from '@/shell/stackSetup';
 import { type CardMotion, motionFor, standardMotion, underLook } from '@/shell/transitions';
 
 /** What a screen of the web's stack is told: how its card moves, and how it stacks. */
@@ -87,30 +80,14 @@ function restStyle(
  * that a pop need not build them again. A covered card is hidden from assistive technology (and
  * made inert by its screen's focus keeping).
  */
-function CardStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function CardStackNavigator(props: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     CardOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
   const { width } = useScreenSize();
   const theme = useTheme();
 
@@ -296,35 +273,11 @@ function optionsOf(name: ScreenName, reducedMotion: boolean) {
 
 /** The navigation stack on the web: push, replace and pop, with the browser's back popping. */
 export function AppNavigator() {
-  const reducedMotion = useReducedMotion();
-  useEffect(() => {
-    // The screens after the first load once it has painted.
-    // A failure here is tried again by the first screen that needs them.
-    const frame = requestAnimationFrame(() => loadLaterScreens().catch(() => {}));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const options = useMemo(
-    () => new Map(SCREEN_NAMES.map((name) => [name, optionsOf(name, reducedMotion)])),
-    [reducedMotion],
-  );
+  const { options } = useStackSetup(optionsOf);
   return (
     <ScreenGuardProvider>
-      <CardStack.Navigator
-        initialRouteName={START_SCREEN}
-        screenLayout={({ navigation, route, children }) => (
-          <ScreenGuard navigation={navigation} routeKey={route.key}>
-            {children}
-          </ScreenGuard>
-        )}
-      >
-        {SCREEN_NAMES.map((name) => (
-          <CardStack.Screen
-            key={name}
-            name={name}
-            component={SCREEN_COMPONENTS[name]}
-            options={options.get(name)}
-          />
-        ))}
+      <CardStack.Navigator initialRouteName={START_SCREEN} screenLayout={guardedScreen}>
+        {stackScreens(CardStack.Screen, options)}
       </CardStack.Navigator>
     </ScreenGuardProvider>
   );

@@ -3,25 +3,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TRANSITION_FALLBACK_MS, useTransitionDone } from '@/shared/transitionDone';
-
-type Listener = (event: { data: { closing: boolean } }) => void;
+import { fakeNavigation } from '@test/fakeNavigation';
 
 /** A screen's navigation that only carries listeners, so a test can end its transition. */
-function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    addListener(type: string, listener: Listener) {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-      return () => listeners.get(type)!.delete(listener);
-    },
-  };
-  const emit = (type: string, closing: boolean) =>
-    listeners.get(type)?.forEach((listener) => listener({ data: { closing } }));
+function inNavigator() {
+  const { navigation, send } = fakeNavigation();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
   );
-  return { emit, wrapper };
+  return { emit: (type: string, closing: boolean) => send(type, { closing }), wrapper };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +23,7 @@ test('outside a navigator the screen counts as arrived at once', () => {
 });
 
 test('the opening transition ends it; a closing one does not', () => {
-  const { emit, wrapper } = fakeNavigation();
+  const { emit, wrapper } = inNavigator();
   const { result } = renderHook(() => useTransitionDone(), { wrapper });
   expect(result.current).toBe(false);
   act(() => emit('transitionEnd', true));
@@ -43,7 +33,7 @@ test('the opening transition ends it; a closing one does not', () => {
 });
 
 test('without a transition end it is done at the fallback, not before', () => {
-  const { wrapper } = fakeNavigation();
+  const { wrapper } = inNavigator();
   const { result } = renderHook(() => useTransitionDone(), { wrapper });
   act(() => jest.advanceTimersByTime(TRANSITION_FALLBACK_MS - 1));
   expect(result.current).toBe(false);

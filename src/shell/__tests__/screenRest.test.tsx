@@ -1,28 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
 import { type ScreenActivity, useScreenActivity, useScreenSteps } from '@/shared/screenActivity';
 import { ScreenGuard, ScreenGuardProvider } from '@/shell/ScreenGuard';
-
-type Listener = (event: { data?: { closing: boolean } }) => void;
-
-/** The navigation object of a screen alone in its stack, whose events the test sends. */
-function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    addListener(type: string, listener: Listener) {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-      return () => listeners.get(type)!.delete(listener);
-    },
-    getState: () => ({ routes: [{ key: 'screen' }] }),
-    isFocused: () => true,
-  };
-  const send = (type: string, data?: { closing: boolean }) =>
-    act(() => listeners.get(type)?.forEach((listener) => listener({ data })));
-  return { navigation: navigation as unknown as StackNavigationProp<ParamListBase>, send };
-}
+import { fakeNavigation } from '@test/fakeNavigation';
 
 /** Renders a guarded screen; hands back what its video and loops, and its steps, follow. */
 function guardedScreen() {
@@ -32,7 +12,8 @@ function guardedScreen() {
     seen.steps = useScreenSteps();
     return null;
   }
-  const { navigation, send } = fakeNavigation();
+  const { navigation, send: emit } = fakeNavigation();
+  const send = (type: string, data?: { closing: boolean }) => act(() => emit(type, data));
   render(
     <ScreenGuardProvider>
       <ScreenGuard navigation={navigation} routeKey="screen">
