@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { stackCardsAtRest } from './test';
+
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
 /**
@@ -18,6 +20,8 @@ export async function installHeldClock(page: Page) {
 
 /** Runs axe on the page with the browser's own timers in place of the held clock's. */
 export async function analyzeHeld(page: Page, disabled: string[] = []) {
+  // A card still sliding or fading in would lend its texts its passing opacity.
+  await stackCardsAtRest(page);
   const swap = () =>
     page.evaluate(() => {
       const own = window as unknown as Record<string, unknown> & typeof window;
@@ -59,6 +63,8 @@ export const GIVEN_COLOURS: readonly { within: string; text?: string }[] = [
     within: `[aria-label^="${text}"]`,
     text,
   })),
+  // The title of a plain app bar: white on blue grey.
+  { within: '[data-testid="app-bar"] h1' },
   // Every notice, white on the brand blue, green or red.
   { within: '[data-testid="snack-bar"]' },
 ];

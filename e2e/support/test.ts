@@ -212,16 +212,21 @@ async function clockHeld(page: Page) {
 const STILL_LIMIT_MS = 15_000;
 
 /**
- * Waits until no script-driven motion is left: no inline style has changed for `quietMs`. The
- * entrances, slides and fades are driven that way; the looping decorations run as CSS or Web
- * Animations and are not counted, nor is the video. With the page's clock held, nothing moves by
- * script: it returns at once.
+ * Waits until no script-driven motion is left: no inline style has changed for `quietMs`, and no
+ * card of the stack plays its motion (a Web Animation on the card itself). The entrances, slides
+ * and fades are driven that way; the looping decorations run as CSS or Web Animations and are not
+ * counted, nor is the video. With the page's clock held, nothing moves by script: it returns at
+ * once.
  */
 export async function motionEnded(page: Page, quietMs = 300) {
   if (await clockHeld(page)) return;
   const moving = await page.evaluate(
     ([quiet, limit]) =>
       new Promise<string | null>((resolve) => {
+        const stackCardsMoving = () =>
+          [...document.querySelectorAll('[data-testid="stack-card"]')].some((card) =>
+            card.getAnimations().some((animation) => animation.playState === 'running'),
+          );
         const started = performance.now();
         let last = started;
         let what = '';
@@ -239,6 +244,10 @@ export async function motionEnded(page: Page, quietMs = 300) {
         });
         const check = () => {
           const now = performance.now();
+          if (stackCardsMoving()) {
+            last = now;
+            what = 'stack-card';
+          }
           if (now - last >= quiet || now - started > limit) {
             observer.disconnect();
             resolve(now - last >= quiet ? null : what);
@@ -249,6 +258,23 @@ export async function motionEnded(page: Page, quietMs = 300) {
     [quietMs, STILL_LIMIT_MS] as const,
   );
   expect(moving, `still moving after ${STILL_LIMIT_MS} ms`).toBeNull();
+}
+
+/**
+ * Waits until no card of the stack plays its motion, by the test's own clock: the page's may be
+ * held, which the cards' Web Animations do not follow.
+ */
+export async function stackCardsAtRest(page: Page) {
+  for (let tries = 0; tries < 100; tries++) {
+    const moving = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="stack-card"]')].some((card) =>
+        card.getAnimations().some((animation) => animation.playState === 'running'),
+      ),
+    );
+    if (!moving) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('a card of the stack still moves after 5 s');
 }
 
 /**

@@ -68,7 +68,7 @@ function MaterialAppBar({
   const brand = theme.brand;
   const fill = backgroundColor ?? brand.appBar;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: fill }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: fill }]} testID="app-bar">
       <View style={styles.row}>
         {onBack ? (
           <Button
