@@ -166,7 +166,7 @@ const makeStyles = (theme: Theme) =>
     bar: {
       borderRadius: radius.chip,
       backgroundColor: theme.screen.snackBar,
-      boxShadow: '0px 3px 6px 0px rgba(0,0,0,0.4)',
+      boxShadow: `0px 3px 6px 0px ${theme.shade.raisedShadow}`,
     },
     content: {
       flexDirection: 'row',

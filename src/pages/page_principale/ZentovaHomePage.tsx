@@ -29,7 +29,7 @@ import { useSnackBar } from '@/shell/SnackBarHost';
 import { createHomePageState, homeReducer, pageForPosition } from './homeState';
 import type { SportsBetMatch } from './sampleData';
 
-export const HOME_TABS = [
+const HOME_TABS = [
   { label: 'Mini-Jeux', icon: 'videogame-asset' },
   { label: 'Paris Sportifs', icon: 'sports-soccer' },
 ] as const;

@@ -29,7 +29,7 @@ export function frameCss(frame: LoopFrame): string {
  * Keyframes of one way of a loop: a straight line between them stays within about a tenth of a
  * pixel of a sine of 50 px swinging once per way.
  */
-export const STEPS_PER_WAY = 48;
+const STEPS_PER_WAY = 48;
 
 /**
  * One whole period of a loop (0 → 1, then back to 0 when it reverses) as evenly spaced samples of

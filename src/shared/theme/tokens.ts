@@ -165,6 +165,8 @@ export interface ShadeColors {
   shadow: string;
   /** A faint shadow around a box. */
   faintShadow: string;
+  /** The shadow under a bar raised over the screen (a snack bar). */
+  raisedShadow: string;
   /** A scrim from the middle of a picture or a screen down to its foot. */
   scrim: readonly [string, string];
   /** The onboarding picture's darker scrim, top to bottom. */
@@ -384,6 +386,7 @@ const fill: FillColors = {
 const shade: ShadeColors = {
   shadow: tints.strong(colors.black),
   faintShadow: tints.faint(colors.black),
+  raisedShadow: tints.halo(colors.black),
   scrim: [tints.edge(colors.black), tints.deep(colors.black)],
   pictureScrim: [tints.strong(colors.black), tints.deep(colors.black)],
   labelScrim: [tints.clear(colors.black), tints.deep(colors.black)],

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { MaterialIcons } from '@/shared/icons';
-import { elasticOut, interval } from '@/shared/motion';
+import { elasticOut, interval, mixColor, rgba } from '@/shared/motion';
 import { useTheme, useThemedStyles, type Theme } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
@@ -15,6 +15,10 @@ const SIZE = 100;
 export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
+  // The ring's blue, from none to 70 %.
+  const [red, green, blue] = rgba(theme.hued.primary.solid);
+  const ringFrom = [red, green, blue, 0] as const;
+  const ringTo = [red, green, blue, 0.7] as const;
   const circle = useAnimatedStyle(() => {
     const c = progress.value;
     const diameter = SIZE * elasticOut(interval(c, 0, 0.5));
@@ -23,7 +27,7 @@ export function OtpBadge({ progress }: { progress: SharedValue<number> }) {
       height: diameter,
       borderRadius: diameter / 2,
       borderWidth: 2 * c,
-      borderColor: `rgba(33, 150, 243, ${0.7 * c})`,
+      borderColor: mixColor(c, ringFrom, ringTo),
     };
   });
   const icon = useAnimatedStyle(() => {

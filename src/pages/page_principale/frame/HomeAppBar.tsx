@@ -11,7 +11,7 @@ import { AmountChip, AppBar, Button, heading } from '@/shared/ui';
  * The fixed text of the balance chip, digits and blank as they are: it follows no state and is not
  * a formatted amount.
  */
-export const HOME_BALANCE_TEXT = '5 0000 F CFA';
+const HOME_BALANCE_TEXT = '5 0000 F CFA';
 
 /** Brand mark and title on the left; the balance chip and the profile button on the right. */
 export const HomeAppBar = memo(function HomeAppBar({

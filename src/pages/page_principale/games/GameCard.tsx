@@ -11,8 +11,8 @@ import { Button, Decoration, WordGap } from '@/shared/ui';
 
 import { cardGlow } from './gamesTabData';
 
-export const ACTIVE_CARD_SCALE = 1;
-export const INACTIVE_CARD_SCALE = 0.9;
+const ACTIVE_CARD_SCALE = 1;
+const INACTIVE_CARD_SCALE = 0.9;
 
 const RADIUS = radius.large;
 

@@ -34,7 +34,7 @@ export const LEADERBOARD: readonly LeaderboardEntry[] = [
 ];
 
 /** Each card takes this share of the carousel's width; its neighbours show at the sides. */
-export const VIEWPORT_FRACTION = 0.85;
+const VIEWPORT_FRACTION = 0.85;
 export const CAROUSEL_HEIGHT = 220;
 
 /** The width of one card's page, and the inset at each end that centres the first and last. */

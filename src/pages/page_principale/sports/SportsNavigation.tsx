@@ -6,7 +6,7 @@ import { Text } from '@/shared/Text';
 import { glow, useTheme, useThemedStyles, type Theme, type, space } from '@/shared/theme';
 import { Decoration } from '@/shared/ui';
 
-export const SPORTS: readonly { name: string; icon: IconName }[] = [
+const SPORTS: readonly { name: string; icon: IconName }[] = [
   { name: 'Football', icon: 'sports-soccer' },
   { name: 'Basketball', icon: 'sports-basketball' },
   { name: 'Tennis', icon: 'sports-tennis' },

@@ -23,7 +23,7 @@ import { RechargeDialog } from './wallet/RechargeDialog';
 import { RechargeOptionsOverlay } from './wallet/RechargeOptionsOverlay';
 import { WalletSection } from './wallet/WalletSection';
 
-export const PROFILE_TABS = [
+const PROFILE_TABS = [
   { label: 'Stats', icon: 'bar-chart' },
   { label: 'Notifs', icon: 'notifications' },
   { label: 'Historique', icon: 'history' },

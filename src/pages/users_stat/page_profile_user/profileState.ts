@@ -83,7 +83,7 @@ export function rechargeReference(now: Date): string {
 }
 
 /** The deposit that a confirmed recharge of `amount` records at `now`. */
-export function rechargeDeposit(amount: number, now: Date): UserTransaction {
+function rechargeDeposit(amount: number, now: Date): UserTransaction {
   return {
     type: TransactionType.deposit,
     amount,

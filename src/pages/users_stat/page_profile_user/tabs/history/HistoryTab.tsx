@@ -9,7 +9,7 @@ import { EmptyState } from '../EmptyState';
 import { BetHistoryItem } from './BetHistoryItem';
 import { GameHistoryItem } from './GameHistoryItem';
 
-export const HISTORY_TABS = [{ label: 'Jeux' }, { label: 'Paris' }] as const;
+const HISTORY_TABS = [{ label: 'Jeux' }, { label: 'Paris' }] as const;
 
 /** The empty view of one history list, for the word "jeux" or "paris". */
 function EmptyHistoryMessage({ word }: { word: 'jeux' | 'paris' }) {

@@ -73,7 +73,7 @@ export function leftAxisLabel(value: number): string {
   return `${Math.trunc(value)} F CFA`;
 }
 
-export const DAY_LABELS = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'] as const;
+const DAY_LABELS = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'] as const;
 
 /** A bottom label: the day of x 0 to 6, and nothing for any other value. */
 export function bottomAxisLabel(value: number): string {
